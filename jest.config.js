@@ -1,0 +1,37 @@
+// One project per platform so the "ios", "android" and "web" branches all run.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-modal|react-native-animatable|react-native-collapsible|react-native-passkey|@reduxjs/toolkit|immer|redux|react-redux|i18next.*|react-i18next|jexl|@noble/.*))',
+]
+
+const common = {
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns,
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev/', '/dist/'],
+  clearMocks: true,
+}
+
+const native = (platform) => ({
+  ...common,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testMatch: [
+    '**/?(*.)test.ts?(x)',
+    `**/?(*.)test.native.ts?(x)`,
+    `**/?(*.)test.${platform}.ts?(x)`,
+  ],
+})
+
+module.exports = {
+  projects: [
+    native('ios'),
+    native('android'),
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/?(*.)test.ts?(x)', '**/?(*.)test.web.ts?(x)'],
+    },
+  ],
+}
