@@ -1,0 +1,24 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { screenshot, startStack, type Stack } from './harness'
+
+let stack: Stack
+
+before(async () => {
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.close()
+})
+
+test('the exported web app loads and renders', async () => {
+  const page = await stack.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  await page.goto(stack.servers.publicUrl + '/')
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0)
+  await screenshot(page, 'smoke')
+  assert.deepEqual(errors, [])
+  assert.deepEqual(stack.outsideRequests, [])
+})
