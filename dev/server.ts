@@ -4,6 +4,7 @@ import path from 'node:path'
 import Fastify, { type FastifyInstance } from 'fastify'
 
 import { accountRoutes } from './routes/account'
+import { apiRoutes } from './routes/api'
 import { viewsRoutes } from './routes/views'
 
 export type ServerOptions = {
@@ -74,6 +75,7 @@ export function buildApi(): FastifyInstance {
   // Multipart and raw uploads arrive as buffers; the routes that care parse them.
   api.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body))
   api.get('/health', async () => ({ ok: true }))
+  api.register(apiRoutes)
   api.register(viewsRoutes)
   api.register(accountRoutes)
   return api

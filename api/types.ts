@@ -1,0 +1,80 @@
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query'
+
+/** Per-request options of the API client. */
+export type BaseFetchOptions = {
+  /** Send no bearer token and do not wait for the session's app settings. */
+  excludeSid?: boolean
+  /** Do not wait for the session's app settings (sign-in and logout). */
+  skipAppSettingsFetch?: boolean
+  /** Marks requests whose answers may carry a redirect; carried, not acted on. */
+  isRedirectable?: boolean
+  /** Extra query parameters the view request places under its own. */
+  params?: Record<string, unknown>
+}
+
+export type RetryRequest = {
+  method: string
+  /** Body field name → dotted path inside the body. */
+  payload?: Record<string, string>
+}
+
+export type FallbackOptions = {
+  response: unknown
+  retryRequest?: RetryRequest
+}
+
+export type HeaderSet = Record<string, string>
+
+/** What an endpoint hands to the client. */
+export type RequestDescription = {
+  url: string
+  method?: string
+  params?: Record<string, unknown>
+  body?: unknown
+  headers?: HeaderSet
+  baseFetchOptions?: BaseFetchOptions
+  fallbackOptions?: FallbackOptions
+  /** True when `body` is a multipart form; carried along. */
+  formData?: boolean
+}
+
+export type ApiRequest = string | RequestDescription
+
+export type ApiError = FetchBaseQueryError
+
+export type ConsentEntry = { value: boolean; date: string }
+
+export type AppSettings = {
+  preferredLanguage: string
+  displayCurrency: string
+  numberFormattingLocale: string
+  exchangeRates?: { CHF: Record<string, number> }
+  consentAnalytics: ConsentEntry
+  consentFirebaseCrashlytics: ConsentEntry
+  downloadAppScreen?: {
+    title?: string
+    description?: string
+    appStoreLink?: string
+    googlePlayLink?: string
+    goToStoreButtonLabel?: string
+    continueOnWebButtonLabel?: string
+    continueOnWebButtonLink?: string
+  }
+}
+
+export type AnalyticsEventEntry = { eventName: string; eventParams?: Record<string, unknown> }
+
+/** The envelope of view, list and action answers, as far as the client reads it. */
+export type ViewResponseEnvelope = {
+  data?: unknown
+  error?: unknown
+  statusCode?: number
+  googleAnalyticsEvents?: AnalyticsEventEntry[]
+}
+
+/** The part of the store's state the client reads; the store's own type is wider. */
+export type ClientState = {
+  auth: { sid: string | null }
+  appEnv: { baseUrl: string | null }
+  api: { queries: Record<string, { status?: string; data?: unknown } | undefined> }
+}
