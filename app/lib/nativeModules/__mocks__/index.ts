@@ -1,0 +1,37 @@
+import type { SecureFlagModuleType, SecurityOverlayModuleType, UtilsModuleType } from '../types'
+
+/** What the fakes were last told; tests read and reset it. */
+export const nativeModulesState = {
+  secureFlag: null as boolean | null,
+  overlayEnabled: null as boolean | null,
+  overlayHidden: false,
+  openedUrls: [] as string[],
+  reset() {
+    this.secureFlag = null
+    this.overlayEnabled = null
+    this.overlayHidden = false
+    this.openedUrls = []
+  },
+}
+
+export const SecureFlagModule: SecureFlagModuleType = {
+  setSecureFlag(enabled) {
+    nativeModulesState.secureFlag = enabled
+  },
+}
+
+export const SecurityOverlayModule: SecurityOverlayModuleType = {
+  setOverlayEnabled(enabled) {
+    nativeModulesState.overlayEnabled = enabled
+    nativeModulesState.overlayHidden = false
+  },
+  hideOverlay() {
+    nativeModulesState.overlayHidden = true
+  },
+}
+
+export const UtilsModule: UtilsModuleType = {
+  openUrlWithBrowser(url) {
+    nativeModulesState.openedUrls.push(url)
+  },
+}

@@ -1,0 +1,15 @@
+/** Switches the Android screenshot and screen-recording guard of the app window. */
+export type SecureFlagModuleType = {
+  setSecureFlag(enabled: boolean): unknown
+}
+
+/** The privacy overlay drawn over the app while the task switcher shows it. */
+export type SecurityOverlayModuleType = {
+  setOverlayEnabled(enabled: boolean): unknown
+  hideOverlay(): unknown
+}
+
+export type UtilsModuleType = {
+  /** Opens the address in the device's browser (Android only). */
+  openUrlWithBrowser(url: string): unknown
+}
