@@ -1,0 +1,6 @@
+import { selectAppEnv, type AppEnvState } from '@/store/appEnvSlice'
+import { useAppSelector } from '@/store/hooks'
+
+export function useAppEnv(): AppEnvState {
+  return useAppSelector(selectAppEnv)
+}

@@ -1,0 +1,92 @@
+import { createAsyncThunk } from '@reduxjs/toolkit'
+
+import { AppEnvEnum } from '@/app/lib/environments'
+
+import { showAlert } from './alertSlice'
+import { setAppEnvWithBaseUrl } from './appEnvSlice'
+import { setIsAppLocked } from './appSecuritySlice'
+import { addLoadingState } from './loadingSlice'
+import { setRootStackNavigatorStateUnauthenticated } from './navigationSlice'
+import { setExchangeInputAmount } from './orderSlice'
+import { createMainStore, type RootState } from './index'
+
+// Same type as the session helper's action: the store reacts to the type, not to the import.
+const clearSessionId = createAsyncThunk('auth/clearSessionId', async () => null)
+
+describe('createMainStore', () => {
+  it('holds the thirteen slices in their fixed order', () => {
+    expect(Object.keys(createMainStore().getState())).toEqual([
+      'api',
+      'auth',
+      'alert',
+      'appSettings',
+      'order',
+      'ratesFilter',
+      'consent',
+      'screen',
+      'navigation',
+      'appSecurity',
+      'webSecurityLogout',
+      'loading',
+      'appEnv',
+    ])
+  })
+})
+
+describe('clearing the session', () => {
+  async function dirtyStore() {
+    const store = createMainStore({
+      auth: { sid: 'abc', loading: true },
+    } as Partial<RootState>)
+    await store.dispatch(setAppEnvWithBaseUrl({ appEnv: AppEnvEnum.Staging }))
+    store.dispatch(showAlert({ header: 'h', message: 'm' }))
+    store.dispatch(setIsAppLocked(true))
+    store.dispatch(addLoadingState({ key: 'busy' }))
+    store.dispatch(setExchangeInputAmount({ orderType: 'buy-order', value: '1,5' }))
+    store.dispatch(setRootStackNavigatorStateUnauthenticated({ initialRouteName: 'login', x: 1 }))
+    return store
+  }
+
+  it('returns every slice but navigation to its initial state', async () => {
+    const fresh = createMainStore().getState()
+    const store = await dirtyStore()
+    const navigationBefore = store.getState().navigation
+
+    await store.dispatch(clearSessionId())
+    const after = store.getState()
+
+    expect(after.navigation).toEqual(navigationBefore)
+    expect(after.navigation.rootStackNavigatorState.unauthenticated).toEqual({
+      initialRouteName: 'login',
+      x: 1,
+    })
+    expect(after.auth).toEqual({ sid: null, loading: false })
+    expect(after.appEnv).toEqual({
+      appEnv: null,
+      baseUrl: null,
+      publicUrl: 'https://www.example.test',
+    })
+    const { navigation: _n, ...rest } = after
+    const { navigation: _f, ...freshRest } = fresh
+    expect(rest).toEqual(freshRest)
+  })
+
+  it('starts navigation from its initial state when the state had none', async () => {
+    const store = createMainStore({ navigation: undefined } as Partial<RootState>)
+    await store.dispatch(clearSessionId())
+    expect(store.getState().navigation).toEqual({
+      rootStackNavigatorState: { unauthenticated: {} },
+    })
+  })
+
+  it('leaves the state alone when clearing fails', async () => {
+    const failing = createAsyncThunk('auth/clearSessionId', async () => {
+      throw new Error('storage down')
+    })
+    const store = await dirtyStore()
+    const before = store.getState()
+    await store.dispatch(failing())
+    expect(store.getState().alert).toBe(before.alert)
+    expect(store.getState().appEnv).toBe(before.appEnv)
+  })
+})

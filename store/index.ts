@@ -1,0 +1,63 @@
+import { combineReducers, configureStore, type Action, type Reducer } from '@reduxjs/toolkit'
+
+import { api } from '@/api/apiSlice'
+
+import { alertSlice } from './alertSlice'
+import { appEnvSlice } from './appEnvSlice'
+import { appSecuritySlice } from './appSecuritySlice'
+import { appSettingsSlice } from './appSettingsSlice'
+import { authSlice } from './authSlice'
+import { consentSlice } from './consentSlice'
+import { loadingSlice } from './loadingSlice'
+import { navigationSlice, navigationSliceInitialState } from './navigationSlice'
+import { orderSlice } from './orderSlice'
+import { ratesFilterSlice } from './ratesFilterSlice'
+import { screenSlice } from './screenSlice'
+import { webSecurityLogoutSlice } from './webSecurityLogoutSlice'
+
+const combinedReducer = combineReducers({
+  [api.reducerPath]: api.reducer,
+  [authSlice.name]: authSlice.reducer,
+  [alertSlice.name]: alertSlice.reducer,
+  [appSettingsSlice.name]: appSettingsSlice.reducer,
+  [orderSlice.name]: orderSlice.reducer,
+  [ratesFilterSlice.name]: ratesFilterSlice.reducer,
+  [consentSlice.name]: consentSlice.reducer,
+  [screenSlice.name]: screenSlice.reducer,
+  [navigationSlice.name]: navigationSlice.reducer,
+  [appSecuritySlice.name]: appSecuritySlice.reducer,
+  [webSecurityLogoutSlice.name]: webSecurityLogoutSlice.reducer,
+  [loadingSlice.name]: loadingSlice.reducer,
+  [appEnvSlice.name]: appEnvSlice.reducer,
+})
+
+export type RootState = ReturnType<typeof combinedReducer>
+
+/** Fulfilment of clearing a session: the moment every slice but navigation starts over. */
+export const CLEAR_SESSION_FULFILLED = 'auth/clearSessionId/fulfilled'
+
+export const rootReducer: Reducer<RootState, Action, Partial<RootState> | undefined> = (
+  state,
+  action,
+) => {
+  if (action.type === CLEAR_SESSION_FULFILLED) {
+    // The logged-out start route chosen by the server must outlive the session.
+    const navigation = state?.navigation ?? navigationSliceInitialState
+    return combinedReducer({ navigation: { ...navigation } }, action)
+  }
+  return combinedReducer(state, action)
+}
+
+export function createMainStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).concat(api.middleware),
+  })
+}
+
+export type AppStore = ReturnType<typeof createMainStore>
+export type AppDispatch = AppStore['dispatch']
+
+export const store: AppStore = createMainStore()
