@@ -1,0 +1,538 @@
+// Plurals use the "_plural" suffix, the form the server's translation files are written in; the
+// tables are converted when they are loaded.
+export const de = {
+  common: {
+    navigation: {
+      home: 'Home',
+      rates: 'Kurse',
+      messages: 'Nachrichten',
+      profile: 'Profil',
+      account: 'Profil',
+      imprint: 'Impressum',
+      privacy: 'Datenschutz',
+      vaultDetail: 'Vault',
+      terms: 'AGB',
+      buy: 'Kaufen',
+      sell: 'Verkaufen',
+      login: 'Anmelden',
+      register: 'Registrieren',
+      openMenuAccessibilityLabel: 'Menü öffnen',
+      links: {
+        terms: 'https://www.norvale.ch/de/agb',
+        privacy: 'https://www.norvale.ch/de/datenschutz',
+        imprint: 'https://www.norvale.ch/de/impressum',
+      },
+    },
+    dynamicForm: {
+      error: {
+        title: 'Etwas ist schiefgelaufen.',
+        genericMessage:
+          'Etwas ist schiefgelaufen. Bitte versuche es später erneut, oder wende dich an den Support.',
+      },
+    },
+    list: {
+      paginationError:
+        'Leider ist beim Laden der gewünschten Seite ein Fehler aufgetreten.\nBitte versuche es später erneut, oder wende dich an den Support.',
+      errorFallback:
+        'Die Liste kann gerade leider nicht geladen werden.\n\nBitte versuche es später erneut, oder wende dich an den Support.',
+    },
+    loading: 'Daten werden geladen...',
+    logout: {
+      alert: {
+        success: 'Du wurdest erfolgreich abgemeldet.',
+        error: {
+          header: 'Abmeldung fehlgeschlagen',
+          message:
+            'Die Abmeldung hat leider nicht funktioniert. Bitte versuche es später erneut, oder wende dich an den Support.',
+        },
+      },
+      forced: {
+        header: 'Sitzung abgelaufen',
+        message: 'Deine Sitzung ist nicht mehr gültig und du wurdest automatisch abgemeldet.',
+      },
+      secondRedirect:
+        'Für diese Seite fehlen dir die nötigen Berechtigungen. Bitte melde dich erneut an.',
+      security: {
+        header: 'Sicherheits-Logout',
+        message: 'Du wurdest wegen Inaktivität abgemeldet.',
+      },
+    },
+    goBack: 'Zurück',
+    dynamicScreen: {
+      screenSettings: {
+        accessibilityLabels: {
+          gearIcon: 'Einstellungen',
+          filterIcon: 'Filter',
+        },
+      },
+      loading: 'Daten werden geladen...',
+    },
+    baseList: {
+      empty: 'Zurzeit gibt es keine Einträge.',
+    },
+    timeUnit: {
+      minute: {
+        short: 'min',
+      },
+    },
+    search: 'Suchen',
+    textInput: {
+      secureTextReveal: 'Inhalt des Eingabefelds anzeigen',
+      secureTextHide: 'Inhalt des Eingabefelds ausblenden',
+      clearInput: 'Inhalt des Eingabefelds löschen',
+    },
+    copyField: 'Kopieren',
+    copyAllLabel: 'Alle kopieren',
+    firebaseInfo: {
+      showAnalyticsEvents: 'Firebase Analytics Events anzeigen:',
+      firebaseTokenHeader: 'Firebase Token:',
+      firebaseRemoteConfigHeader: 'Firebase Remote Config: {{remoteConfig}}',
+      firebaseTokenCopyButton: 'Firebase Token Kopieren',
+      firebaseRefreshRemoteConfig: 'Remote Config Aktualisieren',
+    },
+    selectAll: 'Alles auswählen',
+    selectedInfo:
+      '$t(message, {"count": {{message}} }) auf $t(page, {"count": {{page}} }) ausgewählt',
+    page: '{{count}} Seite',
+    page_plural: '{{count}} Seiten',
+    message: '{{count}} Nachricht',
+    message_plural: '{{count}} Nachrichten',
+    save: 'Speichern',
+    baseModal: {
+      hideModal: 'Popup schließen',
+      showModal: 'Popup öffnen',
+    },
+    passkey: {
+      infoBox: {
+        title: 'Was sind Passkeys?',
+        info: 'Passkeys ersetzen dein Passwort. Du meldest dich einfach mit deinen biometrischen Daten oder deiner persönlichen PIN an.',
+      },
+      errors: {
+        'generic-authenticate': {
+          header: 'Login nicht erfolgreich.',
+          message:
+            'Bitte richte unter Profil > Passkeys & Sicherheitsschlüssel einen neuen Passkey ein und wende dich anschliessend an den Support.',
+        },
+        'generic-register': {
+          header: 'Passkey konnte nicht registriert werden',
+          message:
+            'Etwas ist schiefgelaufen. Bitte versuche es später erneut, oder wende dich an den Support.',
+        },
+        ERROR_AUTHENTICATOR_PREVIOUSLY_REGISTERED: {
+          header: 'Dieses Gerät ist bereits registriert',
+          message: 'Du hast bereits einen Passkey auf diesem Gerät eingerichtet.',
+        },
+        NoCredentials: {
+          message:
+            'Auf diesem Gerät wurde kein Passkey gefunden. Bitte melde dich mit Benutzername und Passwort an und richte in deinem Profil einen Passkey ein.',
+        },
+        TimedOut: {
+          message:
+            'Der Vorgang wurde aufgrund einer Zeitüberschreitung abgebrochen. Bitte versuche es erneut.',
+        },
+        NotConfigured: {
+          message: '[Developer error] Check the passkey config',
+        },
+        NotSupported: {
+          message:
+            'Dein Gerät wird möglicherweise nicht unterstützt. Bitte aktualisiere oder starte dein Gerät neu und versuche es erneut.',
+        },
+      },
+    },
+    unsafeEnvMsg: 'Unsicher! Alle Anfragen gehen an eine inoffizielle Url {{baseUrl}}',
+  },
+  refreshCountdown: {
+    closeButtonLabel: 'Ok',
+    modalTitle: 'Die Preisgarantie wurde aktualisiert.',
+    modalContent: 'Der angebotene Preis ist für fünf Minuten garantiert.',
+  },
+  account: {
+    logout: 'Ausloggen',
+    deleteAccount: 'Konto löschen',
+    alert: {
+      success: 'Du wurdest erfolgreich abgemeldet.',
+      error: {
+        header: 'Abmeldung fehlgeschlagen',
+        message:
+          'Die Abmeldung hat leider nicht funktioniert. Bitte versuche es später erneut, oder wende dich an den Support.',
+      },
+    },
+    personalDataCard: {
+      title: 'Persönliche Stammdaten',
+      dateOfBirth: 'Geburtstag',
+      placeOfBirth: 'Geburtsort',
+      nationality: 'Staatsangehörigkeit',
+    },
+    sharedDataCard: {
+      title: 'Gemeinschafts-Stammdaten',
+      personName: 'Name der Person',
+      invoiceAddress: 'Rechnungsadresse',
+    },
+    companyDataCard: {
+      title: 'Firmen-Stammdaten',
+      taxIdNumber: 'Steuer-Identifikationsnummer',
+      telAndEmail: 'Telefonnummer und E-Mail',
+    },
+  },
+  rates: {
+    header: {
+      title: 'Kurse',
+    },
+    filter: {
+      buttonTitle: 'Filter',
+      saveFiltersButton: 'Filter anwenden',
+    },
+    lastUpdate: {
+      label: 'Stand:',
+      time: 'h,',
+    },
+  },
+  messages: {
+    title: 'Aktualisiert: {{date}}',
+    time: '{{date}} Uhr',
+    periods: {
+      now: 'Gerade eben',
+      today: 'Heute',
+      lastSevenDays: 'Letzte 7 Tage',
+      older: 'Älter',
+    },
+  },
+  landing: {
+    login: 'Anmelden',
+    motto: 'Investiere smart in Edelmetalle.\nSo flexibel und transparent\nwie nie zuvor.',
+    register: 'Registrieren',
+    browse: 'Weiter ohne Registrierung',
+  },
+  login: {
+    screenTitle: 'Anmeldung',
+    emailLabel: 'E-Mail',
+    passwordLabel: 'Passwort',
+    otpLabel: 'Gib den Bestätigungscode ein, den wir dir soeben per E-Mail geschickt haben.',
+    loginButton: 'Jetzt anmelden',
+    goToRegisterPart1: 'Neu hier? ',
+    goToRegisterPart2: 'Registriere dich jetzt kostenlos',
+    goToRegisterPart3: '.',
+    loginButtonPasskey: 'Jetzt mit passkey anmelden',
+    forgotPasswordLink: 'Passwort vergessen?',
+    alert: {
+      error: {
+        header: 'Login nicht erfolgreich',
+        message:
+          'Etwas ist schiefgelaufen. Bitte versuche es später erneut, oder wende dich an den Support.',
+      },
+    },
+    version: {
+      version: 'Version: {{version}}',
+      build: 'Build: {{buildNumber}}',
+      isTest: 'Testumgebung: {{isTestingEnvironment}}',
+    },
+    mfa: {
+      resend: {
+        timePrefix: 'Einen neuen Code kannst du anfordern in ',
+        noRetriesLeftMessage:
+          'Immer noch keinen Code erhalten? Bitte versuche es später erneut, oder wende dich an den Support.',
+        resendLinkPrefix: 'Noch keinen Bestätigungscode erhalten? ',
+        resendLinkText: 'Bestätigungscode erneut anfordern',
+      },
+    },
+    validation: {
+      required: 'Dieses Feld ist erforderlich',
+    },
+  },
+  forgotPassword: {
+    forgotPasswordTitle: 'Passwort vergessen?',
+    userNameQuestion: 'Wie lautet deine E-Mail-Adresse?',
+    emailLabel: 'E-Mail',
+    passwordResetInstructions:
+      'Nach einem Tipp auf "Zurücksetzen" schicken wir dir neue Zugangsdaten an die bei uns hinterlegte E-Mail-Adresse.',
+    reset: 'Zurücksetzen',
+  },
+  actionsList: {
+    useFilter: 'Filter anwenden',
+    singleSelectLabel: 'Einzelauswahl',
+    multiSelectLabel: 'Mehrfachauswahl',
+  },
+  bankAccountsList: {
+    iban: 'IBAN:',
+    bic: 'BIC:',
+    navigationAlert: {
+      title: 'Es gibt ungespeicherte Änderungen',
+      info: 'Möchtest du wirklich diese Seite verlassen?',
+      leave: 'Ja',
+      stay: 'Nein',
+    },
+  },
+  consentSettings: {
+    essentialCookies: 'Technisch notwendig',
+    otherCookies: 'Statistik/Analyse',
+    firebaseCrashlytics: 'Funktional (Firebase Crashlytics)',
+    pageTitle: 'Cookies & Tracking',
+    acceptAll: 'Alle akzeptieren',
+    onlySelected: 'Auswahl bestätigen',
+    rejectAll: 'Alle ablehnen',
+    consentInformation:
+      'Deine Privatsphäre ist uns wichtig. Wir verwenden Cookies und Tracking für die statistische Analyse der Nutzung, für gezielte Werbung und um die Bedienbarkeit zu verbessern. Mit "Alle akzeptieren" stimmst du dieser Verarbeitung zu. Weitere Informationen findest du in unserer <0>Datenschutzerklärung</0>.',
+  },
+  appLock: {
+    biometryTypeAndroidAlias: 'Biometrie',
+    lockScreen: {
+      biometricsBlockedByDevice:
+        'Dein Gerät blockiert {{biometryType}} für diese App. Bitte aktiviere es in den Einstellungen deines Geräts.',
+      biometricsBlockedByDeviceButton: '{{biometryType}} blockiert',
+      forgotPasscode:
+        'PIN vergessen? Entsperre die App mit deinem Passwort. In den Sicherheitseinstellungen kannst du deine PIN anschliessend zurücksetzen.',
+      retryBiometricsButton: '{{biometryType}}',
+      unlockWithPasswordButton: 'Entsperren mit Passwort',
+      unlockWithPasscodeButton: 'Entsperren mit PIN',
+      loading: 'Daten werden geladen...',
+      forgotPasswordInfo: {
+        title: 'Passwort vergessen?',
+        info: 'Dein Passwort kannst du in deinem Profil zurücksetzen.',
+      },
+    },
+    passwordInput: {
+      inputLabel: 'Passwort',
+      inputPlaceholder: 'Passwort eingeben',
+      errorCaption: {
+        apiError: {
+          message:
+            'Etwas ist schiefgelaufen. Bitte versuche es später erneut, oder wende dich an den Support.',
+        },
+        inputError: {
+          message: 'Das Passwortfeld ist ein Pflichtfeld',
+        },
+      },
+    },
+    passcodeInput: {
+      label: 'PIN eingeben',
+      cancelLabelDefault: 'Abbrechen',
+      forgotKey: 'PIN vergessen?',
+      renderRemainingAttemptsCaption: '{{count}} Versuch vor dem Logout',
+      renderRemainingAttemptsCaption_plural: '{{count}} Versuche vor dem Logout',
+      passcodeMismatch: 'PIN nicht korrekt',
+      forcedLogout: {
+        header: 'Sicherheits-Logout',
+        message:
+          'Du hast die maximale Anzahl an PIN-Versuchen überschritten. Bitte melde dich erneut an.',
+      },
+      managePasscode: {
+        save: {
+          label: 'Neue PIN eingeben',
+          confirmLabel: 'Neue PIN bestätigen',
+          feedbackModal: {
+            success: {
+              title: 'Deine PIN wurde erstellt.',
+            },
+          },
+        },
+        remove: {
+          label: 'Aktuelle PIN eingeben',
+          confirmLabel: 'Aktuelle PIN eingeben',
+          feedbackModal: {
+            success: {
+              title: 'Deine PIN wurde entfernt.',
+            },
+            confirm: {
+              title: 'Bist du sicher?',
+              info: 'Ohne PIN ist deine App weniger sicher.',
+              yes: 'PIN entfernen',
+              no: 'PIN behalten',
+            },
+          },
+        },
+        update: {
+          label: 'Aktuelle PIN eingeben',
+          newCodeLabel: 'Neue PIN eingeben',
+          confirmLabel: 'Neue PIN bestätigen',
+          feedbackModal: {
+            success: {
+              title: 'Deine PIN wurde geändert.',
+            },
+          },
+        },
+        reset: {
+          label: 'Neue PIN eingeben',
+          confirmLabel: 'Neue PIN bestätigen',
+          feedbackModal: {
+            success: {
+              title: 'Deine neue PIN ist aktiviert.',
+            },
+          },
+        },
+        default: {
+          label: 'Aktuelle PIN eingeben',
+          confirmLabel: 'Neue PIN bestätigen',
+          feedbackModal: {
+            success: {
+              title: 'Deine PIN wurde gespeichert.',
+            },
+          },
+        },
+      },
+    },
+    securitySettings: {
+      initInfo:
+        'Erstelle eine PIN. Sie schützt deine Finanzdaten und Transaktionen und entsperrt die App, wenn keine Biometrie verfügbar ist.',
+      manageInfo: 'Du kannst deine PIN jederzeit ändern, zurücksetzen oder entfernen.',
+      saveProcessButton: 'PIN erstellen',
+      updateProcessButton: 'PIN ändern',
+      removeProcessButton: 'PIN entfernen',
+      resetProcessButton: 'PIN zurücksetzen',
+      moreInfo: 'Mehr erfahren',
+      saveProcess: {
+        title: 'PIN erstellen',
+        info: 'Gib eine vierstellige PIN ein und bestätige sie.',
+      },
+      updateProcess: {
+        title: 'PIN ändern',
+        info: 'Bestätige deine aktuelle PIN und speichere anschliessend eine neue.',
+      },
+      removeProcess: {
+        title: 'PIN entfernen',
+        info: 'Bestätige deine aktuelle PIN, bevor du sie löschst. Ohne PIN ist deine App weniger sicher.',
+      },
+      resetProcess: {
+        title: 'PIN zurücksetzen',
+        info: 'Gib das Passwort deines Kontos ein und erstelle eine neue PIN.',
+      },
+    },
+    biometrics: {
+      switchLabel: {
+        label: 'Entsperren mit {{biometryType}}',
+        blocked: '{{biometryType}} ist auf deinem Gerät blockiert',
+      },
+      options: {
+        promptMessage: 'Entsperrung mit {{biometryType}}',
+        cancelButtonText: 'Schliessen',
+        fallbackPromptMessage: 'Entsperrung mit PIN',
+      },
+    },
+    flagSecure: {
+      switchLabel: 'Bildschirmfotos',
+    },
+    securitySetupModal: {
+      title: 'Optimiere deine Sicherheit',
+      closeButtonLabel: 'Sicherheitseinstellungen',
+      info: {
+        biometrics: 'Schütze deine Finanzdaten mit einer PIN und Biometrie.',
+        passcode: 'Schütze deine Finanzdaten mit einer PIN.',
+      },
+      rejectButtonLabel: {
+        remind: 'Erinnere mich später',
+        notNow: 'Frag nicht mehr',
+      },
+    },
+    secureSubmit: {
+      mfaInput: {
+        accessibilityLabel: 'Bestätigungscode eingeben',
+      },
+      submitButton: {
+        accessibilityLabel: 'Absenden',
+      },
+      passcodeInputModal: {
+        closeButtonLabel: 'Schliessen',
+      },
+    },
+  },
+  webSecurityLogout: {
+    title: 'Gültigkeit der Anmeldung verlängern',
+    info: 'Nach 5 Minuten ohne Aktivität musst du dich erneut mit E-Mail und Passwort anmelden, auch mit Zwei-Faktor-Authentifizierung. Du kannst diese Zeitspanne auf bis zu sieben Tage verlängern. Auf geteilten Geräten oder in offenen Netzwerken empfehlen wir die Standardeinstellung und dich aktiv abzumelden.',
+    gracePeriods: {
+      fiveMinutes: '5 Minuten (empfohlen)',
+      oneDay: '24 Stunden',
+      oneWeek: '7 Tage',
+    },
+  },
+  idnow: {
+    alert: {
+      error: {
+        header: 'Etwas ist schiefgelaufen...',
+        message:
+          'Der Identitätsprüfungsprozess mit unserem Partner IDNow ist fehlgeschlagen.',
+      },
+      canceled: {
+        header: 'Identifikationsprozess',
+        message: 'Der Identifikationsprozess mit unserem Partner IDNow wurde abgebrochen.',
+      },
+      statusCode: {
+        header: 'Etwas ist schiefgelaufen...',
+        message:
+          'Der Identitätsprüfungsprozess mit unserem Partner IDNow ist fehlgeschlagen. Fehlercode: {{statusCode}}',
+      },
+    },
+  },
+  pagination: {
+    of: ' von ',
+  },
+  dynamicChart: {
+    valueDatePrefixed: 'seit {{valueDate}}',
+  },
+  fileUpload: {
+    button: {
+      title: 'Wählen Sie ein Dokument',
+      changeTitle: 'Anderes Dokument wählen',
+    },
+    typeSelection: {
+      title: 'Dokument Auswahl',
+      selectFile: 'Datei Auswählen',
+      selectImage: 'Bild Auswählen',
+      takePhoto: 'Foto Aufnehmen',
+      cancel: 'Abbrechen',
+    },
+    error: {
+      generic: {
+        header: 'Es ist ein Fehler aufgetreten',
+        message: 'Bitte versuche es später noch einmal, oder wende dich an den Support.',
+      },
+    },
+  },
+  errorBoundary: {
+    defaultErrorBoundaryFallback: {
+      title: 'Oh oh, das hat nicht ganz so funktioniert wie erhofft!',
+      info: 'Wir können diese Seite momentan nicht anzeigen.',
+      goBack: 'Zurück',
+      goHome: 'Startseite',
+      statuses: {
+        '400': 'Bad Request',
+        '401': 'Unauthorized',
+        '403': 'Forbidden',
+        '404': 'Not Found',
+        '500': 'Internal Server Error',
+        '502': 'Bad Gateway',
+        IS_OFFLINE:
+          'Du scheinst derzeit offline zu sein. Bitte stelle eine Verbindung zum Internet her, damit norvale funktioniert.',
+        FETCH_ERROR:
+          'Da scheint etwas schiefgelaufen zu sein. Bitte stelle sicher, dass dein Gerät mit dem Internet verbunden ist.',
+      },
+    },
+    componentErrorBoundaryFallback: {
+      title: 'Bei der Anzeige dieses Inhalts ist ein Problem aufgetreten.',
+      text: 'Bitte versuche es später erneut.',
+      linkText: 'Bitte versuche es später erneut oder wende dich an unseren ',
+      link: 'Support',
+    },
+  },
+  appRating: {
+    prompt: {
+      title: 'Wie findest du norvale?',
+    },
+    gratitude: {
+      title: 'Vielen Dank!',
+      text: 'Wir freuen uns auf deine Bewertung.',
+    },
+    feedback: {
+      title: 'Hilf uns, besser zu werden.\nWas können wir verbessern?',
+      maxLength: '{{count}} Zeichen übrig',
+    },
+    submit: 'Senden',
+  },
+  premiumTracker: {
+    title: 'Deine Prämie',
+    premiumAmountCaption: 'Bisher erhaltene Prämie\nin Gramm Gold',
+    futureEstimateCaption: 'Geschätzte Prämie in Gramm Gold\nam Ende des Monats',
+    cardGrid: {
+      completeInvitesCaption: 'Vollständige\nEinladungen',
+      incompleteInvitesCaption: 'Unvollständige\nEinladungen',
+    },
+  },
+}
