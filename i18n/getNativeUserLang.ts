@@ -1,0 +1,53 @@
+import { getLocales } from 'expo-localization'
+import { I18nManager, Platform, Settings } from 'react-native'
+
+import { FALLBACK_LNG } from '@/app/lib/environments'
+
+export type NativeLocaleSources = {
+  os: string
+  appleLocale?: unknown
+  appleLanguages?: unknown
+  androidLocale?: unknown
+  /** The first locale the localisation module reports, when the platform settings give none. */
+  deviceLocale?: unknown
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}
+
+/** Device locale as a language tag ("de_CH" becomes "de-CH"); "de" when the device gives none. */
+export function nativeUserLangFrom(sources: NativeLocaleSources): string {
+  let raw = ''
+  if (sources.os === 'ios') {
+    const languages = Array.isArray(sources.appleLanguages) ? sources.appleLanguages : []
+    raw = text(sources.appleLocale) || text(languages[0])
+  } else if (sources.os === 'android') {
+    raw = text(sources.androidLocale)
+  }
+  raw = raw || text(sources.deviceLocale)
+  return raw ? raw.replace(/_/g, '-') : FALLBACK_LNG
+}
+
+function readSetting(name: string): unknown {
+  try {
+    return Settings.get(name)
+  } catch {
+    return undefined
+  }
+}
+
+function readAndroidLocale(): unknown {
+  const manager = I18nManager as unknown as { getConstants?: () => { localeIdentifier?: string } }
+  return manager.getConstants?.().localeIdentifier
+}
+
+export function getNativeUserLang(): string {
+  return nativeUserLangFrom({
+    os: Platform.OS,
+    appleLocale: Platform.OS === 'ios' ? readSetting('AppleLocale') : undefined,
+    appleLanguages: Platform.OS === 'ios' ? readSetting('AppleLanguages') : undefined,
+    androidLocale: Platform.OS === 'android' ? readAndroidLocale() : undefined,
+    deviceLocale: getLocales()[0]?.languageTag,
+  })
+}

@@ -1,0 +1,197 @@
+import { AppVersion } from '@/app/lib/appVersion'
+import { AppEnvEnum } from '@/app/lib/environments'
+import { keyValueStore } from '@/app/lib/keyValueStore'
+import { addLogTransport, type LogContext } from '@/app/lib/logger'
+import { createFakeFetch, type FakeFetch } from '@/test/fakeFetch'
+
+import { translationCacheKey } from './deviceCacheBackend'
+import {
+  filterEmpty,
+  getI18nByAppEnv,
+  getLoadPath,
+  getLoadPathForPublicUrl,
+  TRANSLATION_CACHE_TTL_MS,
+} from './i18n'
+
+const LOAD_PATH = 'https://www.example.test/locales/{{lng}}/{{ns}}.json'
+const VERSION = `${AppVersion.version}-${AppVersion.buildNumber}`
+
+function setUp(fake: FakeFetch) {
+  return getI18nByAppEnv({ loadPath: LOAD_PATH, fetchFn: fake as unknown as typeof fetch })
+}
+
+async function cached(lng: string, ns: string) {
+  const raw = await keyValueStore.getItem(translationCacheKey(LOAD_PATH, lng, ns))
+  return raw ? (JSON.parse(raw) as { i18nStamp: number; i18nVersion: string; data: unknown }) : null
+}
+
+let now = 1_700_000_000_000
+let logs: { level: string; message: unknown; context?: LogContext }[]
+let removeTransport: () => void
+
+beforeEach(async () => {
+  await keyValueStore.clear()
+  now = 1_700_000_000_000
+  jest.spyOn(Date, 'now').mockImplementation(() => now)
+  jest.spyOn(console, 'warn').mockImplementation(() => {})
+  jest.spyOn(console, 'error').mockImplementation(() => {})
+  logs = []
+  removeTransport = addLogTransport((level, _ns, message, context) => {
+    logs.push({ level, message, context })
+  })
+})
+
+afterEach(() => {
+  removeTransport()
+  jest.restoreAllMocks()
+})
+
+describe('load path', () => {
+  it.each([
+    [AppEnvEnum.Production, 'https://www.example.test/locales/{{lng}}/{{ns}}.json'],
+    [AppEnvEnum.Dev, 'https://dev.example.test/locales/{{lng}}/{{ns}}.json'],
+    [AppEnvEnum.Staging, 'https://staging.example.test/locales/{{lng}}/{{ns}}.json'],
+  ])('%s reads its files below its public address', (env, path) => {
+    expect(getLoadPath(env)).toBe(path)
+  })
+
+  it('joins a public address with a trailing slash without doubling it', () => {
+    expect(getLoadPathForPublicUrl('http://127.0.0.1:8788/')).toBe(
+      'http://127.0.0.1:8788/locales/{{lng}}/{{ns}}.json',
+    )
+  })
+})
+
+describe('loading the tables', () => {
+  it('falls back to the built-in table when the server answers {} and caches it for an hour', async () => {
+    const fake = createFakeFetch().on('/locales/', { json: {} })
+    const i18n = await setUp(fake)
+    expect(i18n.t('common:navigation.rates', { lng: 'de' })).toBe('Kurse')
+    expect(fake.to('/locales/de/common.json')).toHaveLength(1)
+
+    const entry = await cached('de', 'common')
+    expect(entry).toMatchObject({ i18nStamp: now, i18nVersion: VERSION })
+    expect(entry?.data).toMatchObject({ page_one: '{{count}} Seite' })
+
+    fake.reset()
+    now += TRANSLATION_CACHE_TTL_MS - 1
+    await setUp(fake)
+    expect(fake.requests).toHaveLength(0)
+
+    now += 2
+    await setUp(fake.on('/locales/', { json: {} }))
+    expect(fake.to('/locales/de/common.json')).toHaveLength(1)
+  })
+
+  it('uses a server table, converting its "_plural" keys, and caches it', async () => {
+    const fake = createFakeFetch()
+      .on('/locales/de/common.json', {
+        json: { page: '{{count}} Blatt', page_plural: '{{count}} Blätter' },
+      })
+      .on('/locales/', { status: 404 })
+    const i18n = await setUp(fake)
+    await i18n.changeLanguage('de')
+    expect(i18n.t('common:page', { count: 1 })).toBe('1 Blatt')
+    expect(i18n.t('common:page', { count: 3 })).toBe('3 Blätter')
+    expect((await cached('de', 'common'))?.data).toEqual({
+      page_one: '{{count}} Blatt',
+      page_other: '{{count}} Blätter',
+    })
+    // A 404 is a failure too: that namespace comes from the built-in table.
+    expect(i18n.t('login:screenTitle')).toBe('Anmeldung')
+  })
+
+  it('ignores a cache entry written under another app version', async () => {
+    await keyValueStore.setItem(
+      translationCacheKey(LOAD_PATH, 'de', 'rates'),
+      JSON.stringify({ i18nStamp: now, i18nVersion: 'old-1', data: { header: { title: 'Alt' } } }),
+    )
+    const fake = createFakeFetch().on('/locales/', { json: {} })
+    const i18n = await setUp(fake)
+    expect(fake.to('/locales/de/rates.json')).toHaveLength(1)
+    expect(i18n.t('rates:header.title', { lng: 'de' })).toBe('Kurse')
+  })
+
+  it('keeps cached texts per load path', async () => {
+    await keyValueStore.setItem(
+      translationCacheKey('https://other.example.test/locales/{{lng}}/{{ns}}.json', 'de', 'rates'),
+      JSON.stringify({
+        i18nStamp: now,
+        i18nVersion: VERSION,
+        data: { header: { title: 'Fremd' } },
+      }),
+    )
+    const i18n = await setUp(createFakeFetch().on('/locales/', { json: {} }))
+    expect(i18n.t('rates:header.title', { lng: 'de' })).toBe('Kurse')
+  })
+
+  it('uses the built-in tables when the server cannot be reached', async () => {
+    const fake = createFakeFetch().failOn('/locales/')
+    const i18n = await setUp(fake)
+    expect(i18n.t('landing:browse', { lng: 'de' })).toBe('Weiter ohne Registrierung')
+    expect(logs.some((l) => l.level === 'error' && l.context?.url)).toBe(true)
+  })
+
+  it('requests each file with the app headers and without a session', async () => {
+    const fake = createFakeFetch().on('/locales/', { json: {} })
+    await setUp(fake)
+    const [req] = fake.to('/locales/de/common.json')
+    expect(req.method).toBe('GET')
+    expect(req.url).toBe('https://www.example.test/locales/de/common.json')
+    expect(fake.header(req, 'Authorization')).toBeUndefined()
+    expect(req.headers.map(([k]) => k)).toEqual([
+      'Accept-Language',
+      'Accept',
+      'X-Platform',
+      'X-App-Version',
+      'X-App-Build',
+      'X-App-Dev',
+      'X-App-Test-Env',
+    ])
+  })
+})
+
+describe('missing keys', () => {
+  async function withServerTable(table: object) {
+    const fake = createFakeFetch()
+      .on('/locales/de/common.json', { json: table })
+      .on('/locales/', { json: {} })
+    const i18n = await setUp(fake)
+    await i18n.changeLanguage('de')
+    return i18n
+  }
+
+  it('shows the built-in text when the loaded table lacks the key', async () => {
+    const i18n = await withServerTable({ loading: 'Lädt' })
+    expect(i18n.t('common:goBack')).toBe('Zurück')
+    expect(logs).toContainEqual(
+      expect.objectContaining({
+        level: 'warn',
+        message: 'missing translation',
+        context: expect.objectContaining({ language: 'de', key: 'goBack' }),
+      }),
+    )
+  })
+
+  it.each([
+    ['messages:hour', undefined, 'hour'],
+    ['common:nowhere.to.be.found', undefined, 'nowhere.to.be.found'],
+    ['common:nowhere', 'Fallback', 'Fallback'],
+  ])('%s with default %s shows "%s"', async (key, defaultValue, text) => {
+    const i18n = await withServerTable({ loading: 'Lädt' })
+    expect(i18n.t(key, { defaultValue })).toBe(text)
+  })
+})
+
+describe('filterEmpty', () => {
+  it.each([
+    [0, true],
+    [false, true],
+    ['', true],
+    ['x', true],
+    [null, false],
+    [undefined, false],
+  ])('%p gives %p', (value, kept) => {
+    expect(filterEmpty(value)).toBe(kept)
+  })
+})

@@ -1,0 +1,51 @@
+import { keyValueStore } from '@/app/lib/keyValueStore'
+import { createFakeFetch } from '@/test/fakeFetch'
+
+import { getI18nByAppEnv } from './i18n'
+
+function setBrowserLanguages(languages: string[]) {
+  Object.defineProperty(window.navigator, 'languages', { value: languages, configurable: true })
+  Object.defineProperty(window.navigator, 'language', { value: languages[0], configurable: true })
+}
+
+function setUp() {
+  const fake = createFakeFetch().on('/locales/', { json: {} })
+  return getI18nByAppEnv({
+    loadPath: 'https://www.example.test/locales/{{lng}}/{{ns}}.json',
+    fetchFn: fake as unknown as typeof fetch,
+  })
+}
+
+describe('browser language', () => {
+  beforeEach(async () => {
+    await keyValueStore.clear()
+    window.localStorage.clear()
+    document.documentElement.lang = ''
+  })
+
+  it.each([
+    [['fr-FR', 'en-GB', 'de'], 'en'],
+    [['de-CH', 'en'], 'de'],
+    [['fr-FR', 'it'], 'de'],
+  ])('%p gives %s', async (languages, resolved) => {
+    setBrowserLanguages(languages)
+    const i18n = await setUp()
+    expect(i18n.resolvedLanguage).toBe(resolved)
+  })
+
+  it('ignores the recorded language at the next start', async () => {
+    setBrowserLanguages(['de'])
+    const first = await setUp()
+    await first.changeLanguage('en')
+    expect(window.localStorage.getItem('i18nextLng')).toBe('en')
+    expect((await setUp()).resolvedLanguage).toBe('de')
+  })
+
+  it('sets the page language on later switches only', async () => {
+    setBrowserLanguages(['en-GB'])
+    const i18n = await setUp()
+    expect(document.documentElement.lang).toBe('')
+    await i18n.changeLanguage('de')
+    expect(document.documentElement.lang).toBe('de')
+  })
+})

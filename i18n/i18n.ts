@@ -1,0 +1,157 @@
+import {
+  createInstance,
+  type i18n as I18nInstance,
+  type ReadCallback,
+  type ResourceKey,
+  type Services,
+} from 'i18next'
+import BrowserLanguageDetector, {
+  type CustomDetector,
+  type DetectorOptions,
+} from 'i18next-browser-languagedetector'
+import ChainedBackend from 'i18next-chained-backend'
+import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend'
+import { initReactI18next } from 'react-i18next'
+import { Platform } from 'react-native'
+
+import { AppVersion } from '@/app/lib/appVersion'
+import { FALLBACK_LNG, getPublicUrlFromAppEnv } from '@/app/lib/environments'
+import { createLogger } from '@/app/lib/logger'
+
+import { BuiltInBackend } from './builtInBackend'
+import { DeviceCacheBackend, type DeviceCacheOptions } from './deviceCacheBackend'
+import { getNativeUserLang } from './getNativeUserLang'
+import { createTranslationRequest } from './translationRequest'
+import {
+  lookupBuiltInText,
+  SUPPORTED_LANGUAGES,
+  toV4Format,
+  TRANSLATION_NAMESPACES,
+} from './translationResources'
+
+const log = createLogger('i18n:i18n')
+
+export const TRANSLATION_CACHE_TTL_MS = 3600000
+export const LOCALES_PATH = '/locales/{{lng}}/{{ns}}.json'
+
+/** The instance whose set-up finished last; unset until the first one has. */
+export let i18n: I18nInstance | undefined
+
+/** False for null and unset values; 0, false and "" are kept. */
+export function filterEmpty<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined
+}
+
+/** The load path behind a public web address, which may or may not end with "/". */
+export function getLoadPathForPublicUrl(publicUrl: string): string {
+  return `${publicUrl.replace(/\/+$/, '')}${LOCALES_PATH}`
+}
+
+export function getLoadPath(appEnv: unknown): string {
+  return getLoadPathForPublicUrl(getPublicUrlFromAppEnv(appEnv) ?? '')
+}
+
+type NavigatorDetector = { lookup(options: DetectorOptions): string | string[] | undefined }
+
+export function settingsDetector(
+  detectors: Record<string, NavigatorDetector | undefined>,
+  platform: string = Platform.OS,
+): CustomDetector {
+  return {
+    name: 'settings',
+    lookup(options) {
+      if (platform === 'web') return detectors.navigator?.lookup(options)
+      return getNativeUserLang() || FALLBACK_LNG
+    },
+  }
+}
+
+export class LanguageDetector extends BrowserLanguageDetector {
+  init(services?: Services, options?: DetectorOptions, ...rest: unknown[]) {
+    // The base takes i18next's own options as a third argument that its types leave out.
+    ;(super.init as (...args: unknown[]) => void).call(this, services, options, ...rest)
+    this.addDetector(settingsDetector(this.detectors))
+  }
+}
+
+// The HTTP source hands its tables through the "_plural" conversion like the built-in one.
+class ConvertingHttpBackend extends HttpBackend {
+  read(language: string, namespace: string, callback: ReadCallback): void {
+    super.read(language, namespace, (err, data) => {
+      if (err) return callback(err, data)
+      callback(null, toV4Format(language, data) as ResourceKey | null)
+    })
+  }
+}
+
+export function createMissingKeyHandler(getLanguage: () => string | undefined) {
+  return (nsKey: string, defaultValue?: string, ...rest: unknown[]): string => {
+    const at = nsKey.indexOf(':')
+    const namespace = at >= 0 ? nsKey.slice(0, at) : ''
+    const key = at >= 0 ? nsKey.slice(at + 1) : nsKey
+    const language = getLanguage() ?? FALLBACK_LNG
+    log.warn('missing translation', { language, key, defaultValue, rest })
+    return lookupBuiltInText(language, namespace, key) ?? defaultValue ?? key
+  }
+}
+
+export type I18nSetupOptions = {
+  loadPath: string
+  /** Replaces the network in tests. */
+  fetchFn?: typeof fetch
+}
+
+function appVersionString() {
+  return `${AppVersion.version}-${AppVersion.buildNumber}`
+}
+
+export async function getI18nByAppEnv({ loadPath, fetchFn }: I18nSetupOptions) {
+  const instance = createInstance()
+  instance.use(LanguageDetector).use(ChainedBackend).use(initReactI18next)
+
+  const version = appVersionString()
+  const cacheOptions: DeviceCacheOptions = {
+    expirationTime: TRANSLATION_CACHE_TTL_MS,
+    versions: Object.fromEntries(SUPPORTED_LANGUAGES.map((lng) => [lng, version])),
+    loadPath,
+  }
+  const httpOptions: HttpBackendOptions = {
+    loadPath,
+    request: createTranslationRequest({
+      fetchFn,
+      currentLanguage: () => i18n?.languages?.[0],
+    }) as HttpBackendOptions['request'],
+  }
+
+  await instance.init({
+    detection: {
+      order: ['settings'],
+      // The web records each chosen language; detection never reads it back.
+      caches: Platform.OS === 'web' ? ['localStorage'] : [],
+    },
+    fallbackLng: FALLBACK_LNG,
+    supportedLngs: SUPPORTED_LANGUAGES,
+    load: 'languageOnly',
+    ns: [...TRANSLATION_NAMESPACES],
+    defaultNS: TRANSLATION_NAMESPACES[0],
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    appendNamespaceToMissingKey: true,
+    parseMissingKeyHandler: createMissingKeyHandler(() => instance.resolvedLanguage),
+    debug: false,
+    react: { useSuspense: false },
+    backend: {
+      backends: [DeviceCacheBackend, ConvertingHttpBackend, BuiltInBackend].filter(filterEmpty),
+      backendOptions: [cacheOptions, httpOptions, {}],
+    },
+  })
+
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    instance.on('languageChanged', () => {
+      document.documentElement.lang = instance.resolvedLanguage ?? FALLBACK_LNG
+    })
+  }
+
+  i18n = instance
+  return instance
+}
