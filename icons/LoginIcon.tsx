@@ -1,0 +1,4 @@
+import { PlaceholderIcon } from '@/icons/utils/PlaceholderIcon'
+
+// Drawn with the shared placeholder until its artwork arrives.
+export const LoginIcon = PlaceholderIcon

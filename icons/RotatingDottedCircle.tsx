@@ -1,0 +1,4 @@
+import { DottedCircle } from '@/icons/DottedCircle'
+import { withRotation } from '@/icons/utils/withRotation'
+
+export const RotatingDottedCircle = withRotation(DottedCircle)
