@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native'
 
 import { CARD_WIDTH_FOR_WEB, WEB_MAX_CONTAINER_WIDTH, isAllowedKey } from './constants'
-import { StyleUtils, spacing } from './styleUtils'
+import { StyleUtils } from './styleUtils'
 
 const flat = (...styles: object[]) => StyleSheet.flatten(styles)
 
