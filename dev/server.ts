@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 
 import { accountRoutes } from './routes/account'
 import { apiRoutes } from './routes/api'
+import { localesRoutes } from './routes/locales'
 import { viewsRoutes } from './routes/views'
 
 export type ServerOptions = {
@@ -83,6 +84,7 @@ export function buildApi(): FastifyInstance {
 
 export function buildWeb(webRoot?: string): FastifyInstance {
   const web = Fastify({ logger: false })
+  web.register(localesRoutes)
   const root = webRoot ? path.resolve(webRoot) : undefined
   web.setNotFoundHandler(async (req, reply) => {
     if (!root || req.method !== 'GET') return reply.code(404).send({ statusCode: 404 })
