@@ -117,6 +117,8 @@ export async function getI18nByAppEnv({ loadPath, fetchFn }: I18nSetupOptions) {
   }
   const httpOptions: HttpBackendOptions = {
     loadPath,
+    // Tables are read once per set-up; without a window the back end would poll every hour.
+    reloadInterval: false,
     request: createTranslationRequest({
       fetchFn,
       currentLanguage: () => i18n?.languages?.[0],
