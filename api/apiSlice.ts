@@ -1,8 +1,12 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react'
+import { createApi } from '@reduxjs/toolkit/query/react'
 
-// Placeholder until the API client lands: same reducer path, no endpoints.
+import { baseFetchWithAppSettings } from './baseQuery'
+
+// The one query cache of the app; each area injects its endpoints from api/endpoints.
 export const api = createApi({
   reducerPath: 'api',
-  baseQuery: fakeBaseQuery(),
+  baseQuery: baseFetchWithAppSettings,
   endpoints: () => ({}),
 })
+
+export const apiSlice = api

@@ -1,0 +1,208 @@
+import { Platform } from 'react-native'
+
+import { AppVersion } from '@/app/lib/appVersion'
+import { SETTINGS_EN, flush, setupApiStore } from '@/test/apiStore'
+
+import { userApi } from './endpoints/user'
+import { viewsApi } from './endpoints/views'
+import { genericApi } from './endpoints/generic'
+import { directFetch } from './http'
+import * as services from './services'
+
+type Setup = ReturnType<typeof setupApiStore>
+let env: Setup
+
+afterEach(() => {
+  env?.cleanup()
+  jest.restoreAllMocks()
+})
+
+const getView = (url: string, extra: Record<string, unknown> = {}) =>
+  env.store.dispatch(viewsApi.endpoints.getView.initiate({ url, ...extra }))
+
+describe('request headers', () => {
+  it('are set in the order the server expects, per platform', async () => {
+    jest.spyOn(services, 'readDevModes').mockReturnValue('navigation')
+    jest.spyOn(services, 'readRemoteConfig').mockReturnValue('a=1;b=on;')
+    env = setupApiStore({ sid: 'S1' })
+    env.fake.on('/appSettings', { json: SETTINGS_EN }).on('/views/home', { json: { data: {} } })
+
+    await getView('/views/home')
+
+    const phones = Platform.OS !== 'web'
+    expect(env.fake.to('/views/home')[0].headers).toEqual([
+      ['Authorization', 'Bearer S1'],
+      ['Accept-Language', 'en'],
+      ['X-Dev-Mode', 'navigation'],
+      ['Accept', 'application/json'],
+      ['X-Platform', Platform.OS],
+      ['X-App-Version', AppVersion.version],
+      ['X-App-Build', AppVersion.buildNumber],
+      ['X-App-Dev', 'false'],
+      ...(phones ? [['X-Firebase-Remote-Config', 'a=1;b=on;']] : []),
+      ['X-App-Test-Env', AppVersion.isTestingEnvironment ? 'true' : 'false'],
+    ])
+  })
+
+  it('without a session sends no bearer and falls back to "de"', async () => {
+    env = setupApiStore()
+    env.fake.on('/views/home', { json: { data: {} } })
+    await getView('/views/home')
+    const req = env.fake.to('/views/home')[0]
+    expect(env.fake.header(req, 'Authorization')).toBeUndefined()
+    expect(env.fake.header(req, 'Accept-Language')).toBe('de')
+    expect(env.fake.to('/appSettings')).toHaveLength(0)
+  })
+
+  it('never sends the session or developer scopes to another origin', async () => {
+    jest.spyOn(services, 'readDevModes').mockReturnValue('navigation')
+    env = setupApiStore({ sid: 'S1' })
+    env.fake.on('/appSettings', { json: SETTINGS_EN }).on('files.example', { json: {} })
+
+    await env.store.dispatch(
+      genericApi.endpoints.genericPost.initiate({ url: 'https://files.example/upload' }),
+    )
+    await directFetch('https://files.example/raw', { method: 'PUT' }, env.store.getState())
+    await directFetch('//files.example/other', {}, env.store.getState())
+
+    const sent = env.fake.to('files.example')
+    expect(sent).toHaveLength(3)
+    for (const req of sent) {
+      expect(env.fake.header(req, 'Authorization')).toBeUndefined()
+      expect(env.fake.header(req, 'X-Dev-Mode')).toBeUndefined()
+      expect(env.fake.header(req, 'X-Platform')).toBe(Platform.OS)
+    }
+  })
+})
+
+describe('URL forming', () => {
+  it('keeps a custom base path for the client and resolves direct requests at the root', async () => {
+    env = setupApiStore({ sid: 'S1', baseUrl: 'https://h/api' })
+    env.fake
+      .on('/appSettings', { json: SETTINGS_EN })
+      .on('/views/home', { status: 401, json: { statusCode: 401 } })
+      .on('/user/current', { json: { data: { userId: 'u1' } } })
+
+    await getView('/views/home')
+
+    expect(env.fake.requests.map((r) => r.url)).toEqual([
+      'https://h/api/appSettings?__with_local_context=preferredLanguage%3ApreferredLanguage%2CdisplayCurrency%3AdisplayCurrency',
+      'https://h/api/views/home',
+      'https://h/user/current',
+    ])
+  })
+
+  it('sends to the production API until an environment is restored', async () => {
+    env = setupApiStore({ baseUrl: null })
+    await getView('/views/home')
+    expect(env.fake.requests[0].url).toBe(
+      `${process.env.EXPO_PUBLIC_API_BASE_URL_PRODUCTION}/views/home`,
+    )
+  })
+})
+
+describe('the wait for the app settings', () => {
+  it('shares one app-settings request, sent before the views, and lets sign-in go at once', async () => {
+    env = setupApiStore({ sid: 'S1' })
+    let release: () => void = () => undefined
+    const gate = new Promise<void>((r) => (release = r))
+    env.fake
+      .on('/appSettings', async () => {
+        await gate
+        return { json: SETTINGS_EN }
+      })
+      .on('/views/', { json: { data: {} } })
+      .on('/user/login', { json: { data: {} } })
+
+    const a = getView('/views/a')
+    const b = getView('/views/b')
+    const login = env.store.dispatch(
+      userApi.endpoints.login.initiate({ username: ' me ', password: ' pw ', otp: ' 1 ' }),
+    )
+    await login
+    await flush()
+    expect(env.fake.requests.map((r) => new URL(r.url).pathname).sort()).toEqual([
+      '/appSettings',
+      '/user/login',
+    ])
+    expect(env.fake.to('/user/login')[0].body).toEqual({
+      username: 'me',
+      password: 'pw',
+      otp: ' 1 ',
+    })
+
+    release()
+    await Promise.all([a, b])
+    const paths = env.fake.requests.map((r) => new URL(r.url).pathname)
+    expect(paths.filter((p) => p === '/appSettings')).toHaveLength(1)
+    expect(paths.slice(2).sort()).toEqual(['/views/a', '/views/b'])
+    expect(env.fake.header(env.fake.to('/views/a')[0], 'Accept-Language')).toBe('en')
+  })
+
+  it('fails the request unsent when the app settings cannot be had', async () => {
+    env = setupApiStore({ sid: 'S1' })
+    env.fake.on('/appSettings', { status: 500, json: { statusCode: 500 } })
+    const result = await getView('/views/a')
+    expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' })
+    expect(env.fake.to('/views/a')).toHaveLength(0)
+  })
+})
+
+describe('outcomes', () => {
+  it.each([
+    [
+      'a JSON error',
+      { status: 404, json: { statusCode: 404 } },
+      { status: 404, data: { statusCode: 404 } },
+    ],
+    [
+      'a body that is not JSON',
+      { status: 502, text: '<html>' },
+      { status: 'PARSING_ERROR', originalStatus: 502, data: '<html>' },
+    ],
+  ])('%s', async (_name, answer, expected) => {
+    env = setupApiStore()
+    env.fake.on('/views/x', answer)
+    expect((await getView('/views/x')).error).toMatchObject(expected)
+  })
+
+  it('gives FETCH_ERROR when nothing answers, closing the loading message first', async () => {
+    env = setupApiStore()
+    env.fake.failOn('/views/x')
+    const seen: unknown[] = []
+    env.store.subscribe(() => seen.push(env.store.getState().alert.alert))
+    const result = await getView('/views/x', {
+      params: { loadingMessageTitle: 'Wait', loadingMessageMessage: 'Working' },
+    })
+    expect(result.error).toMatchObject({ status: 'FETCH_ERROR' })
+    expect(seen).toContainEqual({
+      header: 'Wait',
+      message: 'Working',
+      type: 'info',
+      closeInterval: 0,
+    })
+    expect(env.store.getState().alert.alert).toEqual({ header: '', message: '', hideAlert: true })
+  })
+
+  it('shows no loading message when one of its texts is empty', async () => {
+    env = setupApiStore()
+    env.fake.on('/views/x', { json: {} })
+    await getView('/views/x', {
+      params: { loadingMessageTitle: 'Wait', loadingMessageMessage: '' },
+    })
+    expect(env.store.getState().alert.alert).toBeNull()
+  })
+
+  it('reports the analytics events of answers that are not client errors', async () => {
+    const track = jest.spyOn(services, 'trackAnswerEvent').mockImplementation(() => undefined)
+    env = setupApiStore()
+    const events = [{ eventName: 'first' }, { eventName: 'second' }]
+    env.fake
+      .on('/views/ok', { json: { statusCode: 400, googleAnalyticsEvents: events } })
+      .on('/views/refused', { status: 500, json: { googleAnalyticsEvents: events } })
+    await getView('/views/refused')
+    expect(track).not.toHaveBeenCalled()
+    await getView('/views/ok')
+    expect(track.mock.calls.map(([e]) => e.eventName)).toEqual(['first', 'second'])
+  })
+})

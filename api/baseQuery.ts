@@ -1,0 +1,251 @@
+import type { BaseQueryApi, BaseQueryFn, QueryReturnValue } from '@reduxjs/toolkit/query'
+
+import { createLogger } from '@/app/lib/logger'
+import { hideAlert, showAlert } from '@/store/alertSlice'
+
+import { logout } from './forcedLogout'
+import { createDeferredRequestStore, trackAnswerEvent } from './services'
+import { _prepareHeaders, encodeBody, globalFetch, prepareHeaders, type FetchLike } from './http'
+import { isCurrentUserValid } from './sessionCheck'
+import {
+  getApiBaseUrlFromStore,
+  hasValidSid,
+  isLogoutRequest,
+  selectAppSettingsEntry,
+  selectSid,
+  type StoreAccess,
+} from './storeAccess'
+import type {
+  ApiError,
+  ApiRequest,
+  AppSettings,
+  BaseFetchOptions,
+  HeaderSet,
+  RequestDescription,
+  ViewResponseEnvelope,
+} from './types'
+import { appendQueryParams, getQueryParam, isApiOrigin, joinApiUrl } from './urls'
+
+const log = createLogger('api:baseQuery')
+
+export type ClientOutcome = QueryReturnValue<unknown, ApiError, Record<string, never>>
+
+type Context = Pick<BaseQueryApi, 'getState' | 'dispatch' | 'endpoint'> &
+  Partial<Pick<BaseQueryApi, 'extra' | 'signal'>>
+
+/** Tests hand their recording fake in as the thunk's extra argument `{ fetchFn }`. */
+function fetchFnOf(ctx: Context): FetchLike {
+  const extra = ctx.extra as { fetchFn?: FetchLike } | undefined
+  return extra?.fetchFn ?? globalFetch()
+}
+
+function normalise(request: ApiRequest): RequestDescription {
+  return typeof request === 'string' ? { url: request } : request
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve())
+    else setTimeout(resolve, 0)
+  })
+}
+
+/** Adds "x-local-context" from the kept values that `__with_local_context` names. */
+export async function setLocalContextHeadersFromParams(
+  desc: RequestDescription,
+): Promise<RequestDescription> {
+  const headers: HeaderSet = { ...(desc.headers ?? {}) }
+  const spec = desc.params?.__with_local_context
+  if (typeof spec === 'string') {
+    const map: Record<string, string> = {}
+    for (const piece of spec.split(',')) {
+      const [resultKey, storedPath] = piece.split(':')
+      if (resultKey && storedPath) map[resultKey] = storedPath
+    }
+    const found = await createDeferredRequestStore().getAsObject(map)
+    if (found && typeof found === 'object') headers['x-local-context'] = JSON.stringify(found)
+  }
+  return { ...desc, headers }
+}
+
+async function readOutcome(response: Response): Promise<ClientOutcome> {
+  const text = await response.text()
+  let data: unknown = null
+  if (text) {
+    try {
+      data = JSON.parse(text)
+    } catch (e) {
+      return {
+        error: {
+          status: 'PARSING_ERROR',
+          originalStatus: response.status,
+          data: text,
+          error: String(e),
+        },
+      }
+    }
+  }
+  if (response.status >= 200 && response.status < 300) return { data }
+  return { error: { status: response.status, data } }
+}
+
+/** The lowest layer: sends, shows the loading message and checks the session after 401/403. */
+export function baseFetch(
+  appSettings?: AppSettings | null,
+  fallbackSid?: string | null,
+  options?: BaseFetchOptions | null,
+) {
+  return async (request: ApiRequest, ctx: Context): Promise<ClientOutcome> => {
+    const desc = normalise(request)
+    const startState = ctx.getState()
+    const baseUrl = getApiBaseUrlFromStore(startState)
+    const url = joinApiUrl(baseUrl, appendQueryParams(desc.url, desc.params))
+
+    const headers = _prepareHeaders(
+      appSettings,
+      fallbackSid,
+      options,
+    )({ ...(desc.headers ?? {}) }, { getState: ctx.getState, endpoint: ctx.endpoint, url })
+    if (!isApiOrigin(url, baseUrl)) delete headers['x-local-context']
+    const body = encodeBody(headers, desc.body)
+
+    const title = getQueryParam(url, 'loadingMessageTitle')
+    const message = getQueryParam(url, 'loadingMessageMessage')
+    const showsLoading = !!title && !!message
+    if (showsLoading) {
+      ctx.dispatch(showAlert({ header: title, message, type: 'info', closeInterval: 0 }))
+    }
+
+    let response: Response
+    try {
+      response = await fetchFnOf(ctx)(url, {
+        method: desc.method ?? 'GET',
+        headers,
+        ...(body !== undefined ? { body } : {}),
+        ...(ctx.signal ? { signal: ctx.signal } : {}),
+      })
+    } catch (e) {
+      if (showsLoading) ctx.dispatch(hideAlert())
+      return { error: { status: 'FETCH_ERROR', error: String(e) } }
+    }
+    if (showsLoading) ctx.dispatch(hideAlert())
+
+    if (
+      !isLogoutRequest(url) &&
+      (response.status === 401 || response.status === 403) &&
+      hasValidSid(startState)
+    ) {
+      const checkHeaders = prepareHeaders(
+        { Accept: 'application/json' },
+        { getState: ctx.getState },
+      )
+      const { valid } = await isCurrentUserValid(
+        { headers: checkHeaders },
+        ctx.getState(),
+        fetchFnOf(ctx),
+      )
+      if (!valid) {
+        await nextFrame()
+        await logout(ctx as StoreAccess)
+      }
+    }
+
+    return readOutcome(response)
+  }
+}
+
+/** Resolves once with the session's app settings; callers arriving meanwhile share it. */
+let runningRefetch: Promise<AppSettings> | null = null
+
+export function getAppSettings(store?: StoreAccess): Promise<AppSettings> {
+  if (runningRefetch) return runningRefetch
+  // Lazy: the endpoints are injected into the slice this client is the base query of.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { refetchAppSettings } = require('./endpoints/appSettings') as {
+    refetchAppSettings: (store?: StoreAccess) => Promise<AppSettings>
+  }
+  const running = refetchAppSettings(store).finally(() => {
+    if (runningRefetch === running) runningRefetch = null
+  })
+  runningRefetch = running
+  return running
+}
+
+function bodyStatusCode(outcome: ClientOutcome): number | undefined {
+  if (!('error' in outcome) || !outcome.error) return undefined
+  const data = (outcome.error as { data?: unknown }).data
+  const code = data && typeof data === 'object' ? (data as ViewResponseEnvelope).statusCode : null
+  return typeof code === 'number' ? code : undefined
+}
+
+function isClientError(outcome: ClientOutcome): boolean {
+  const code = bodyStatusCode(outcome)
+  return code !== undefined && code >= 400 && code <= 499
+}
+
+/** The road of every request of the query cache. */
+export const baseFetchWithAppSettings: BaseQueryFn<ApiRequest, unknown, ApiError> = async (
+  request,
+  ctx,
+) => {
+  const plain = normalise(request)
+  const options = typeof request === 'string' ? undefined : plain.baseFetchOptions
+
+  let desc: RequestDescription
+  try {
+    desc = await setLocalContextHeadersFromParams(plain)
+  } catch (e) {
+    log.error(e, { step: 'local context' })
+    return { error: { status: 'CUSTOM_ERROR', error: String(e) } }
+  }
+
+  if (desc.url === '/appSettings') return baseFetch(null, null, options)(desc, ctx)
+
+  let appSettings: AppSettings | undefined
+  const state = ctx.getState()
+  if (selectSid(state) && !options?.excludeSid && !options?.skipAppSettingsFetch) {
+    const entry = selectAppSettingsEntry(state)
+    if (entry?.status === 'fulfilled') {
+      appSettings = entry.data as AppSettings
+    } else {
+      try {
+        appSettings = await getAppSettings({ getState: ctx.getState, dispatch: ctx.dispatch })
+      } catch (e) {
+        return { error: { status: 'CUSTOM_ERROR', error: 'appSettings unavailable', data: e } }
+      }
+    }
+  }
+
+  const outcome = await baseFetch(appSettings, null, options)(desc, ctx)
+
+  try {
+    const clientError = isClientError(outcome)
+    const data = 'data' in outcome ? (outcome.data as ViewResponseEnvelope | null) : undefined
+
+    if (!clientError && data && Array.isArray(data.googleAnalyticsEvents)) {
+      for (const event of data.googleAnalyticsEvents) trackAnswerEvent(event)
+    }
+
+    if (clientError) {
+      if (typeof request !== 'string' && 'fallbackOptions' in request) {
+        const { fallbackOptions, body } = desc
+        if (body != null && fallbackOptions) {
+          await createDeferredRequestStore().saveObject(desc.url, fallbackOptions, body)
+          return { data: fallbackOptions.response }
+        }
+      }
+      return outcome
+    }
+
+    const sid =
+      data?.data && typeof data.data === 'object' ? (data.data as { sid?: unknown }).sid : null
+    if (typeof sid === 'string' && sid) {
+      await createDeferredRequestStore().retrySave((replay) =>
+        baseFetch(null, sid, null)(replay, ctx),
+      )
+    }
+  } catch (e) {
+    log.error('Request fallback failed', { error: e })
+  }
+  return outcome
+}

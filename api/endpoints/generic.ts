@@ -1,0 +1,56 @@
+import { api } from '../apiSlice'
+import type { BaseFetchOptions, FallbackOptions, ViewResponseEnvelope } from '../types'
+
+export type DynamicFormPostRequest = {
+  url: string
+  body?: unknown
+  method?: string
+  params?: Record<string, unknown>
+  /** True when `body` is a multipart form. */
+  formData?: boolean
+  fallbackOptions?: FallbackOptions
+  baseFetchOptions?: BaseFetchOptions
+}
+
+export type GenericGetRequest = {
+  url: string
+  params?: Record<string, unknown>
+  baseFetchOptions?: BaseFetchOptions
+}
+
+export type GenericPostRequest = GenericGetRequest & { method?: string; body?: unknown }
+
+export const genericApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    dynamicFormPost: build.mutation<unknown, DynamicFormPostRequest>({
+      query: ({ url, body, method, params, formData, fallbackOptions, baseFetchOptions }) => ({
+        url,
+        method: method ?? 'POST',
+        params,
+        body,
+        formData,
+        fallbackOptions,
+        baseFetchOptions: { ...baseFetchOptions, isRedirectable: true },
+      }),
+    }),
+    genericGet: build.query<ViewResponseEnvelope, GenericGetRequest>({
+      query: ({ url, params, baseFetchOptions }) => ({ url, params, baseFetchOptions }),
+    }),
+    genericPost: build.mutation<ViewResponseEnvelope, GenericPostRequest>({
+      query: ({ url, method, body, params, baseFetchOptions }) => ({
+        url,
+        method: method ?? 'POST',
+        params,
+        body: body ?? {},
+        baseFetchOptions,
+      }),
+    }),
+  }),
+})
+
+export const {
+  useDynamicFormPostMutation,
+  useGenericGetQuery,
+  useLazyGenericGetQuery,
+  useGenericPostMutation,
+} = genericApi

@@ -1,0 +1,74 @@
+import type { Action, ThunkDispatch } from '@reduxjs/toolkit'
+
+import { APP_DEFAULT_ENV, getBaseUrlFromAppEnv } from '@/app/lib/environments'
+
+import type { ApiRequest, ClientState } from './types'
+
+export type ClientDispatch = ThunkDispatch<unknown, unknown, Action>
+
+/** What the client needs of a store: the app's store, a test's store, or a query's context. */
+export type StoreAccess = { getState: () => unknown; dispatch: ClientDispatch }
+
+let registered: StoreAccess | null = null
+
+/** Points the client at another store (a test's own); null goes back to the app's store. */
+export function setClientStore(store: StoreAccess | null): void {
+  registered = store
+}
+
+/**
+ * The store is built from this client's slice, so the client cannot hold it from its own start:
+ * it is looked up when a request runs.
+ */
+export function importStore(): StoreAccess | null {
+  if (registered) return registered
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const mod = require('@/store') as { store?: StoreAccess }
+  return mod.store ?? null
+}
+
+export function getStateFromStore(): unknown {
+  return importStore()?.getState() ?? null
+}
+
+function asClientState(state: unknown): Partial<ClientState> | null {
+  return state && typeof state === 'object' ? (state as Partial<ClientState>) : null
+}
+
+export function selectSid(state: unknown): string | null {
+  const sid = asClientState(state)?.auth?.sid
+  return typeof sid === 'string' ? sid : null
+}
+
+export function hasValidSid(state: unknown): boolean {
+  return !!selectSid(state)
+}
+
+export function getApiBaseUrlFromStore(state: unknown): string {
+  const baseUrl = asClientState(state)?.appEnv?.baseUrl
+  if (typeof baseUrl === 'string' && baseUrl) return baseUrl
+  return getBaseUrlFromAppEnv(APP_DEFAULT_ENV) ?? ''
+}
+
+export function getUrlAsString(request: ApiRequest): string {
+  return typeof request === 'string' ? request : request.url
+}
+
+export function isLogoutRequest(url: string): boolean {
+  return url.includes('/logout')
+}
+
+export function getSidKeyValue(sessionId?: string | null): string {
+  return sessionId == null ? 'null' : String(sessionId)
+}
+
+export function getSidKey(state: unknown): string {
+  return JSON.stringify({ sessionId: getSidKeyValue(selectSid(state)) })
+}
+
+/** The current session's cached app-settings entry, as the query cache keys it. */
+export function selectAppSettingsEntry(
+  state: unknown,
+): { status?: string; data?: unknown } | undefined {
+  return asClientState(state)?.api?.queries?.[`appSettings(${getSidKey(state)})`]
+}

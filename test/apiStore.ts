@@ -1,0 +1,41 @@
+import { api } from '@/api/apiSlice'
+import { setClientStore } from '@/api/storeAccess'
+import { appEnvInitialState } from '@/store/appEnvSlice'
+import { createMainStore, type RootState } from '@/store'
+
+import { createFakeFetch, installFakeFetch, type FakeFetch } from './fakeFetch'
+
+export const API = 'https://api.norvale.test'
+
+export const SETTINGS_EN = {
+  preferredLanguage: 'en',
+  displayCurrency: 'EUR',
+  numberFormattingLocale: 'de-CH',
+  consentAnalytics: { value: false, date: '' },
+  consentFirebaseCrashlytics: { value: false, date: '' },
+}
+
+type Setup = { sid?: string | null; baseUrl?: string | null; fake?: FakeFetch }
+
+/** A store of the test's own, the client pointed at it and a recording fake in place of fetch. */
+export function setupApiStore({ sid = null, baseUrl = API, fake = createFakeFetch() }: Setup = {}) {
+  const preloaded = {
+    appEnv: { ...appEnvInitialState, baseUrl, appEnv: baseUrl ? 'CUSTOM' : null },
+    auth: { sid, loading: false },
+  } as unknown as Partial<RootState>
+  const store = createMainStore(preloaded)
+  setClientStore(store)
+  const { restore } = installFakeFetch(fake)
+  return {
+    store,
+    fake,
+    cleanup() {
+      // Also stops the cache's removal timers.
+      store.dispatch(api.util.resetApiState())
+      restore()
+      setClientStore(null)
+    },
+  }
+}
+
+export const flush = () => new Promise((r) => setTimeout(r, 0))
