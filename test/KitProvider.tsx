@@ -1,15 +1,43 @@
 import * as eva from '@eva-design/eva'
 import { ApplicationProvider } from '@ui-kitten/components'
-import { type ReactNode } from 'react'
+import { createInstance, type i18n as I18n } from 'i18next'
+import { useState, type ReactNode } from 'react'
+import { I18nextProvider } from 'react-i18next'
+import { Provider } from 'react-redux'
 
 import { customMapping } from '@/app/lib/customMapping'
 import { theme } from '@/app/lib/theme'
+import { TranslationResources } from '@/i18n/translationResources'
+import { createMainStore, type AppStore } from '@/store'
 
-/** The first widget kit's provider with the app's theme, as the root sets it up. */
-export function KitProvider({ children }: { children: ReactNode }) {
+let testI18n: I18n | undefined
+
+/** One English translation instance over the built-in tables, ready at once. */
+export function getTestI18n(): I18n {
+  if (!testI18n) {
+    testI18n = createInstance()
+    void testI18n.init({
+      lng: 'en',
+      fallbackLng: 'en',
+      resources: { en: TranslationResources.en },
+      initAsync: false,
+      interpolation: { escapeValue: false },
+      returnObjects: false,
+    })
+  }
+  return testI18n
+}
+
+/** Store, translations and the first widget kit's provider with the app's theme, as the root sets them up. */
+export function KitProvider({ children, store }: { children: ReactNode; store?: AppStore }) {
+  const [ownStore] = useState(() => store ?? createMainStore())
   return (
-    <ApplicationProvider {...eva} theme={{ ...theme }} customMapping={customMapping as never}>
-      {children}
-    </ApplicationProvider>
+    <Provider store={ownStore}>
+      <I18nextProvider i18n={getTestI18n()}>
+        <ApplicationProvider {...eva} theme={{ ...theme }} customMapping={customMapping as never}>
+          {children}
+        </ApplicationProvider>
+      </I18nextProvider>
+    </Provider>
   )
 }

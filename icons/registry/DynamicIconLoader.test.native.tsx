@@ -8,6 +8,11 @@ import { KitProvider } from '@/test/KitProvider'
 
 import { DynamicIconLoader } from './DynamicIconLoader'
 
+// The store reaches the analytics layer; tests use its in-memory fake.
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__/index'),
+)
+
 jest.mock('@/app/lib/appVersion', () => ({
   AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
 }))

@@ -2,6 +2,11 @@ import { IconNameEnum } from '@/app/components/utils/dynamicComponents/contractE
 
 import { allIconNames, isIconName } from './DynamicIconLoader'
 
+// The store reaches the analytics layer; tests use its in-memory fake.
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__/index'),
+)
+
 describe('allIconNames', () => {
   it('lists the 128 names in the registry order', () => {
     expect(allIconNames).toHaveLength(128)

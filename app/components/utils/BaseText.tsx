@@ -30,7 +30,7 @@ export type TextCategory =
 export type TextStatus = 'primary' | 'basic' | 'info' | 'success' | 'warning' | 'danger' | 'control'
 
 export type BaseTextProps = Omit<TextProps, 'children' | 'category' | 'status' | 'style'> & {
-  children?: ReactNode | DynamicValue
+  children?: ReactNode | DynamicValue | (ReactNode | DynamicValue)[]
   category?: TextCategory | string
   appearance?: 'default' | 'hint' | string
   status?: TextStatus | string
@@ -46,7 +46,7 @@ export type BaseTextProps = Omit<TextProps, 'children' | 'category' | 'status' |
   style?: StyleProp<TextStyle>
 }
 
-type Piece = ReactNode | DynamicValue
+type Piece = ReactNode | DynamicValue | Piece[]
 
 /** Lists are walked in order and fragments replaced by their children, recursively. */
 export function flattenChildren(children: Piece): Piece[] {
@@ -143,7 +143,8 @@ function BaseTextImpl(props: BaseTextProps, ref: Ref<Text>) {
       ref={ref}
       style={styleList}
       appearance={appearance}
-      category={category}
+      // The kit's own default; an explicit undefined would leave the kit without a variant.
+      category={category ?? 'p1'}
       status={status}
       selectable={selectable}
       testID={testID}

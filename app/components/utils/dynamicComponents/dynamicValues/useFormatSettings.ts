@@ -1,10 +1,8 @@
-import { APP_SETTINGS_FALLBACK } from '@/app/lib/constants'
+import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
+import { type AppSettings } from '@/api/types'
 
-import { type FormatSettings } from './dynamicValue'
-
-export type FormatSettingsResult = FormatSettings & { displayCurrency: string }
-
-// Until the settings query is wired in, values format with the settings assumed before login.
-export function useFormatSettings({ skip }: { skip: boolean }): FormatSettingsResult | undefined {
-  return skip ? undefined : APP_SETTINGS_FALLBACK
+/** The session's app settings for value formatting; no subscription at all when skipped. */
+export function useFormatSettings({ skip }: { skip: boolean }): AppSettings | undefined {
+  const { data } = useAppSettingsQuery(undefined, { skip })
+  return skip ? undefined : data
 }
