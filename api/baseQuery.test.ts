@@ -9,6 +9,11 @@ import { genericApi } from './endpoints/generic'
 import { directFetch } from './http'
 import * as services from './services'
 
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__'),
+)
+jest.mock('@/app/lib/secureStore')
+
 type Setup = ReturnType<typeof setupApiStore>
 let env: Setup
 

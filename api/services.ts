@@ -1,7 +1,11 @@
 // What the API client takes from other parts of the app, gathered in one place.
+import { setFirebaseCrashlyticsUserId } from '@/app/components/utils/firebase/analytics'
+import { trackGTMEvent } from '@/app/components/utils/firebase/consentTools'
+import { getAllFirebaseRemoteConfigKeyValuesString } from '@/app/components/utils/firebase/remoteConfig'
+import { getEnableDevModesString } from '@/app/lib/devMode'
+import { FALLBACK_LNG } from '@/app/lib/environments'
 import { createLogger } from '@/app/lib/logger'
 import * as i18nModule from '@/i18n/i18n'
-import { FALLBACK_LNG } from '@/app/lib/environments'
 import { lookupBuiltInText } from '@/i18n/translationResources'
 
 import type { AnalyticsEventEntry, FallbackOptions } from './types'
@@ -35,19 +39,24 @@ export function translate(key: string): string {
 }
 
 export function readDevModes(): string {
-  return ''
+  return getEnableDevModesString() ?? ''
 }
 
 export function readRemoteConfig(): string | null {
-  return null
+  return getAllFirebaseRemoteConfigKeyValuesString()
 }
 
+/** Handed on without waiting; a failed report goes no further. */
 export function trackAnswerEvent(event: AnalyticsEventEntry): void {
-  log.debug('analytics event', { eventName: event.eventName })
+  trackGTMEvent(event).catch((e: unknown) =>
+    log.warn('analytics event failed', { error: String(e) }),
+  )
 }
 
 export function setCrashReportUserId(userId: string): void {
-  log.debug('crash report user', { set: !!userId })
+  setFirebaseCrashlyticsUserId(userId).catch((e: unknown) =>
+    log.warn('crash report user id failed', { error: String(e) }),
+  )
 }
 
 export type DeferredRequestStore = {

@@ -1,10 +1,10 @@
-import type { Action, ThunkDispatch } from '@reduxjs/toolkit'
-
 import { APP_DEFAULT_ENV, getBaseUrlFromAppEnv } from '@/app/lib/environments'
+
+import type { AppDispatch } from '@/store'
 
 import type { ApiRequest, ClientState } from './types'
 
-export type ClientDispatch = ThunkDispatch<unknown, unknown, Action>
+export type ClientDispatch = AppDispatch
 
 /** What the client needs of a store: the app's store, a test's store, or a query's context. */
 export type StoreAccess = { getState: () => unknown; dispatch: ClientDispatch }
