@@ -15,8 +15,9 @@ const NATIVE_PACKAGES = [
   'expo-store-review',
   'react-native-passkey',
   '@react-native-firebase/*',
-  'firebase',
-  'firebase/*',
+  // Anchored: the app's own firebase layer folder must stay importable.
+  '/firebase',
+  '/firebase/*',
   '@react-native-async-storage/async-storage',
 ]
 

@@ -1,16 +1,71 @@
-import { createSlice } from '@reduxjs/toolkit'
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit'
+import { Platform } from 'react-native'
 
-// Placeholder shape; the session actions come with the session storage work.
+import { setFirebaseCrashlyticsUserId } from '@/app/components/utils/firebase/analytics'
+import { addRedactedValue } from '@/app/components/utils/firebase/consoleMirror'
+import { keyValueStore } from '@/app/lib/keyValueStore'
+import { SessionIdStorage } from '@/app/lib/secureStore'
+
+import { setIsAppLocked } from './appSecuritySlice'
+import { setRootStackNavigatorStateUnauthenticated } from './navigationSlice'
+import { setIsWebSecurityLogoutEnabled } from './webSecurityLogoutSlice'
+
 export type AuthState = { sid: string | null; loading: boolean }
 
 const initialState: AuthState = { sid: null, loading: false }
 
+type AuthThunkState = { appSecurity: { isAppLocked: boolean } }
+
+export const setSessionId = createAsyncThunk<string, { sid: string }, { state: AuthThunkState }>(
+  'auth/setSessionId',
+  async ({ sid }, { dispatch }) => {
+    if (sid) {
+      addRedactedValue(sid)
+      await SessionIdStorage.setSessionId(sid)
+      // A logged-out start route chosen by the server no longer applies.
+      dispatch(setRootStackNavigatorStateUnauthenticated({ initialRouteName: null }))
+      if (Platform.OS === 'web') dispatch(setIsWebSecurityLogoutEnabled(true))
+    }
+    return sid
+  },
+)
+
+export const clearSessionId = createAsyncThunk<null, void, { state: AuthThunkState }>(
+  'auth/clearSessionId',
+  async (_, { dispatch, getState }) => {
+    // Both steps run before the dispatch returns: a caller's own writes that follow it land
+    // after the clear, because the key-value store keeps issue order.
+    if (getState().appSecurity?.isAppLocked) dispatch(setIsAppLocked(false))
+    await keyValueStore.clear()
+    await SessionIdStorage.removeSessionId()
+    await setFirebaseCrashlyticsUserId(null)
+    if (Platform.OS === 'web') dispatch(setIsWebSecurityLogoutEnabled(false))
+    return null
+  },
+)
+
 export const authSlice = createSlice({
   name: 'auth',
   initialState,
-  reducers: {},
+  reducers: {
+    setSessionLoading: (state, action: PayloadAction<{ loading: boolean }>) => {
+      state.loading = action.payload.loading
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(setSessionId.fulfilled, (state, action) => {
+        state.sid = action.payload
+      })
+      .addCase(clearSessionId.fulfilled, (state) => {
+        state.sid = null
+      })
+  },
   selectors: {
-    selectSid: (s) => s.sid,
-    selectAuthLoading: (s) => s.loading,
+    selectSessionId: (state) => state.sid,
+    selectSessionLoading: (state) => state.loading,
   },
 })
+
+export const { setSessionLoading } = authSlice.actions
+export const { selectSessionId, selectSessionLoading } = authSlice.selectors

@@ -30,3 +30,7 @@ if (typeof window !== 'undefined') {
     }
   }
 }
+
+// Platform layers over native SDKs and browser storage: every test gets their in-memory fakes.
+jest.mock('@/app/components/utils/firebase')
+jest.mock('@/app/lib/secureStore')

@@ -1,0 +1,100 @@
+import { createSessionIdStorage } from './sessionIdStorage'
+import type { SecureStore } from './types'
+
+export type { SecureStore, SessionIdStorageApi } from './types'
+
+// Browsers have no credential store. Values are encrypted with an AES-GCM key that the page can
+// use but never read out (non-extractable), and key and ciphertext both live in IndexedDB, so no
+// session id sits in plain browser storage.
+const DB_NAME = 'norv_secure_store'
+const KEYS = 'keys'
+const ITEMS = 'items'
+const KEY_ID = 'main'
+
+type SealedItem = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result)
+    req.onerror = () => reject(req.error)
+  })
+}
+
+let dbPromise: Promise<IDBDatabase> | null = null
+
+function openDb(): Promise<IDBDatabase> {
+  if (!dbPromise) {
+    dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
+      if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available')
+      const req = indexedDB.open(DB_NAME, 1)
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore(KEYS)
+        req.result.createObjectStore(ITEMS)
+      }
+      req.onsuccess = () => resolve(req.result)
+      req.onerror = () => reject(req.error)
+    }).catch((e: unknown) => {
+      dbPromise = null
+      throw e
+    })
+  }
+  return dbPromise
+}
+
+async function inStore<T>(
+  name: string,
+  mode: IDBTransactionMode,
+  run: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const db = await openDb()
+  return request(run(db.transaction(name, mode).objectStore(name)))
+}
+
+let keyPromise: Promise<CryptoKey> | null = null
+
+function getKey(): Promise<CryptoKey> {
+  if (!keyPromise) {
+    keyPromise = (async () => {
+      const stored = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(KEY_ID))
+      if (stored) return stored
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ])
+      await inStore(KEYS, 'readwrite', (s) => s.put(key, KEY_ID))
+      return key
+    })().catch((e: unknown) => {
+      keyPromise = null
+      throw e
+    })
+  }
+  return keyPromise
+}
+
+export const secureStore: SecureStore = {
+  async getItem(key) {
+    const sealed = await inStore<SealedItem | undefined>(ITEMS, 'readonly', (s) => s.get(key))
+    if (!sealed) return null
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await getKey(),
+      sealed.data,
+    )
+    return new TextDecoder().decode(plain)
+  },
+  async setItem(key, value) {
+    const iv = crypto.getRandomValues(new Uint8Array(12))
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await getKey(),
+      new TextEncoder().encode(value),
+    )
+    const sealed: SealedItem = { iv, data }
+    await inStore(ITEMS, 'readwrite', (s) => s.put(sealed, key))
+  },
+  async removeItem(key) {
+    await inStore(ITEMS, 'readwrite', (s) => s.delete(key))
+  },
+}
+
+export const SessionIdStorage = createSessionIdStorage(secureStore)
