@@ -1,11 +1,15 @@
+import type { BaseQueryApi } from '@reduxjs/toolkit/query'
 import { Platform } from 'react-native'
 
 import { AppVersion } from '@/app/lib/appVersion'
+import { keyValueStore } from '@/app/lib/keyValueStore'
 import { SETTINGS_EN, flush, setupApiStore } from '@/test/apiStore'
 
+import { appSettingsApi } from './endpoints/appSettings'
 import { userApi } from './endpoints/user'
 import { viewsApi } from './endpoints/views'
 import { genericApi } from './endpoints/generic'
+import { baseFetchWithAppSettings } from './baseQuery'
 import { directFetch } from './http'
 import * as services from './services'
 
@@ -209,5 +213,197 @@ describe('outcomes', () => {
     expect(track).not.toHaveBeenCalled()
     await getView('/views/ok')
     expect(track.mock.calls.map(([e]) => e.eventName)).toEqual(['first', 'second'])
+  })
+})
+
+const FALLBACK_KEY = 'NORV_ASYNC_STORAGE_FALLBACK_ADAPTER'
+const RETRY_KEY = 'NORV_ASYNC_STORAGE_FALLBACK_ADAPTER_RETRY_ASYNC_STORAGE_ADAPTER'
+
+describe('local context', () => {
+  beforeEach(() => keyValueStore.clear())
+
+  it('sends the kept values first, and only when one is kept', async () => {
+    env = setupApiStore()
+    env.fake.on('/appSettings', { json: SETTINGS_EN })
+    await env.store.dispatch(appSettingsApi.endpoints.appSettings.initiate({ sessionId: 'null' }))
+    expect(env.fake.header(env.fake.requests[0], 'x-local-context')).toBeUndefined()
+
+    await keyValueStore.setItem(FALLBACK_KEY, JSON.stringify({ preferredLanguage: 'en' }))
+    await env.store.dispatch(
+      appSettingsApi.endpoints.appSettings.initiate({ sessionId: 'null' }, { forceRefetch: true }),
+    )
+    const [first] = env.fake.requests[1].headers
+    expect(first).toEqual(['x-local-context', '{"preferredLanguage":"en"}'])
+  })
+
+  it('uses only well-formed pairs of __with_local_context', async () => {
+    await keyValueStore.setItem(
+      FALLBACK_KEY,
+      JSON.stringify({ preferredLanguage: 'en', displayCurrency: 'EUR' }),
+    )
+    env = setupApiStore()
+    env.fake.on('/views/x', { json: {} })
+    await getView('/views/x', {
+      params: { __with_local_context: 'lang:preferredLanguage,displayCurrency' },
+    })
+    const req = env.fake.requests[0]
+    expect(env.fake.header(req, 'x-local-context')).toBe('{"lang":"en"}')
+    expect(req.url).toContain('__with_local_context=')
+  })
+})
+
+describe('deferred requests', () => {
+  beforeEach(() => keyValueStore.clear())
+
+  const post = (extra: Record<string, unknown>) =>
+    env.store.dispatch(
+      genericApi.endpoints.dynamicFormPost.initiate({
+        url: '/user/language',
+        method: 'PUT',
+        ...extra,
+      }),
+    )
+
+  const fallbackOptions = {
+    response: { data: { redirect: { to: '/login' } } },
+    retryRequest: { method: 'PUT', payload: { preferredLanguage: 'preferredLanguage.value' } },
+  }
+
+  it('answers a client error with the canned response and replays it once a session arrives', async () => {
+    env = setupApiStore()
+    env.fake
+      .on('/user/language', { status: 422, json: { statusCode: 422 } }, { once: true })
+      .on('/user/language', { json: { data: {} } })
+      .on('/user/login', { json: { data: { sid: 'NEW' } } })
+
+    const deferred = await post({ body: { preferredLanguage: { value: 'en' } }, fallbackOptions })
+    expect(deferred.data).toEqual(fallbackOptions.response)
+    expect(JSON.parse((await keyValueStore.getItem(FALLBACK_KEY))!)).toEqual({
+      preferredLanguage: 'en',
+    })
+
+    await env.store.dispatch(userApi.endpoints.login.initiate({ username: 'a', password: 'b' }))
+
+    const replay = env.fake.to('/user/language')[1]
+    expect(replay).toMatchObject({ method: 'PUT', body: { preferredLanguage: { value: 'en' } } })
+    expect(env.fake.header(replay, 'Authorization')).toBe('Bearer NEW')
+    expect(await keyValueStore.multiGet([FALLBACK_KEY, RETRY_KEY])).toEqual([
+      [FALLBACK_KEY, null],
+      [RETRY_KEY, null],
+    ])
+  })
+
+  it.each([
+    ['without fallbackOptions', { body: { a: 1 } }],
+    ['without a body', { fallbackOptions }],
+  ])('returns the client error %s', async (_name, extra) => {
+    env = setupApiStore()
+    env.fake.on('/user/language', { status: 422, json: { statusCode: 422 } })
+    const result = await post(extra)
+    expect(result.error).toMatchObject({ status: 422 })
+    expect(await keyValueStore.getItem(FALLBACK_KEY)).toBeNull()
+  })
+
+  it('does not count an error status without a 4xx body code as a client error', async () => {
+    env = setupApiStore()
+    env.fake.on('/user/language', { status: 422, json: { message: 'no code' } })
+    const result = await post({ body: { a: 1 }, fallbackOptions })
+    expect(result.error).toMatchObject({ status: 422 })
+  })
+})
+
+describe('the session check after 401 and 403', () => {
+  beforeEach(() => keyValueStore.clear())
+
+  // Straight through the client: the cache drops the entry of a request that outlived its
+  // session, but the client itself hands the refusal back once the logout has finished.
+  const throughClient = (url: string) =>
+    baseFetchWithAppSettings(
+      { url },
+      {
+        getState: env.store.getState,
+        dispatch: env.store.dispatch,
+        endpoint: 'getView',
+      } as unknown as BaseQueryApi,
+      {},
+    )
+
+  const alertsOf = (store: Setup['store']) => {
+    const seen: unknown[] = []
+    store.subscribe(() => {
+      const { alert } = store.getState().alert
+      if (alert && seen.at(-1) !== alert) seen.push(alert)
+    })
+    return seen
+  }
+
+  it.each([
+    ['answers without a user id', { json: { data: { userId: '' } } }],
+    ['fails on the server', { status: 500, json: {} }],
+    ['refuses the session', { status: 401, json: {} }],
+  ])('logs out with the forced alert when the check %s', async (_name, check) => {
+    env = setupApiStore({ sid: 'S1' })
+    env.fake
+      .on('/appSettings', { json: SETTINGS_EN })
+      .on('/views/home', { status: 401, json: { statusCode: 401 } })
+      .on('/user/current', check)
+      .on('/user/logout', { json: { data: {} } })
+    const alerts = alertsOf(env.store)
+
+    const result = await throughClient('/views/home')
+
+    expect(result.error).toMatchObject({ status: 401 })
+    const paths = env.fake.requests.map((r) => new URL(r.url).pathname)
+    expect(paths.slice(0, 4)).toEqual([
+      '/appSettings',
+      '/views/home',
+      '/user/current',
+      '/user/logout',
+    ])
+    expect(env.fake.header(env.fake.to('/user/current')[0], 'Authorization')).toBe('Bearer S1')
+    expect(env.store.getState().auth.sid).toBeNull()
+    expect(alerts).toEqual([
+      {
+        type: 'warn',
+        header: 'Sitzung abgelaufen',
+        message: 'Deine Sitzung ist nicht mehr gültig und du wurdest automatisch abgemeldet.',
+      },
+    ])
+  })
+
+  it('shows no forced alert when the logout request itself fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    env = setupApiStore({ sid: 'S1' })
+    env.fake
+      .on('/appSettings', { json: SETTINGS_EN })
+      .on('/views/home', { status: 403, json: { statusCode: 403 } })
+      .on('/user/current', { status: 401, json: {} })
+      .failOn('/user/logout')
+    const alerts = alertsOf(env.store)
+    await throughClient('/views/home')
+    expect(alerts).toEqual([])
+    expect(env.store.getState().auth.sid).toBeNull()
+  })
+
+  it('keeps a session the check confirms', async () => {
+    env = setupApiStore({ sid: 'S1' })
+    env.fake
+      .on('/appSettings', { json: SETTINGS_EN })
+      .on('/views/home', { status: 403, json: { statusCode: 403 } })
+      .on('/user/current', { json: { data: { userId: 'u1' } } })
+    await getView('/views/home')
+    expect(env.fake.to('/user/logout')).toHaveLength(0)
+    expect(env.store.getState().auth.sid).toBe('S1')
+  })
+
+  it.each([
+    ['a "/logout" URL', 'S1', '/views/account/logout'],
+    ['a request without a session', null, '/views/home'],
+  ])('never checks after %s', async (_name, sid, url) => {
+    env = setupApiStore({ sid })
+    env.fake.on('/appSettings', { json: SETTINGS_EN }).on(url, { status: 401, json: {} })
+    const result = await getView(url)
+    expect(result.error).toMatchObject({ status: 401 })
+    expect(env.fake.to('/user/current')).toHaveLength(0)
   })
 })

@@ -2,13 +2,14 @@
 import { setFirebaseCrashlyticsUserId } from '@/app/components/utils/firebase/analytics'
 import { trackGTMEvent } from '@/app/components/utils/firebase/consentTools'
 import { getAllFirebaseRemoteConfigKeyValuesString } from '@/app/components/utils/firebase/remoteConfig'
+import { AsyncStorageAdapter } from '@/app/lib/deferredRequests'
 import { getEnableDevModesString } from '@/app/lib/devMode'
 import { FALLBACK_LNG } from '@/app/lib/environments'
 import { createLogger } from '@/app/lib/logger'
 import * as i18nModule from '@/i18n/i18n'
 import { lookupBuiltInText } from '@/i18n/translationResources'
 
-import type { AnalyticsEventEntry, FallbackOptions } from './types'
+import type { AnalyticsEventEntry } from './types'
 
 const log = createLogger('api:services')
 
@@ -59,18 +60,7 @@ export function setCrashReportUserId(userId: string): void {
   )
 }
 
-export type DeferredRequestStore = {
-  getAsObject(map: Record<string, string>): Promise<Record<string, unknown> | null>
-  saveObject(url: string, options: FallbackOptions, body: unknown): Promise<unknown>
-  retrySave(
-    send: (req: { url: string; method?: string; body?: unknown }) => Promise<unknown>,
-  ): Promise<void>
-}
-
-export function createDeferredRequestStore(): DeferredRequestStore {
-  return {
-    getAsObject: async () => null,
-    saveObject: async () => null,
-    retrySave: async () => undefined,
-  }
+/** The client makes a new deferred-request store for each request. */
+export function createDeferredRequestStore(): AsyncStorageAdapter {
+  return new AsyncStorageAdapter()
 }
