@@ -1,0 +1,57 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+import { Provider } from 'react-redux'
+
+import { setSessionId } from '@/store/authSlice'
+import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+
+import { useAppSettingsQuery, useLazyAppSettingsQuery } from './appSettings'
+
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__'),
+)
+jest.mock('@/app/lib/secureStore')
+
+let env: ReturnType<typeof setupApiStore>
+afterEach(() => env?.cleanup())
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <Provider store={env.store}>{children}</Provider>
+}
+
+describe('app-settings hooks', () => {
+  it('move to the new session’s own entry after a sign-in', async () => {
+    env = setupApiStore()
+    env.fake.on('/appSettings', (req) => ({
+      json: {
+        ...SETTINGS_EN,
+        preferredLanguage: env.fake.header(req, 'Authorization') ? 'de' : 'en',
+      },
+    }))
+    const { result } = renderHook(() => useAppSettingsQuery(), { wrapper })
+    await waitFor(() => expect(result.current.data?.preferredLanguage).toBe('en'))
+
+    await act(async () => {
+      await env.store.dispatch(setSessionId({ sid: 'S2' }))
+    })
+    await waitFor(() => expect(result.current.data?.preferredLanguage).toBe('de'))
+    expect(Object.keys(env.store.getState().api.queries).sort()).toEqual([
+      'appSettings({"sessionId":"S2"})',
+      'appSettings({"sessionId":"null"})',
+    ])
+  })
+
+  it('the lazy trigger always sends and fills the session’s entry', async () => {
+    env = setupApiStore()
+    env.fake.on('/appSettings', { json: SETTINGS_EN })
+    const { result } = renderHook(() => useLazyAppSettingsQuery(), { wrapper })
+    await act(async () => {
+      await result.current[0]()
+      await result.current[0]()
+    })
+    expect(env.fake.to('/appSettings')).toHaveLength(2)
+    expect(Object.keys(env.store.getState().api.queries)).toEqual([
+      'appSettings({"sessionId":"null"})',
+    ])
+  })
+})
