@@ -1,0 +1,75 @@
+import { memo } from 'react'
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+
+import { spacing } from '@/app/lib/styleUtils'
+
+import { BaseIcon } from './BaseIcon'
+import { BaseText } from './BaseText'
+
+type CheckBoxRoundProps = {
+  label?: string
+  isChecked?: boolean
+  disabled?: boolean
+  /** Called on a press; the caller decides the new state. */
+  onValueChange?: () => void
+  size?: number
+  color?: string
+  style?: StyleProp<ViewStyle>
+  labelStyle?: StyleProp<TextStyle>
+}
+
+export function checkBoxRoundTint({
+  color,
+  disabled,
+  isChecked,
+}: Pick<CheckBoxRoundProps, 'color' | 'disabled' | 'isChecked'>): string {
+  if (color) return color
+  const alpha = disabled ? 0.3 : isChecked ? 1 : 0.6
+  return `rgba(255, 255, 255, ${alpha})`
+}
+
+export const CheckBoxRound = memo(function CheckBoxRound({
+  label,
+  isChecked,
+  disabled,
+  onValueChange,
+  size = 18,
+  color,
+  style,
+  labelStyle,
+}: CheckBoxRoundProps) {
+  const tint = checkBoxRoundTint({ color, disabled, isChecked })
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!isChecked, disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onValueChange}
+    >
+      <View style={[styles.row, style]}>
+        <BaseIcon
+          name={isChecked ? 'checkmark-circle-2-outline' : 'radio-button-off-outline'}
+          width={size}
+          height={size}
+          fill={tint}
+          style={[{ width: size, height: size, tintColor: tint }, styles.icon]}
+        />
+        <BaseText category="c2" style={[{ color: tint }, labelStyle]}>
+          {label}
+        </BaseText>
+      </View>
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: spacing.small },
+})

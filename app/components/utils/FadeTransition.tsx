@@ -1,0 +1,47 @@
+import { memo, useEffect, useRef, type ReactNode } from 'react'
+import { Animated, Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
+
+export type FadeTransitionProps = {
+  active?: boolean
+  /** Milliseconds. */
+  duration?: number
+  /** Milliseconds before the fade starts. */
+  delay?: number
+  highValue?: number
+  lowValue?: number
+  style?: StyleProp<ViewStyle>
+  pointerEvents?: ViewProps['pointerEvents']
+  children?: ReactNode
+}
+
+/** Fades its content in on appearance, and between two levels whenever `active` changes. */
+export const FadeTransition = memo(function FadeTransition({
+  active = true,
+  duration = 500,
+  delay = 0,
+  highValue = 1,
+  lowValue = 0,
+  style,
+  pointerEvents,
+  children,
+}: FadeTransitionProps) {
+  const opacity = useRef(new Animated.Value(0)).current
+  const target = active ? highValue : lowValue
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: target,
+      duration,
+      delay,
+      // Not an interaction: work queued after interactions must not wait for a fade.
+      isInteraction: false,
+      useNativeDriver: Platform.OS !== 'web',
+    })
+    animation.start()
+    return () => animation.stop()
+  }, [opacity, target, duration, delay])
+  return (
+    <Animated.View style={[{ opacity }, style]} pointerEvents={pointerEvents}>
+      {children}
+    </Animated.View>
+  )
+})
