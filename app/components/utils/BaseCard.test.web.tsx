@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react'
+import { Text } from 'react-native'
+
+import { keyValueStore } from '@/app/lib/keyValueStore'
+import { KitProvider } from '@/test/KitProvider'
+
+import { BaseCard } from './BaseCard'
+
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__'),
+)
+
+const SWIPE = { id: 'user_guidance_vault_swipe', type: 'swipe' }
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)))
+
+const card = (isFocused: boolean) => (
+  <KitProvider>
+    <BaseCard userGuidanceAnimation={SWIPE} isFocused={isFocused} onPress={() => {}}>
+      <Text>Vault</Text>
+    </BaseCard>
+  </KitProvider>
+)
+
+describe('BaseCard on a desktop browser', () => {
+  it('reads and stores nothing until the first touch', async () => {
+    const read = jest.spyOn(keyValueStore, 'getItem')
+    const { rerender } = render(card(true))
+    await flush()
+    rerender(card(false))
+    await flush()
+    screen.getByText('Vault').click()
+    await flush()
+    expect(read).not.toHaveBeenCalled()
+    expect(await keyValueStore.getAllKeys()).toEqual([])
+
+    // The first touch on the page enables hints for the rest of the run.
+    act(() => void window.dispatchEvent(new Event('touchstart')))
+    await flush()
+    expect(read).toHaveBeenCalledWith(SWIPE.id)
+  })
+})
