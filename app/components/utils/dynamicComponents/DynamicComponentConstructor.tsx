@@ -1,0 +1,18 @@
+import { componentMap, isComponentType } from './componentMap'
+
+type DynamicComponentConstructorProps = {
+  componentType: string
+  componentProps?: Record<string, unknown>
+}
+
+/** Builds one view entry; the caller brings the error boundary and the loading fallback. */
+export function DynamicComponentConstructor({
+  componentType,
+  componentProps,
+}: DynamicComponentConstructorProps) {
+  if (!isComponentType(componentType)) {
+    throw new Error(`[DynamicComponentConstructor] Unsupported componentType: ${componentType}`)
+  }
+  const Component = componentMap[componentType]
+  return <Component {...componentProps} />
+}
