@@ -1,0 +1,55 @@
+import { memo, useEffect, useRef, useState } from 'react'
+import { Animated, Platform, StyleSheet } from 'react-native'
+
+import { LogoLoadingSpinner } from './LogoLoadingSpinner'
+
+export const SPINNER_FADE_MS = 500
+
+type LogoLoadingSpinnerFullscreenProps = { show?: boolean }
+
+/** The spinner over its whole parent; fully transparent it lies behind its siblings. */
+export const LogoLoadingSpinnerFullscreen = memo(function LogoLoadingSpinnerFullscreen({
+  show = false,
+}: LogoLoadingSpinnerFullscreenProps) {
+  const opacity = useRef(new Animated.Value(0)).current
+  const [hidden, setHidden] = useState(true)
+
+  useEffect(() => {
+    const id = opacity.addListener(({ value }) => setHidden(value === 0))
+    return () => opacity.removeListener(id)
+  }, [opacity])
+
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: show ? 1 : 0,
+      duration: SPINNER_FADE_MS,
+      delay: 0,
+      // Work queued after interactions must not wait for the curtain.
+      isInteraction: false,
+      useNativeDriver: Platform.OS !== 'web',
+    })
+    animation.start()
+    return () => animation.stop()
+  }, [opacity, show])
+
+  return (
+    <Animated.View style={[styles.overlay, { opacity }, hidden ? BEHIND : null]}>
+      <LogoLoadingSpinner />
+    </Animated.View>
+  )
+})
+
+// Kept out of the sheet so the stacking switch is a plain inline style on every platform.
+const BEHIND = { zIndex: -1 } as const
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+})
