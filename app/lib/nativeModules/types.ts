@@ -13,3 +13,9 @@ export type UtilsModuleType = {
   /** Opens the address in the device's browser (Android only). */
   openUrlWithBrowser(url: string): unknown
 }
+
+/** The iOS app settings store; remembers that the app has been opened since it was installed. */
+export type FirstStartStore = {
+  hasOpened(): boolean
+  markOpened(): void
+}

@@ -1,4 +1,9 @@
-import type { SecureFlagModuleType, SecurityOverlayModuleType, UtilsModuleType } from '../types'
+import type {
+  FirstStartStore,
+  SecureFlagModuleType,
+  SecurityOverlayModuleType,
+  UtilsModuleType,
+} from '../types'
 
 /** What the fakes were last told; tests read and reset it. */
 export const nativeModulesState = {
@@ -6,7 +11,9 @@ export const nativeModulesState = {
   overlayEnabled: null as boolean | null,
   overlayHidden: false,
   openedUrls: [] as string[],
+  hasOpened: false,
   reset() {
+    this.hasOpened = false
     this.secureFlag = null
     this.overlayEnabled = null
     this.overlayHidden = false
@@ -33,5 +40,12 @@ export const SecurityOverlayModule: SecurityOverlayModuleType = {
 export const UtilsModule: UtilsModuleType = {
   openUrlWithBrowser(url) {
     nativeModulesState.openedUrls.push(url)
+  },
+}
+
+export const firstStartStore: FirstStartStore = {
+  hasOpened: () => nativeModulesState.hasOpened,
+  markOpened: () => {
+    nativeModulesState.hasOpened = true
   },
 }
