@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+
+import { ModalButtonTypeEnum } from '@/app/components/utils/dynamicComponents/contractEnums'
+import { KitProvider } from '@/test/KitProvider'
+
+import { BaseModal } from './BaseModal'
+
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__'),
+)
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await act(async () => void jest.advanceTimersByTime(400))
+}
+
+describe('BaseModal on the web', () => {
+  it('draws the close button by default and closes through its own backdrop', async () => {
+    const onModalWillHide = jest.fn()
+    render(
+      <KitProvider>
+        <BaseModal
+          isVisibleDefault
+          onModalWillHide={onModalWillHide}
+          additionalButtonLabel="More"
+        />
+      </KitProvider>,
+    )
+    await settle()
+    expect(screen.getByText('Hide modal')).toBeTruthy()
+    expect(screen.getByText('More')).toBeTruthy()
+
+    const backdrop = [...document.querySelectorAll('div')].find(
+      (d) => getComputedStyle(d).backgroundColor === 'rgb(0, 0, 0)',
+    )
+    fireEvent.click(backdrop!)
+    await settle()
+    expect(onModalWillHide).toHaveBeenCalledWith(false, ModalButtonTypeEnum.BACKDROP)
+    expect(screen.queryByText('Hide modal')).toBeNull()
+  })
+})
