@@ -109,11 +109,10 @@ export function globalFetch(): FetchLike {
 }
 
 export function encodeBody(headers: HeaderSet, body: unknown): unknown {
-  if (body === undefined) return undefined
+  if (body == null) return undefined
   const isJson =
-    body === null ||
     Array.isArray(body) ||
-    (typeof body === 'object' && Object.getPrototypeOf(body) === Object.prototype)
+    (typeof body === 'object' && [Object.prototype, null].includes(Object.getPrototypeOf(body)))
   if (!isJson) return body
   if (!Object.keys(headers).some((k) => k.toLowerCase() === 'content-type')) {
     setHeader(headers, 'Content-Type', 'application/json')
