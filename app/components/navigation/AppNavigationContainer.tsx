@@ -1,0 +1,89 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
+import { useEffect, useMemo, useRef } from 'react'
+import { useTranslation } from 'react-i18next'
+import { View } from 'react-native'
+import { enableScreens } from 'react-native-screens'
+
+import { BaseText } from '@/app/components/utils/BaseText'
+import { useHiddenFieldExtractor } from '@/app/lib/registrationCode'
+import { StyleUtils } from '@/app/lib/styleUtils'
+import { selectSessionLoading } from '@/store/authSlice'
+import { useAppSelector } from '@/store/hooks'
+import { selectRootStackNavigatorStateKey } from '@/store/navigationSlice'
+
+import { formatDocumentTitle } from './documentTitle'
+import { linkingOptions } from './linking'
+import { navigationTheme } from './navigationTheme'
+import { RootNavigationContextProvider } from './RootNavigationContext'
+import { RootStackNavigator } from './RootStackNavigator'
+
+enableScreens()
+
+type AppNavigationContainerProps = {
+  sessionId: string | null
+}
+
+/** Where a session change lands: the tabs, or the logged-out start the server chose. */
+export function getResetTarget(sessionId: string | null, chosen: unknown): string {
+  if (sessionId) return 'tabs'
+  return typeof chosen === 'string' && chosen !== '' ? chosen : 'landing'
+}
+
+export function AppNavigationContainer({ sessionId }: AppNavigationContainerProps) {
+  const { t, i18n } = useTranslation()
+  const navigationRef = useNavigationContainerRef()
+  const loading = useAppSelector(selectSessionLoading)
+  const chosen = useAppSelector(selectRootStackNavigatorStateKey(!!sessionId, 'initialRouteName'))
+  const hasRun = useRef(false)
+  useHiddenFieldExtractor()
+
+  const documentTitle = useMemo(
+    () => ({
+      enabled: true,
+      formatter: (options: object | undefined, route: { name: string } | undefined) =>
+        formatDocumentTitle(options, route, {
+          exists: (key) => i18n.exists(key),
+          translate: (key) => i18n.t(key),
+        }),
+    }),
+    [i18n],
+  )
+
+  const target = getResetTarget(sessionId, chosen)
+  useEffect(() => {
+    // A fresh container starts on the root stack's own first route.
+    if (!hasRun.current) {
+      hasRun.current = true
+      return
+    }
+    if (loading || !navigationRef.isReady()) return
+    const reset = () =>
+      navigationRef.resetRoot({ index: 0, routes: [{ name: target }], routeNames: [target] })
+    reset()
+    // The freshly keyed root stack may still apply its own first route in this frame.
+    const timer = setTimeout(reset, 0)
+    return () => clearTimeout(timer)
+    // Only a session change or the end of its loading moves the user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sessionId, loading])
+
+  return (
+    <RootNavigationContextProvider value={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linkingOptions}
+        fallback={
+          <View style={[StyleUtils.fill, StyleUtils.center]}>
+            <BaseText category="h6" center>
+              {t('common:loading')}
+            </BaseText>
+          </View>
+        }
+        documentTitle={documentTitle}
+        theme={navigationTheme}
+      >
+        <RootStackNavigator key={sessionId ?? ''} sessionId={sessionId} />
+      </NavigationContainer>
+    </RootNavigationContextProvider>
+  )
+}

@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react'
+
+import { createShellStore, createTestI18n, ShellProviders } from '@/test/shellProviders'
+
+import { AppNavigationContainer } from './AppNavigationContainer'
+
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__'),
+)
+jest.mock('@/app/components/screens/authentication/Landing', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('LandingScreen'),
+)
+jest.mock('@/app/components/screens/authentication/Login', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('LoginScreen'),
+)
+jest.mock('@/app/components/screens/Referral', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('ReferralScreen'),
+)
+jest.mock('@/app/components/screens/Dashboard', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('DashboardScreen'),
+)
+jest.mock('@/app/components/screens/CreateVault', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('CreateVaultScreen'),
+)
+jest.mock('@/app/components/screens/Rates', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('RatesScreen'),
+)
+jest.mock('@/app/components/screens/DynamicScreen', () =>
+  jest.requireActual('@/test/shellScreenMocks').dynamicScreenModule(),
+)
+jest.mock('@/app/components/screens/sidebar/WebSidebar', () =>
+  jest.requireActual('@/test/shellScreenMocks').webSidebarModule(),
+)
+jest.mock('@/app/components/screens/sidebar/CounterBadge', () =>
+  jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
+)
+jest.mock('@/app/hooks/useScreenSize', () => ({ useScreenSize: () => 'desktop' }))
+
+it('shows the sidebar drawer instead of bottom tabs in a wide window', async () => {
+  window.history.replaceState(null, '', '/rates')
+  render(
+    <ShellProviders store={createShellStore({ sid: 'sid-1' })} i18n={createTestI18n()}>
+      <AppNavigationContainer sessionId="sid-1" />
+    </ShellProviders>,
+  )
+  await act(async () => {})
+  expect(await screen.findByText('RatesScreen')).toBeTruthy()
+  const items = screen.getAllByRole('link').map((node) => node.textContent)
+  expect(items).toEqual(['sidebar home', 'sidebar rates', 'sidebar messages', 'sidebar profile'])
+  expect(screen.queryByText('Messages')).toBeNull()
+})

@@ -1,0 +1,123 @@
+import { Fragment } from 'react'
+import { useTranslation } from 'react-i18next'
+import { ScrollView, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { BaseButton } from '@/app/components/utils/BaseButton'
+import { BaseText } from '@/app/components/utils/BaseText'
+import { ErrorBoundary } from '@/app/components/utils/ErrorBoundary'
+import { GenericSkeleton } from '@/app/components/utils/GenericSkeleton'
+import { LinkButton } from '@/app/components/utils/LinkButton'
+import { MaxWidthContainer } from '@/app/components/utils/MaxWidthContainer'
+import { useAppEnv } from '@/app/hooks/useAppEnv'
+import { AppVersion } from '@/app/lib/appVersion'
+import { StyleUtils, spacing } from '@/app/lib/styleUtils'
+
+import { toDebugRow, useStoredDebugEntries, type DebugRow } from './useStoredDebugEntries'
+
+type DebugListProps = {
+  title: string
+  rows: DebugRow[]
+  isLoading?: boolean
+  placeholderText?: string
+}
+
+function DebugList({ title, rows, isLoading, placeholderText }: DebugListProps) {
+  const { t } = useTranslation()
+  return (
+    <View accessibilityRole="list" accessibilityLabel={title}>
+      <BaseText category="h5" style={styles.listTitle}>
+        {title}
+      </BaseText>
+      {isLoading ? (
+        <View style={styles.skeleton}>
+          <GenericSkeleton />
+        </View>
+      ) : rows.length === 0 ? (
+        <BaseText>{placeholderText || t('common:baseList.empty')}</BaseText>
+      ) : (
+        rows.map((row, index) => (
+          <Fragment key={`${row.title}-${index}`}>
+            {index > 0 && <View style={styles.separator} />}
+            <View style={StyleUtils.smallPaddingVertical}>
+              <BaseText style={row.textStyle}>{row.title}</BaseText>
+              {!!row.description && <BaseText style={row.textStyle}>{row.description}</BaseText>}
+            </View>
+          </Fragment>
+        ))
+      )}
+    </View>
+  )
+}
+
+function Divider() {
+  return <View style={styles.divider} />
+}
+
+const HOME_LINK = { to: '/home', type: 'link' } as const
+
+function DebugInfoContent() {
+  const stored = useStoredDebugEntries()
+  const env = useAppEnv()
+
+  const versionRows = [
+    toDebugRow('Version', AppVersion.version),
+    toDebugRow('Build number', AppVersion.buildNumber),
+    toDebugRow('Is testing environment', String(AppVersion.isTestingEnvironment)),
+  ]
+  const envRows = [
+    toDebugRow('Env', env.appEnv),
+    toDebugRow('Api URL', env.baseUrl),
+    toDebugRow('Public URL', env.publicUrl),
+  ]
+
+  return (
+    <SafeAreaView style={StyleUtils.flex1}>
+      <ScrollView contentContainerStyle={[StyleUtils.flexGrow1, StyleUtils.alignItemsCenter]}>
+        <MaxWidthContainer style={[StyleUtils.flex1, StyleUtils.mediumPadding]}>
+          <BaseText category="h4" style={styles.header}>
+            Debug Info
+          </BaseText>
+          <DebugList
+            title="Data stored on the device"
+            rows={stored.data}
+            isLoading={stored.isLoading}
+            placeholderText={stored.placeholderText}
+          />
+          <BaseButton type="primary" loading={stored.isLoading} onPress={stored.reload}>
+            Reload stored data
+          </BaseButton>
+          <Divider />
+          <DebugList title="Version information" rows={versionRows} />
+          <Divider />
+          <DebugList title="Env information" rows={envRows} />
+          <Divider />
+          <LinkButton link={HOME_LINK}>Go back to home</LinkButton>
+          <View style={{ height: spacing.large }} />
+        </MaxWidthContainer>
+      </ScrollView>
+    </SafeAreaView>
+  )
+}
+
+/** Developer screen: what the app keeps on the device, its version and its environment. */
+export function DebugInfoScreen() {
+  // The shell gives developer screens no boundary of their own; a failure here stays here.
+  return (
+    <ErrorBoundary style={[StyleUtils.flex1, StyleUtils.center]}>
+      <DebugInfoContent />
+    </ErrorBoundary>
+  )
+}
+
+const styles = StyleSheet.create({
+  header: { marginBottom: spacing.medium },
+  listTitle: { marginBottom: spacing.small },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
+  divider: {
+    height: 1,
+    marginVertical: spacing.large,
+    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+  },
+  skeleton: { maxHeight: 300, overflow: 'hidden' },
+})
