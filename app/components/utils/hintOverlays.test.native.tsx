@@ -10,7 +10,7 @@ jest.mock('@/app/components/utils/firebase', () =>
   jest.requireActual('@/app/components/utils/firebase/__mocks__'),
 )
 
-const hostViews = () => screen.UNSAFE_root.findAll((n) => n.type === 'View')
+const hostViews = () => screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'View')
 
 describe.each([
   ['AnimatedSwipeOverlay', AnimatedSwipeOverlay],
