@@ -6,6 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useScreenSize, type ScreenSize } from '@/app/hooks/useScreenSize'
 import { spacing } from '@/app/lib/styleUtils'
 import { InfoDialogIcon } from '@/icons/InfoDialogIcon'
+import { selectSessionId } from '@/store/authSlice'
 import { useAppSelector } from '@/store/hooks'
 
 import { BaseCard } from './BaseCard'
@@ -85,7 +86,7 @@ export function DefaultErrorBoundaryFallback({
 }: DefaultErrorBoundaryFallbackProps) {
   const { t } = useTranslation('errorBoundary')
   const size = SIZES[useScreenSize()] ?? SIZES.desktop
-  const hasSession = !!useAppSelector((state) => state.auth.sid)
+  const hasSession = !!useAppSelector(selectSessionId)
   const hasCode = statusCode !== undefined && statusCode !== null && statusCode !== ''
   const body = { fontSize: size.body, lineHeight: size.body * 1.5 }
   return (

@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native'
 import { useTranslation } from 'react-i18next'
@@ -13,6 +14,7 @@ import { useTranslation } from 'react-i18next'
 import { useLogout } from '@/app/hooks/useLogout'
 import { spacing } from '@/app/lib/styleUtils'
 import { LogoutIcon } from '@/icons/LogoutIcon'
+import { selectSessionId } from '@/store/authSlice'
 import { useAppSelector } from '@/store/hooks'
 
 import { BaseButton, type BaseButtonType } from './BaseButton'
@@ -33,7 +35,7 @@ export const LogoutButton = memo(function LogoutButton({
 }: LogoutButtonProps) {
   const { t } = useTranslation('account')
   const theme = useTheme()
-  const sessionId = useAppSelector((state) => state.auth.sid)
+  const sessionId = useAppSelector(selectSessionId)
   const logout = useLogout()
   // Never cleared: the button goes away with the session.
   const [loading, setLoading] = useState(false)
@@ -53,7 +55,10 @@ export const LogoutButton = memo(function LogoutButton({
           onPress={onPress}
           style={styles.textTouchable}
         >
-          <BaseText category="s2" style={[{ color: theme['color-link-button'] }, style]}>
+          <BaseText
+            category="s2"
+            style={[{ color: theme['color-link-button'] }, style as StyleProp<TextStyle>]}
+          >
             {label}
           </BaseText>
         </TouchableOpacity>
