@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react-native'
+import { Suspense } from 'react'
+
+import { createMainStore } from '@/store'
+import { brokenEntriesView, gridView } from '@/test/fixtures/views/gridView'
+import { KitProvider } from '@/test/KitProvider'
+
+import { DynamicListScreen, type DynamicListScreenProps } from './DynamicListScreen'
+
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__/index'),
+)
+jest.mock('@/app/lib/appVersion', () => ({
+  AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
+}))
+const mockSetOptions = jest.fn()
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions: mockSetOptions }),
+}))
+
+const base: DynamicListScreenProps = {
+  isLoading: false,
+  isFetching: false,
+  resetOnIsFetching: false,
+}
+
+async function renderList(props: Partial<DynamicListScreenProps>, store = createMainStore()) {
+  const view = render(
+    <KitProvider store={store}>
+      <Suspense fallback={null}>
+        <DynamicListScreen {...base} {...props} />
+      </Suspense>
+    </KitProvider>,
+  )
+  await act(() => new Promise((r) => setTimeout(r, 20)))
+  return { ...view, store }
+}
+
+describe('DynamicListScreen on phones', () => {
+  it('draws one column and drops the grid separator', async () => {
+    await renderList({ data: gridView })
+    expect(screen.getByText('Portfolio')).toBeTruthy()
+    const standIns = screen.getAllByText(/not available yet/).map((n) => n.props.children)
+    expect(standIns.join('|')).toMatch(/\[BaseList\].*\|.*\[Link\]/s)
+    expect(screen.queryByText(/GRID_SEPARATOR/)).toBeNull()
+  })
+
+  it('shows the fallback card only in the slots of unknown types', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {})
+    await renderList({ data: brokenEntriesView })
+    expect(screen.getByText('Before')).toBeTruthy()
+    expect(screen.getByText('After')).toBeTruthy()
+    expect(screen.getByText('[CHART_V2]')).toBeTruthy()
+    expect(screen.getByText('[toString]')).toBeTruthy()
+    const messages = errors.mock.calls.flat().map((a) => String((a as Error)?.message ?? a))
+    expect(messages).toContain('[DynamicComponentConstructor] Unsupported componentType: CHART_V2')
+    expect(messages).toContain('[DynamicComponentConstructor] Unsupported componentType: toString')
+  })
+
+  it('gives every entry but COPY_TEXT a bottom margin before its own style', async () => {
+    const Probe = jest.fn((_props: { style?: unknown }) => null)
+    jest.requireMock('@react-navigation/native')
+    const map = jest.requireActual('./componentMap').componentMap as Record<string, unknown>
+    const original = { VIEW: map.VIEW, COPY_TEXT: map.COPY_TEXT }
+    Object.assign(map, { VIEW: Probe, COPY_TEXT: Probe })
+    try {
+      await renderList({
+        data: {
+          components: [
+            { componentType: 'VIEW', props: { style: { padding: 3 } } },
+            { componentType: 'COPY_TEXT', props: {} },
+          ],
+        },
+      })
+    } finally {
+      Object.assign(map, original)
+    }
+    const styles = Probe.mock.calls.map(([p]) => p.style)
+    expect(styles).toContainEqual([{ marginBottom: 16 }, { padding: 3 }])
+    expect(styles).toContainEqual([null, undefined])
+  })
+})
+
+describe('DynamicListScreen errors', () => {
+  it('shows the alert of a failed request once and the error page with its status', async () => {
+    const alert = { header: 'Not found', message: 'This view does not exist' }
+    const error = { status: 404, data: { error: { alert } } }
+    const store = createMainStore()
+    const seen: unknown[] = []
+    store.subscribe(() => seen.push(store.getState().alert.alert))
+    const { rerender } = await renderList({ fetchBaseQueryOrSerializedError: error }, store)
+    rerender(
+      <KitProvider store={store}>
+        <DynamicListScreen {...base} fetchBaseQueryOrSerializedError={error} isFetching />
+      </KitProvider>,
+    )
+    await act(() => new Promise((r) => setTimeout(r, 20)))
+    expect(new Set(seen.filter(Boolean))).toEqual(new Set([alert]))
+    expect(screen.getByText(/404/)).toBeTruthy()
+  })
+
+  it.each([
+    [
+      'a request without an answer',
+      { fetchBaseQueryOrSerializedError: { status: 'FETCH_ERROR' } },
+      /FETCH_ERROR/,
+    ],
+    [
+      'an answer with a body status of 404',
+      { dynamicListResponseStatusCode: 404, data: gridView },
+      /404/,
+    ],
+  ] as const)('shows the error page for %s', async (_, props, code) => {
+    const store = createMainStore()
+    await renderList(props as Partial<DynamicListScreenProps>, store)
+    expect(screen.getByText(code)).toBeTruthy()
+    expect(screen.queryByText('Portfolio')).toBeNull()
+    expect(store.getState().alert.alert).toBeNull()
+  })
+
+  it('shows the view for a body status below 400', async () => {
+    await renderList({ dynamicListResponseStatusCode: 399, data: gridView })
+    expect(screen.getByText('Portfolio')).toBeTruthy()
+  })
+})
