@@ -36,8 +36,12 @@ export async function updateConsentTools(record: ConsentRecord): Promise<void> {
 }
 
 /** Withdrawn statistics consent on the web reloads the page, so loaded trackers are gone. */
+export function shouldReloadAfterConsent(platform: string, previous: boolean, next: boolean) {
+  return platform === 'web' && previous && !next
+}
+
 export function finishUpdatingConsentTools(previous: boolean, next: boolean): void {
   setTimeout(() => {
-    if (Platform.OS === 'web' && previous && !next) window.location.reload()
+    if (shouldReloadAfterConsent(Platform.OS, previous, next)) window.location.reload()
   }, 0)
 }

@@ -6,7 +6,7 @@ import { createLogger } from '@/app/lib/logger'
 import type * as FirebaseFake from './__mocks__/fake'
 import { setShowFirebaseAnalyticsEvents, trackFirebaseEvent } from './analytics'
 import { addRedactedValue, installConsoleMirror, redactLogText } from './consoleMirror'
-import { trackGTMEvent, updateConsentTools } from './consentTools'
+import { shouldReloadAfterConsent, trackGTMEvent, updateConsentTools } from './consentTools'
 import { getAllFirebaseRemoteConfigKeyValuesString, initFirebaseRemoteConfig } from './remoteConfig'
 
 const mockVersion = { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true }
@@ -65,6 +65,18 @@ describe('analytics events and consent', () => {
     await updateConsentTools(consent(true, true))
     await trackFirebaseEvent({ eventName: '' })
     expect(firebaseFake.events).toEqual([])
+  })
+})
+
+describe('after a consent decision', () => {
+  it.each([
+    ['web', true, false, true],
+    ['web', false, true, false],
+    ['web', true, true, false],
+    ['ios', true, false, false],
+    ['android', true, false, false],
+  ])('on %s, statistics %p to %p reloads: %p', (platform, previous, next, reload) => {
+    expect(shouldReloadAfterConsent(platform, previous, next)).toBe(reload)
   })
 })
 

@@ -1,0 +1,35 @@
+import { renderHook } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+import { Provider } from 'react-redux'
+
+import { setDevMode } from '@/app/lib/devMode'
+import { createMainStore } from '@/store'
+
+import { useDevWarning } from './useDevWarning'
+
+jest.mock('@/app/lib/appVersion', () => ({
+  AppVersion: { version: '1', buildNumber: '1', isTestingEnvironment: true },
+}))
+
+describe('useDevWarning', () => {
+  it('raises the alert through the component store and keeps the same function', () => {
+    jest.useFakeTimers()
+    setDevMode('1')
+    const store = createMainStore()
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    )
+    const { result, rerender } = renderHook(() => useDevWarning(), { wrapper })
+    const first = result.current
+    rerender({})
+    expect(result.current).toBe(first)
+
+    result.current({ header: '[Chart] bad data', message: 'no points' })
+    expect(store.getState().alert.alert).toEqual({
+      header: '[Development-only] [Chart] bad data',
+      message: 'no points',
+      type: 'error',
+    })
+    jest.useRealTimers()
+  })
+})
