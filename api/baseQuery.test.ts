@@ -21,8 +21,8 @@ jest.mock('@/app/lib/secureStore')
 type Setup = ReturnType<typeof setupApiStore>
 let env: Setup
 
-afterEach(() => {
-  env?.cleanup()
+afterEach(async () => {
+  await env?.cleanup()
   jest.restoreAllMocks()
 })
 

@@ -29,9 +29,11 @@ export function setupApiStore({ sid = null, baseUrl = API, fake = createFakeFetc
   return {
     store,
     fake,
-    cleanup() {
+    async cleanup() {
       // Also stops the cache's removal timers.
       store.dispatch(api.util.resetApiState())
+      // The store batches its notifications to the next animation frame; let that run here.
+      await new Promise((r) => setTimeout(r, 5))
       restore()
       setClientStore(null)
     },

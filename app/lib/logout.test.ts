@@ -58,8 +58,8 @@ beforeEach(async () => {
   await keyValueStore.multiSet(Object.entries(STORED))
 })
 
-afterEach(() => {
-  env?.cleanup()
+afterEach(async () => {
+  await env?.cleanup()
   jest.restoreAllMocks()
 })
 
