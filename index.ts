@@ -1,3 +1,5 @@
+import '@/app/components/root/globalSetup'
+
 import { registerRootComponent } from 'expo'
 
 import { App } from './App'

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
 
 import { createMainStore } from '@/store'
 import { hideAlert, showAlert } from '@/store/alertSlice'
@@ -10,11 +9,9 @@ import { AlertNotifier } from './AlertNotifier'
 function renderBanner() {
   const store = createMainStore()
   render(
-    <Provider store={store}>
-      <KitProvider>
-        <AlertNotifier />
-      </KitProvider>
-    </Provider>,
+    <KitProvider store={store}>
+      <AlertNotifier />
+    </KitProvider>,
   )
   return store
 }

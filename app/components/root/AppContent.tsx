@@ -204,10 +204,18 @@ export function AppContent() {
 
   // The chain runs once per mount, with the operations of the first render.
   const chainStarted = useRef(false)
+  const unmounted = useRef(false)
+  useEffect(() => {
+    unmounted.current = false
+    return () => {
+      unmounted.current = true
+    }
+  }, [])
   useEffect(() => {
     if (chainStarted.current) return
     chainStarted.current = true
     void runSessionChain({
+      isCancelled: () => unmounted.current,
       migrateToSecureStorage: () => SessionIdStorage.migrateToSecureStorage(),
       getSessionId: () => SessionIdStorage.getSessionId(),
       setSessionId: (sid) => dispatch(setSessionId({ sid })),

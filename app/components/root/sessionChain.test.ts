@@ -90,4 +90,19 @@ describe('runSessionChain', () => {
     await runSessionChain(failingLogout.steps)
     expect(failingLogout.calls.slice(-2)).toEqual(['appSettingsLoaded', 'sessionCheckDone'])
   })
+
+  it('drops the settings request when the start-up that began it has gone', async () => {
+    let cancelled = false
+    const { steps, calls } = setup({
+      storedSid: 'sid-1',
+      checkSession: async () => ({ valid: false, status: 401 }),
+      logoutWithoutSettings: async () => {
+        cancelled = true
+        calls.push('logout')
+      },
+      isCancelled: () => cancelled,
+    })
+    await runSessionChain(steps)
+    expect(calls).toEqual(['migrate', 'setSessionId:sid-1', 'logout'])
+  })
 })

@@ -15,6 +15,8 @@ export type SessionChainSteps = {
   fetchAppSettings: () => Promise<unknown>
   onAppSettingsLoaded: () => void
   onSessionCheckDone: () => void
+  /** True once the start-up that began the chain is gone; its remaining steps are dropped. */
+  isCancelled?: () => boolean
 }
 
 /**
@@ -41,6 +43,8 @@ export async function runSessionChain(steps: SessionChainSteps): Promise<void> {
     log.error(error, { message: 'Restoring the stored session failed' })
   }
   await nextAnimationFrame()
+  // Ending the session remounts the app content, whose own start-up fetches the settings.
+  if (steps.isCancelled?.()) return
   try {
     await steps.fetchAppSettings()
   } catch {

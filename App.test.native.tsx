@@ -1,0 +1,115 @@
+import { render } from '@testing-library/react-native'
+import { type ReactNode } from 'react'
+import { type ReactTestRendererJSON } from 'react-test-renderer'
+
+// Every layer becomes a marker view named after it, so the rendered tree shows the nesting.
+function mockLayer(name: string) {
+  const { View } = jest.requireActual('react-native')
+  return function MockLayer({ children }: { children?: ReactNode }) {
+    return <View testID={name}>{children}</View>
+  }
+}
+
+let mockSuspendTranslations = false
+const mockNever = new Promise(() => undefined)
+
+jest.mock('@/app/components/root/rootSetup', () => ({}))
+jest.mock('@/store', () => ({ store: {} }))
+jest.mock('react-redux', () => ({ Provider: mockLayer('StoreProvider') }))
+jest.mock('@ui-kitten/components', () => ({
+  ApplicationProvider: mockLayer('ApplicationProvider'),
+  IconRegistry: mockLayer('IconRegistry'),
+}))
+jest.mock('react-native-safe-area-context', () => ({
+  SafeAreaProvider: mockLayer('SafeAreaProvider'),
+}))
+jest.mock('@/i18n/AppEnvAwareTranslationProvider', () => {
+  const Translation = mockLayer('AppEnvAwareTranslationProvider')
+  return {
+    AppEnvAwareTranslationProvider: (props: { children: ReactNode }) => {
+      if (mockSuspendTranslations) throw mockNever
+      return <Translation {...props} />
+    },
+  }
+})
+jest.mock('@/app/components/utils/GenericSkeleton', () => ({
+  GenericSkeleton: mockLayer('GenericSkeleton'),
+}))
+jest.mock('@/app/components/utils/BackgroundGradient', () => ({
+  BackgroundGradient: mockLayer('BackgroundGradient'),
+}))
+jest.mock('@/app/components/root/PaperProviderWithStyle', () => ({
+  PaperProviderWithStyle: mockLayer('PaperProviderWithStyle'),
+}))
+jest.mock('@/app/components/root/AppEnvAwareStatusBar', () => ({
+  AppEnvAwareStatusBar: mockLayer('AppEnvAwareStatusBar'),
+}))
+jest.mock('@/app/components/root/AlertNotifier', () => ({
+  AlertNotifier: mockLayer('AlertNotifier'),
+}))
+jest.mock('@/app/components/root/EnvBanderole', () => ({ EnvBanderole: mockLayer('EnvBanderole') }))
+jest.mock('@/app/components/root/AppContentWithLoadingSpinner', () => ({
+  AppContentWithLoadingSpinner: mockLayer('AppContentWithLoadingSpinner'),
+}))
+jest.mock('@/app/components/root/EnvironmentGate', () => ({
+  EnvironmentGate: mockLayer('EnvironmentGate'),
+}))
+jest.mock('@/app/components/root/AppContent', () => ({ AppContent: mockLayer('AppContent') }))
+
+// eslint-disable-next-line import/first
+import { App } from './App'
+
+type Outline = string | { [name: string]: Outline[] }
+
+function outline(node: ReactTestRendererJSON | string | null): Outline[] {
+  if (!node || typeof node === 'string') return []
+  const children = (node.children ?? []).flatMap((c) => outline(c))
+  const name = node.props.testID as string | undefined
+  if (!name) return children
+  return [children.length ? { [name]: children } : name]
+}
+
+describe('App provider tree', () => {
+  it('nests the providers and root mounts from the store inwards', () => {
+    mockSuspendTranslations = false
+    const view = render(<App />)
+    expect(outline(view.toJSON() as ReactTestRendererJSON)).toEqual([
+      {
+        StoreProvider: [
+          {
+            ApplicationProvider: [
+              {
+                AppEnvAwareTranslationProvider: [
+                  'BackgroundGradient',
+                  'IconRegistry',
+                  {
+                    PaperProviderWithStyle: [
+                      {
+                        SafeAreaProvider: [
+                          'AppEnvAwareStatusBar',
+                          'AlertNotifier',
+                          'EnvBanderole',
+                          {
+                            AppContentWithLoadingSpinner: [{ EnvironmentGate: ['AppContent'] }],
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ])
+  })
+
+  it('shows the skeleton inside the widget kit while something below is still loading', () => {
+    mockSuspendTranslations = true
+    const view = render(<App />)
+    expect(outline(view.toJSON() as ReactTestRendererJSON)).toEqual([
+      { StoreProvider: [{ ApplicationProvider: ['GenericSkeleton'] }] },
+    ])
+  })
+})

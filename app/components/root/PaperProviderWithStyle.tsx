@@ -1,0 +1,35 @@
+import { memo, type ReactNode } from 'react'
+import { MD3DarkTheme, PaperProvider, configureFonts, type MD3Theme } from 'react-native-paper'
+
+import { theme } from '@/app/lib/theme'
+
+export function buildPaperTheme(colors: Record<string, string>): MD3Theme {
+  return {
+    ...MD3DarkTheme,
+    dark: true,
+    roundness: 8,
+    colors: {
+      ...MD3DarkTheme.colors,
+      surface: colors['color-tertiary-900'],
+      onSurface: 'white',
+      onSurfaceVariant: colors['color-basic-300'],
+      backdrop: 'rgba(0, 0, 0, 0.4)',
+      primary: colors['color-primary-400'],
+      background: 'transparent',
+      outline: colors['color-basic-300'],
+      error: colors['color-warning-500'],
+      onPrimary: colors['color-tertiary-900'],
+      onSurfaceDisabled: colors['color-basic-300'],
+    },
+    fonts: configureFonts({ config: { fontFamily: 'Montserrat-Regular' } }),
+  }
+}
+
+/** The date-picker kit's theme, taken from the app theme once. */
+export const PaperProviderWithStyle = memo(function PaperProviderWithStyle({
+  children,
+}: {
+  children: ReactNode
+}) {
+  return <PaperProvider theme={buildPaperTheme(theme)}>{children}</PaperProvider>
+})

@@ -1,0 +1,10 @@
+// The Expo runtime installs standard URL, URLSearchParams, TextEncoder and TextDecoder on phones
+// (replacing React Native's partial URL); the browser has them. Only fill what is still missing.
+import { createLogger } from '@/app/lib/logger'
+
+const log = createLogger('app:components:root:globalSetup')
+
+const g = globalThis as Record<string, unknown>
+for (const name of ['URL', 'URLSearchParams', 'TextEncoder', 'TextDecoder']) {
+  if (typeof g[name] !== 'function') log.warn(`${name} is not available on this platform`)
+}
