@@ -29,13 +29,14 @@ export function setupApiStore({ sid = null, baseUrl = API, fake = createFakeFetc
   return {
     store,
     fake,
-    async cleanup() {
+    cleanup(): Promise<void> {
       // Also stops the cache's removal timers.
       store.dispatch(api.util.resetApiState())
-      // The store batches its notifications to the next animation frame; let that run here.
-      await new Promise((r) => setTimeout(r, 5))
       restore()
       setClientStore(null)
+      // The store batches its notifications to the next animation frame; awaiting this lets
+      // that frame run before the test environment goes away.
+      return new Promise((r) => setTimeout(r, 5))
     },
   }
 }
