@@ -69,7 +69,12 @@ export async function setLocalContextHeadersFromParams(
 }
 
 async function readOutcome(response: Response): Promise<ClientOutcome> {
-  const text = await response.text()
+  let text: string
+  try {
+    text = await response.text()
+  } catch (e) {
+    return { error: { status: 'FETCH_ERROR', error: String(e) } }
+  }
   let data: unknown = null
   if (text) {
     try {
@@ -130,6 +135,10 @@ export function baseFetch(
     }
     if (showsLoading) ctx.dispatch(hideAlert())
 
+    // Read before a forced logout: its cache reset aborts this request's signal, and a body
+    // left unread by then could no longer be read.
+    const outcome = await readOutcome(response)
+
     if (
       !isLogoutRequest(url) &&
       (response.status === 401 || response.status === 403) &&
@@ -150,7 +159,7 @@ export function baseFetch(
       }
     }
 
-    return readOutcome(response)
+    return outcome
   }
 }
 
