@@ -1,35 +1,107 @@
-import { useCallback, useMemo } from 'react'
-import { Linking } from 'react-native'
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  StackActions,
+  useStateForPath,
+} from '@react-navigation/native'
+import { useContext, useState } from 'react'
 
+import { getPathFromState, linkingConfig } from '@/app/components/navigation/linking'
+import { useLogout } from '@/app/hooks/useLogout'
 import { createLogger } from '@/app/lib/logger'
+import { useAppDispatch } from '@/store/hooks'
 
-import { type DynamicLink } from './useDynamicLinkNavigationProps'
+import {
+  executeDynamicLink as performDynamicLink,
+  type DynamicLink,
+  type LinkNavigation,
+  type LinkRoute,
+} from './dynamicLink'
 
-// Minimal stand-in until the dynamic-link executor lands: external links open, in-app links
-// only report that they are not wired yet.
+export type ExecuteDynamicLinkArgs = { link?: DynamicLink | null; excludeSid?: boolean }
 
-const log = createLogger('app:components:utils:dynamicComponents:useDynamicLink')
+const log = createLogger('app:components:utils:dynamicComponents:dynamicLink')
 
-const OPENABLE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:']
+type FocusedState = { routes: { name: string; params?: object; state?: FocusedState }[] }
 
-function isOpenable(href: string): boolean {
+type NavigationLike = {
+  canGoBack(): boolean
+  goBack(): void
+  navigate(name: string, params?: object): void
+  dispatch(action: unknown): void
+}
+
+/** The path of a route by the app's path table, placed where the calling screen sits. */
+export function buildRoutePath(
+  focused: FocusedState | undefined,
+  name: string,
+  params?: object,
+): string | undefined {
+  const replaceInnermost = (state: FocusedState): FocusedState => {
+    const [route] = state.routes
+    return {
+      routes: [route.state ? { ...route, state: replaceInnermost(route.state) } : { name, params }],
+    }
+  }
+  const state = focused ? replaceInnermost(focused) : { routes: [{ name, params }] }
   try {
-    return OPENABLE_SCHEMES.includes(new URL(href).protocol)
+    return getPathFromState(state as never, linkingConfig as never) || undefined
   } catch {
-    return false
+    return undefined
   }
 }
 
-export type ExecuteDynamicLinkArgs = { link?: DynamicLink; sid?: string; excludeSid?: boolean }
-
-export function useDynamicLink() {
-  const executeDynamicLink = useCallback(({ link }: ExecuteDynamicLinkArgs) => {
-    if (typeof link === 'object' && link?.type === 'external' && link.href) {
-      if (isOpenable(link.href)) void Linking.openURL(link.href)
-      else log.warn('refused to open a link with an unsupported scheme')
-      return
+// Stack actions bubble up to the nearest stack, so a link works from any screen.
+function toLinkNavigation(navigation: NavigationLike | undefined): LinkNavigation {
+  if (!navigation) {
+    const missing = () => log.warn('dynamic link performed outside any navigator')
+    return {
+      canGoBack: () => false,
+      goBack: missing,
+      popToTop: missing,
+      push: missing,
+      replace: missing,
+      navigate: missing,
     }
-    log.debug('dynamic link performed before navigation is wired', { link })
-  }, [])
-  return useMemo(() => ({ executeDynamicLink }), [executeDynamicLink])
+  }
+  return {
+    canGoBack: () => navigation.canGoBack(),
+    goBack: () => navigation.goBack(),
+    popToTop: () => navigation.dispatch(StackActions.popToTop()),
+    push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
+    replace: (name, params) => navigation.dispatch(StackActions.replace(name, params)),
+    navigate: (name, params) => navigation.navigate(name, params),
+  }
+}
+
+/**
+ * Performs links for the calling component. The function is made once and stays bound to
+ * the navigation and route of the first render.
+ */
+export function useDynamicLink({
+  ignoreInvalidDynamicLinkError,
+}: { ignoreInvalidDynamicLinkError?: boolean } = {}) {
+  const navigation = useContext(NavigationContext) as NavigationLike | undefined
+  const route = useContext(NavigationRouteContext) as LinkRoute | undefined
+  const focused = useStateForPath() as FocusedState | undefined
+  const dispatch = useAppDispatch()
+  const logout = useLogout()
+  const [bound] = useState(() => {
+    const linkNavigation = toLinkNavigation(navigation)
+    const currentRoute: LinkRoute = route ?? { name: 'landing' }
+    return {
+      executeDynamicLink: ({ link, excludeSid }: ExecuteDynamicLinkArgs): void =>
+        performDynamicLink({
+          link,
+          excludeSid,
+          navigation: linkNavigation,
+          route: currentRoute,
+          linkBuilder: (name, params) => buildRoutePath(focused, name, params),
+          dispatch,
+          logout: () => logout(),
+          ignoreInvalidDynamicLinkError,
+        }),
+    }
+  })
+  return bound
 }
