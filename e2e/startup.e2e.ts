@@ -143,4 +143,22 @@ describe('environment switch by link', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('__norv__api_env')), null)
     assert.deepEqual(stack.outsideRequests, [])
   })
+
+  test('switches to CUSTOM addresses on this machine, frames the app and asks only once', async () => {
+    const page = await stack.newPage()
+    await page.goto(stack.servers.publicUrl + '/?__norv__api_env=CUSTOM')
+    await page.getByText('Do you want to switch the api enviroment to CUSTOM').waitFor()
+    await page
+      .getByLabel('Api base url of your custom env you want to test')
+      .fill(stack.servers.apiUrl)
+    await page
+      .getByLabel('Public url of your custom env you want to test')
+      .fill(stack.servers.publicUrl)
+    await page.getByText('Yes switch to CUSTOM').click()
+    await page.getByText(`Url ${stack.servers.apiUrl}`, { exact: false }).waitFor()
+    await page.waitForTimeout(1000)
+    await screenshot(page, 'env-switch-custom-frame')
+    assert.equal(await page.getByText('Do you want to switch the api enviroment').count(), 0)
+    assert.equal(await page.evaluate(() => localStorage.getItem('__norv__api_env')), 'CUSTOM')
+  })
 })
