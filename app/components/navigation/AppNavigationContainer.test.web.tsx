@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
+import { Suspense } from 'react'
 
 import { createShellStore, createTestI18n, ShellProviders } from '@/test/shellProviders'
 
@@ -38,11 +39,20 @@ jest.mock('@/app/hooks/useScreenSize', () => ({ useScreenSize: () => 'mobile' })
 
 const i18n = createTestI18n()
 
+let rootFallbacks = 0
+function RootFallback() {
+  rootFallbacks += 1
+  return null
+}
+
 async function openAt(path: string, sid: string | null = null) {
   window.history.replaceState(null, '', path)
+  rootFallbacks = 0
   render(
     <ShellProviders store={createShellStore({ sid })} i18n={i18n}>
-      <AppNavigationContainer sessionId={sid} />
+      <Suspense fallback={<RootFallback />}>
+        <AppNavigationContainer sessionId={sid} />
+      </Suspense>
     </ShellProviders>,
   )
   await act(async () => {})
@@ -83,5 +93,7 @@ describe('web page', () => {
       expect(await screen.findByText(title)).toBeTruthy()
     }
     expect(screen.getByText('Public URL')).toBeTruthy()
+    // Loading the screen must not suspend everything around the shell.
+    expect(rootFallbacks).toBe(0)
   })
 })

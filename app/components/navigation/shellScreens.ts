@@ -89,12 +89,13 @@ export const DownloadAppScreen = wrapped(
   'DownloadAppScreen',
 )
 
-// No wrapper of their own: developer screens fall back to the root's suspense boundary.
-export const IconCatalogScreen = lazyScreen(
+// Developer screens get the same boundary and fallback as the others: a lazy screen without a
+// suspense boundary of its own would suspend the whole app and leave the root's fades half done.
+export const IconCatalogScreen = wrapped(
   () => import('@/app/components/screens/IconCatalog'),
   'IconCatalogScreen',
 )
-export const DebugInfoScreen = lazyScreen(
+export const DebugInfoScreen = wrapped(
   () => import('@/app/components/screens/DebugInfo'),
   'DebugInfoScreen',
 )

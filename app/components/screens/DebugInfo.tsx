@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { BaseButton } from '@/app/components/utils/BaseButton'
 import { BaseText } from '@/app/components/utils/BaseText'
-import { ErrorBoundary } from '@/app/components/utils/ErrorBoundary'
 import { GenericSkeleton } from '@/app/components/utils/GenericSkeleton'
 import { LinkButton } from '@/app/components/utils/LinkButton'
 import { MaxWidthContainer } from '@/app/components/utils/MaxWidthContainer'
@@ -56,7 +55,8 @@ function Divider() {
 
 const HOME_LINK = { to: '/home', type: 'link' } as const
 
-function DebugInfoContent() {
+/** Developer screen: what the app keeps on the device, its version and its environment. */
+export function DebugInfoScreen() {
   const stored = useStoredDebugEntries()
   const env = useAppEnv()
 
@@ -97,16 +97,6 @@ function DebugInfoContent() {
         </MaxWidthContainer>
       </ScrollView>
     </SafeAreaView>
-  )
-}
-
-/** Developer screen: what the app keeps on the device, its version and its environment. */
-export function DebugInfoScreen() {
-  // The shell gives developer screens no boundary of their own; a failure here stays here.
-  return (
-    <ErrorBoundary style={[StyleUtils.flex1, StyleUtils.center]}>
-      <DebugInfoContent />
-    </ErrorBoundary>
   )
 }
 
