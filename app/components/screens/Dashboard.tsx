@@ -1,13 +1,12 @@
-import { View } from 'react-native'
+import type { ComponentProps } from 'react'
 
-import { BaseText } from '@/app/components/utils/BaseText'
-import { StyleUtils } from '@/app/lib/styleUtils'
+import { DynamicScreen } from './DynamicScreen'
 
-// Stand-in until the real screen lands; keeps the route mountable.
-export function DashboardScreen() {
+type DashboardScreenProps = Pick<ComponentProps<typeof DynamicScreen>, 'navigation' | 'route'>
+
+// Interim: the home tab shows its server view; the skeleton and settings come with the screen.
+export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
   return (
-    <View style={[StyleUtils.flex1, StyleUtils.center]}>
-      <BaseText category="h6">DashboardScreen</BaseText>
-    </View>
+    <DynamicScreen navigation={navigation} route={route} backendRouteOverride="/views/dashboard" />
   )
 }

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import type { Page } from 'playwright-core'
+
+import { screenshot, startStack, type Stack } from './harness'
+
+let stack: Stack
+
+before(async () => {
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.close()
+})
+
+const DESKTOP = { width: 1400, height: 900 }
+const PHONE = { width: 390, height: 844 }
+
+async function open(path: string, viewport = DESKTOP) {
+  const page = await stack.newPage({ viewport, locale: 'en-GB' })
+  const errors: string[] = []
+  const views: URL[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  page.on('request', (req) => {
+    const url = new URL(req.url())
+    if (url.pathname.startsWith('/views/') && req.method() === 'GET') views.push(url)
+  })
+  await page.goto(stack.servers.publicUrl + path)
+  return { page, errors, views }
+}
+
+const gridCells = (page: Page) =>
+  page.$$eval('[data-grid="1"]', (cells) =>
+    cells.map((c) => {
+      const r = c.getBoundingClientRect()
+      return { x: Math.round(r.x), width: Math.round(r.width), text: c.textContent ?? '' }
+    }),
+  )
+
+test('the home tab shows its view from the reference backend', async () => {
+  const { page, errors, views } = await open('/home')
+  await page.getByText('Your precious-metals vault').waitFor({ timeout: 20000 })
+  await page.getByText("See today's rates").waitFor()
+  assert.deepEqual(
+    views.map((u) => u.pathname),
+    ['/views/dashboard'],
+  )
+  await screenshot(page, 'dynamic-screen-home')
+  assert.deepEqual(errors, [])
+  assert.deepEqual(stack.outsideRequests, [])
+})
+
+test('a view path with a query is asked for once, without the internal parameters', async () => {
+  const { page, views } = await open('/engine/grid?id=3&initial=true')
+  await page.getByText('Portfolio overview').waitFor({ timeout: 20000 })
+  await page.waitForTimeout(300)
+  assert.deepEqual(
+    views.map((u) => u.pathname + u.search),
+    ['/views/engine/grid?id=3'],
+  )
+})
+
+test('on a wide window the grid separator splits the view into two cells, shares 3 to 1', async () => {
+  const { page } = await open('/engine/grid')
+  await page.getByText('Portfolio overview').waitFor({ timeout: 20000 })
+  const cells = await gridCells(page)
+  assert.equal(cells.length, 2)
+  assert.match(cells[0].text, /Portfolio overview/)
+  assert.match(cells[1].text, /\[BaseList\][\s\S]*\[Link\]/)
+  assert.ok(cells[1].x >= cells[0].x + cells[0].width + 24 - 1, JSON.stringify(cells))
+  const share = cells[0].width / cells[1].width
+  assert.ok(share > 2.5 && share < 3.5, `share ${share}`)
+  await screenshot(page, 'dynamic-screen-grid-desktop')
+})
+
+test('on a phone-sized window the same view is one column without the separator', async () => {
+  const { page } = await open('/engine/grid', PHONE)
+  await page.getByText('Portfolio overview').waitFor({ timeout: 20000 })
+  assert.deepEqual(await gridCells(page), [])
+  const order = await page.evaluate(() => {
+    const text = document.body.innerText
+    return ['Portfolio overview', '[BaseList]', '[Link]'].map((t) => text.indexOf(t))
+  })
+  assert.ok(
+    order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])),
+    String(order),
+  )
+  await screenshot(page, 'dynamic-screen-grid-phone')
+})
+
+test('an unknown type and a failing component each show the fallback card in their slot only', async () => {
+  const { page, errors } = await open('/engine/broken')
+  await page.getByText('After the broken parts').waitFor({ timeout: 20000 })
+  await page.getByText('Before the broken parts').waitFor()
+  await page.getByText('[CHART_V2]').waitFor()
+  await page.getByText('[VIEW]').waitFor()
+  assert.deepEqual(errors, [])
+  await screenshot(page, 'dynamic-screen-broken')
+})
+
+test('a 404 answer with an alert shows the alert once and the 404 page', async () => {
+  const { page } = await open('/engine/closed')
+  await page.getByText('Vault closed').first().waitFor({ timeout: 20000 })
+  await page.getByText('404').first().waitFor()
+  assert.equal(await page.getByText('Vault closed').count(), 1)
+  await screenshot(page, 'dynamic-screen-404-alert')
+})
+
+test('a missing view shows the 404 page', async () => {
+  const { page } = await open('/engine/nowhere')
+  await page.getByText('404').first().waitFor({ timeout: 20000 })
+})
+
+test('a path climbing out of the views sends no request and shows the error page', async () => {
+  const page = await stack.newPage({ viewport: DESKTOP })
+  const views: string[] = []
+  page.on('request', (req) => {
+    if (new URL(req.url()).hostname === '127.0.0.1' && req.url().includes(':8787/')) {
+      if (!req.url().includes('/appSettings')) views.push(req.url())
+    }
+  })
+  const refused = page.waitForEvent('console', {
+    predicate: (m) => m.text().includes('Dynamic screen path refused'),
+    timeout: 20000,
+  })
+  await page.goto(stack.servers.publicUrl + '/engine/..%2F..%2Fuser%2Fcurrent')
+  await refused
+  await page.getByText(/Oh oh|didn't quite go as planned/).waitFor()
+  assert.deepEqual(views, [])
+  await screenshot(page, 'dynamic-screen-refused-path')
+})
