@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import type { Page } from 'playwright-core'
+
+import { screenshot, startStack, type Stack } from './harness'
+
+let stack: Stack
+
+before(async () => {
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.close()
+})
+
+const NAMESPACE_COUNT = 20
+
+async function openApp(locale: string, languages?: string[]) {
+  const page = await stack.newPage({ locale })
+  if (languages) {
+    // Chromium reports only the context locale; give it a list like a real browser's.
+    await page.addInitScript({
+      content: `Object.defineProperty(Navigator.prototype, 'languages', {
+        configurable: true,
+        get: () => ${JSON.stringify(languages)},
+      })`,
+    })
+  }
+  const files: string[] = []
+  page.on('request', (req) => {
+    const { pathname } = new URL(req.url())
+    if (pathname.startsWith('/locales/')) files.push(pathname)
+  })
+  await page.goto(stack.servers.publicUrl + '/')
+  // The detector records the language it chose when the first set-up starts; the tables follow.
+  await page.waitForFunction(() => !!window.localStorage.getItem('i18nextLng'), null, {
+    timeout: 20000,
+  })
+  return { page, files }
+}
+
+const filesOf = (files: string[], lng: string) =>
+  new Set(files.filter((f) => f.startsWith(`/locales/${lng}/`)))
+
+// Ten files load at a time; wait until every namespace of the language has been asked for.
+async function allRequested(files: string[], lng: string) {
+  const until = Date.now() + 20000
+  while (filesOf(files, lng).size < NAMESPACE_COUNT && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
+async function firstChoice(page: Page) {
+  return page.evaluate(() => window.localStorage.getItem('i18nextLng'))
+}
+
+test('a German browser gets the German texts from the public address', async () => {
+  const { page, files } = await openApp('de-CH')
+  assert.match((await firstChoice(page)) ?? '', /^de/)
+  await allRequested(files, 'de')
+  await page.waitForLoadState('networkidle')
+  assert.equal(filesOf(files, 'de').size, NAMESPACE_COUNT)
+  assert.ok(filesOf(files, 'de').has('/locales/de/common.json'))
+  assert.equal(filesOf(files, 'en').size, 0, files.join(', '))
+  await screenshot(page, 'locales-de')
+  assert.deepEqual(stack.outsideRequests, [])
+})
+
+for (const [locale, languages] of [
+  ['en-GB', undefined],
+  ['fr-FR', ['fr-FR', 'en-GB', 'de']],
+] as const) {
+  test(`a browser asking for ${languages?.join(', ') ?? locale} gets the English texts`, async () => {
+    const { page, files } = await openApp(locale, languages ? [...languages] : undefined)
+    await allRequested(files, 'en')
+    await allRequested(files, 'de')
+    // Loaded in English, with German as the fallback behind it.
+    assert.equal(filesOf(files, 'en').size, NAMESPACE_COUNT, files.join(', '))
+    assert.equal(filesOf(files, 'de').size, NAMESPACE_COUNT)
+    assert.ok(files.indexOf('/locales/en/common.json') < files.indexOf('/locales/de/common.json'))
+    await screenshot(page, `locales-${locale}`)
+    assert.deepEqual(stack.outsideRequests, [])
+  })
+}
