@@ -130,3 +130,16 @@ test('a path climbing out of the views sends no request and shows the error page
   assert.deepEqual(views, [])
   await screenshot(page, 'dynamic-screen-refused-path')
 })
+
+test('an address from outside cannot hand the screen a canned answer', async () => {
+  const canned = JSON.stringify({
+    data: { components: [{ componentType: 'TEXT', props: { children: 'Canned from the URL' } }] },
+  })
+  const { page, views } = await open('/engine/grid?__response=' + encodeURIComponent(canned))
+  await page.getByText('Portfolio overview').waitFor({ timeout: 20000 })
+  assert.equal(await page.getByText('Canned from the URL').count(), 0)
+  assert.deepEqual(
+    views.map((u) => u.pathname + u.search),
+    ['/views/engine/grid'],
+  )
+})
