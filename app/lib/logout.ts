@@ -210,3 +210,29 @@ export function logout(
   running = run
   return run
 }
+
+/**
+ * Ends the session on the device only (a form answer's `resetSid`), keeping the same device
+ * keys as a logout: without the write-back the consent, lock preferences and hints were lost.
+ */
+export async function clearSessionKeepingDeviceKeys(
+  store: StoreAccess | null = importStore(),
+): Promise<void> {
+  if (!store) throw new Error('clearSessionKeepingDeviceKeys: no store')
+  const platform = Platform.OS as PlatformName
+  const snapshot = await readSnapshot()
+  // Issued before the write-back; the key-value store keeps issue order.
+  const clearing = Promise.resolve(store.dispatch(clearSessionId()))
+  const pairs = writeBackPairs(snapshot.fixed, snapshot.guidance, snapshot.hidden, platform)
+  if (pairs.length) await keyValueStore.multiSet(pairs)
+  await clearing
+  const biometrics = snapshot.fixed.get(BIOMETRICS_ENABLED_STORAGE_KEY)
+  if (biometrics != null) store.dispatch(setIsBiometricsEnabled(JSON.parse(biometrics)))
+  const flagSecure = snapshot.fixed.get(FLAG_SECURE_ENABLED_STORAGE_KEY)
+  if (flagSecure != null) store.dispatch(setIsFlagSecureEnabled(JSON.parse(flagSecure)))
+  const grace = snapshot.fixed.get(WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY)
+  if (platform === 'web' && grace != null)
+    store.dispatch(setCurrentGracePeriodData(JSON.parse(grace)))
+  const prompt = snapshot.fixed.get(PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY)
+  store.dispatch(setAppLockPromptTimestamp(prompt == null ? null : Number(prompt)))
+}
