@@ -161,6 +161,41 @@ describe('DynamicScreen requests', () => {
   })
 })
 
+describe('DynamicScreen reloads', () => {
+  it.each([
+    ['a plain view keeps its components', { components: [{ componentType: 'TEXT' }] }, false, true],
+    [
+      'a view with forceFullReloads shows the placeholder',
+      { components: [{ componentType: 'TEXT' }], screenSettings: { forceFullReloads: true } },
+      true,
+      true,
+    ],
+    [
+      'a form view hides its components',
+      { components: [{ componentType: 'DYNAMIC_FORM' }] },
+      true,
+      false,
+    ],
+  ])('during a reload %s', async (_, data, loading, shown) => {
+    env = setupApiStore()
+    let release: (() => void) | undefined
+    env.fake.on('/views/', { json: { data } }, { once: true })
+    env.fake.on(
+      '/views/',
+      () => new Promise((resolve) => (release = () => resolve({ json: { data } }))),
+    )
+    renderScreen({ __dynamic_path: '/x' })
+    await act(flush)
+    await act(async () => mockContext?.trigger())
+    await act(flush)
+    expect(lastProps()).toMatchObject({ isLoading: loading, isFetching: true })
+    expect(lastProps().data).toEqual(shown ? data : undefined)
+    await act(async () => release?.())
+    await act(flush)
+    expect(lastProps()).toMatchObject({ isLoading: false, data })
+  })
+})
+
 describe('DynamicScreen answers', () => {
   it('shows the alert of a 404 body once and hands its status code on', async () => {
     env = setupApiStore()
