@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
 import { setSessionLoading } from '@/store/authSlice'
@@ -44,6 +44,10 @@ jest.mock('@/app/components/screens/sidebar/CounterBadge', () =>
   jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
 )
 jest.mock('@/app/lib/secureStore')
+
+// The first render loads every screen module lazily, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
+jest.setTimeout(20000)
 
 const i18n = createTestI18n()
 

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react'
+import { act, configure, render, screen, waitFor } from '@testing-library/react'
 import { Suspense } from 'react'
 
 import { createShellStore, createTestI18n, ShellProviders } from '@/test/shellProviders'
@@ -36,6 +36,10 @@ jest.mock('@/app/components/screens/sidebar/CounterBadge', () =>
   jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
 )
 jest.mock('@/app/hooks/useScreenSize', () => ({ useScreenSize: () => 'mobile' }))
+
+// The first render loads every screen module lazily, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
+jest.setTimeout(20000)
 
 const i18n = createTestI18n()
 

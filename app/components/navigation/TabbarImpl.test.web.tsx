@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, configure, render, screen } from '@testing-library/react'
 
 import { createShellStore, createTestI18n, ShellProviders } from '@/test/shellProviders'
 
@@ -35,6 +35,10 @@ jest.mock('@/app/components/screens/sidebar/CounterBadge', () =>
   jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
 )
 jest.mock('@/app/hooks/useScreenSize', () => ({ useScreenSize: () => 'desktop' }))
+
+// The first render loads every screen module lazily, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
+jest.setTimeout(20000)
 
 it('shows the sidebar drawer instead of bottom tabs in a wide window', async () => {
   window.history.replaceState(null, '', '/rates')

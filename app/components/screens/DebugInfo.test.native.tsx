@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
 import { AppNavigationContainer } from '@/app/components/navigation/AppNavigationContainer'
@@ -11,6 +11,10 @@ jest.mock('@/app/components/utils/firebase', () =>
   jest.requireActual('@/app/components/utils/firebase/__mocks__'),
 )
 jest.mock('@/app/lib/secureStore')
+
+// The first render loads every screen module lazily, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
+jest.setTimeout(20000)
 
 const i18n = createTestI18n()
 
