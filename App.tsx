@@ -13,6 +13,7 @@ import { AppContentWithLoadingSpinner } from '@/app/components/root/AppContentWi
 import { AppEnvAwareStatusBar } from '@/app/components/root/AppEnvAwareStatusBar'
 import { EnvBanderole } from '@/app/components/root/EnvBanderole'
 import { EnvironmentGate } from '@/app/components/root/EnvironmentGate'
+import { FontGate } from '@/app/components/root/FontGate'
 import { kitIconPack } from '@/app/components/root/kitIconPack'
 import { PaperProviderWithStyle } from '@/app/components/root/PaperProviderWithStyle'
 import { BackgroundGradient } from '@/app/components/utils/BackgroundGradient'
@@ -25,36 +26,38 @@ import { store } from '@/store'
 export function App() {
   return (
     <Provider store={store}>
-      <ApplicationProvider
-        {...eva}
-        customMapping={{ components: {}, ...customMapping }}
-        theme={{ ...theme }}
-      >
-        <Suspense
-          fallback={
-            <View style={styles.skeleton}>
-              <GenericSkeleton />
-            </View>
-          }
+      <FontGate>
+        <ApplicationProvider
+          {...eva}
+          customMapping={{ components: {}, ...customMapping }}
+          theme={{ ...theme }}
         >
-          <AppEnvAwareTranslationProvider>
-            <BackgroundGradient />
-            <IconRegistry icons={kitIconPack} />
-            <PaperProviderWithStyle>
-              <SafeAreaProvider>
-                <AppEnvAwareStatusBar />
-                <AlertNotifier />
-                <EnvBanderole />
-                <AppContentWithLoadingSpinner>
-                  <EnvironmentGate>
-                    <AppContent />
-                  </EnvironmentGate>
-                </AppContentWithLoadingSpinner>
-              </SafeAreaProvider>
-            </PaperProviderWithStyle>
-          </AppEnvAwareTranslationProvider>
-        </Suspense>
-      </ApplicationProvider>
+          <Suspense
+            fallback={
+              <View style={styles.skeleton}>
+                <GenericSkeleton />
+              </View>
+            }
+          >
+            <AppEnvAwareTranslationProvider>
+              <BackgroundGradient />
+              <IconRegistry icons={kitIconPack} />
+              <PaperProviderWithStyle>
+                <SafeAreaProvider>
+                  <AppEnvAwareStatusBar />
+                  <AlertNotifier />
+                  <EnvBanderole />
+                  <AppContentWithLoadingSpinner>
+                    <EnvironmentGate>
+                      <AppContent />
+                    </EnvironmentGate>
+                  </AppContentWithLoadingSpinner>
+                </SafeAreaProvider>
+              </PaperProviderWithStyle>
+            </AppEnvAwareTranslationProvider>
+          </Suspense>
+        </ApplicationProvider>
+      </FontGate>
     </Provider>
   )
 }
