@@ -1,33 +1,34 @@
+import { useTheme } from '@ui-kitten/components'
 import { memo } from 'react'
 import { type StyleProp, type TextStyle } from 'react-native'
 
 import { BaseText } from '@/app/components/utils/BaseText'
 import { DevWarning } from '@/app/components/utils/DevWarning'
 
-import { useDynamicLinkNavigationProps, type DynamicLink } from './useDynamicLinkNavigationProps'
+import { type DynamicLink } from './dynamicLink'
+import { BaseLink } from './links/BaseLink'
+import { ExternalLink } from './links/ExternalLink'
 
-// Minimal stand-in until the linked-text block of the screen engine lands: text and link
-// pieces in one block, links in the link colour.
-
-type LinkedTextPiece = {
-  componentType: string
-  props?: {
+export type LinkedTextPiece = {
+  componentType: 'TEXT' | 'LINK' | 'EXT_LINK' | string
+  props: {
     value?: string
-    to?: string
-    action?: unknown
+    accessibilityLabel?: string
     link?: DynamicLink
+    to?: unknown
+    action?: unknown
     href?: string
-    style?: StyleProp<TextStyle>
     category?: string
     appearance?: string
-    accessibilityLabel?: string
+    style?: StyleProp<TextStyle>
+    [key: string]: unknown
   }
 }
 
 type DynamicLinkedTextProps = {
   components: LinkedTextPiece[]
+  /** Added to every piece. */
   style?: StyleProp<TextStyle>
-  textStyle?: StyleProp<TextStyle>
   category?: string
   appearance?: string
   status?: string
@@ -38,73 +39,71 @@ type DynamicLinkedTextProps = {
   useColoredLinks?: boolean
 }
 
-function LinkPiece({
-  piece,
-  link,
-  style,
-  category,
-}: {
-  piece: LinkedTextPiece
-  link: DynamicLink
-  style?: StyleProp<TextStyle>
-  category?: string
-}) {
-  const { onPress } = useDynamicLinkNavigationProps({ link })
-  return (
-    <BaseText
-      accessibilityRole="link"
-      onPress={onPress}
-      category={piece.props?.category ?? category}
-      style={[style, piece.props?.style]}
-    >
-      {piece.props?.value}
-    </BaseText>
-  )
-}
-
+/** Text and link pieces flowing as one paragraph. */
 export const DynamicLinkedText = memo(function DynamicLinkedText({
   components,
   style,
   category,
-  containerStyle,
+  appearance,
+  status,
   center,
   bold,
   italic,
+  containerStyle,
+  useColoredLinks = true,
 }: DynamicLinkedTextProps) {
+  const theme = useTheme()
+  const linkColor = useColoredLinks ? { color: theme['color-link-button'] as string } : null
   return (
     <BaseText style={containerStyle} center={center} bold={bold} italic={italic}>
       {components.map((piece, index) => {
-        const props = piece.props ?? {}
+        const {
+          value,
+          link,
+          to,
+          action,
+          href,
+          style: pieceStyle,
+          category: pieceCategory,
+          appearance: pieceAppearance,
+          ...further
+        } = piece.props
+        const look = {
+          ...further,
+          category: pieceCategory ?? category,
+          appearance: pieceAppearance ?? appearance,
+          status,
+        }
         switch (piece.componentType) {
           case 'TEXT':
             return (
-              <BaseText
-                key={index}
-                category={props.category ?? category}
-                style={[style, props.style]}
-              >
-                {props.value}
+              <BaseText key={index} {...look} style={[style, pieceStyle]}>
+                {value}
               </BaseText>
             )
           case 'LINK':
             return (
-              <LinkPiece
+              <BaseLink
                 key={index}
-                piece={piece}
-                link={props.link ?? { to: props.to, action: props.action }}
-                style={style}
-                category={category}
-              />
+                {...look}
+                link={link}
+                to={to}
+                action={action}
+                style={[linkColor, style, pieceStyle]}
+              >
+                {value}
+              </BaseLink>
             )
           case 'EXT_LINK':
             return (
-              <LinkPiece
+              <ExternalLink
                 key={index}
-                piece={piece}
-                link={{ type: 'external', href: props.href }}
-                style={style}
-                category={category}
-              />
+                {...look}
+                href={href}
+                style={[linkColor, style, pieceStyle]}
+              >
+                {value}
+              </ExternalLink>
             )
           default:
             return (

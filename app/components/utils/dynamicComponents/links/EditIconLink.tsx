@@ -1,0 +1,31 @@
+import { Platform, View, type ViewStyle } from 'react-native'
+
+import { PencilIcon } from '@/icons/PencilIcon'
+
+import type { DynamicLink } from '../dynamicLink'
+
+import { LinkWrapper } from './LinkWrapper'
+
+export type EditLink = { link?: DynamicLink; disabled?: boolean }
+
+/** The pencil leading to an edit screen; dimmed and inert without a usable link. */
+export function EditIconLink({ editLink }: { editLink?: EditLink }) {
+  if (!editLink) return null
+  if (editLink.link && editLink.disabled !== true) {
+    return (
+      <LinkWrapper link={editLink.link} accessibilityLabel="edit">
+        <PencilIcon size={20} />
+      </LinkWrapper>
+    )
+  }
+  return (
+    <View style={styles.disabled} accessibilityLabel="edit disabled">
+      <PencilIcon size={20} opacity={0.3} />
+    </View>
+  )
+}
+
+// The phone style type knows only "auto" and "pointer"; browsers take any cursor.
+const styles = {
+  disabled: (Platform.OS === 'web' ? { cursor: 'not-allowed' } : {}) as ViewStyle,
+}
