@@ -55,6 +55,10 @@ jest.mock('@/app/components/root/EnvironmentGate', () => ({
   EnvironmentGate: mockLayer('EnvironmentGate'),
 }))
 jest.mock('@/app/components/root/AppContent', () => ({ AppContent: mockLayer('AppContent') }))
+// Font registration is not a provider: it only holds phones back until the faces are in.
+jest.mock('@/app/components/root/FontGate', () => ({
+  FontGate: ({ children }: { children: ReactNode }) => children,
+}))
 
 // eslint-disable-next-line import/first
 import { App } from './App'
