@@ -65,7 +65,10 @@ export const componentMap = {
   ACCOUNT_INFO_LIST: lazyNamed(() => import('./standIns'), 'AccountInfoList'),
   SECURITY_SETTINGS: lazyNamed(() => import('./standIns'), 'SecuritySettings'),
   FIREBASE_INFO: lazyNamed(() => import('./standIns'), 'FirebaseInfo'),
-  WEB_AUTHN_PASSKEY_BUTTON: lazyNamed(() => import('./standIns'), 'WebAuthnPasskeyButton'),
+  WEB_AUTHN_PASSKEY_BUTTON: lazyNamed(
+    () => import('../passkey/WebAuthnPasskeyButton'),
+    'WebAuthnPasskeyButton',
+  ),
   DYNAMIC_BUSINESS_CARD: lazyNamed(() => import('./standIns'), 'DynamicBusinessCard'),
   BENEFIT_CARDS: lazyNamed(() => import('./standIns'), 'BenefitCards'),
   ICON_VIEW: lazyNamed(() => import('./standIns'), 'IconView'),

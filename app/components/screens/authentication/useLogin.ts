@@ -1,0 +1,85 @@
+import { useCallback } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { appSettingsApi } from '@/api/endpoints/appSettings'
+import type { LoginResponse } from '@/api/endpoints/user'
+import { api } from '@/api/apiSlice'
+import { getSidKeyValue } from '@/api/storeAccess'
+import { setFirebaseCrashlyticsUserId } from '@/app/components/utils/firebase/analytics'
+import type { DynamicLink } from '@/app/components/utils/dynamicComponents/dynamicLink'
+import { useDynamicLink } from '@/app/components/utils/dynamicComponents/useDynamicLink'
+import { createLogger } from '@/app/lib/logger'
+import { showAlert, type AlertObject } from '@/store/alertSlice'
+import { setSessionId, setSessionLoading } from '@/store/authSlice'
+import { useAppDispatch } from '@/store/hooks'
+
+import { inAppRedirect } from './signInRedirect'
+
+export type SignInMethod = 'usernamePassword' | 'passkey'
+
+const log = createLogger('app:components:screens:authentication:useLogin')
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve())
+    else setTimeout(resolve, 0)
+  })
+
+/** Hands a sign-in answer to the app: crash-report id, session, app settings, redirect, alert. */
+export function useLogin() {
+  const { t } = useTranslation('login')
+  const dispatch = useAppDispatch()
+  const { executeDynamicLink } = useDynamicLink()
+
+  const handleAuthResponse = useCallback(
+    async (
+      method: SignInMethod,
+      response: LoginResponse | null | undefined,
+      values?: Record<string, unknown>,
+    ): Promise<void> => {
+      const data = response?.data ?? {}
+      const { sid, alert, redirect, userId } = data
+      await setFirebaseCrashlyticsUserId(typeof userId === 'string' ? userId : '')
+      if (!sid) {
+        dispatch(
+          showAlert({
+            header: t('alert.error.header'),
+            message: t('alert.error.message'),
+            type: 'error',
+          }),
+        )
+        return
+      }
+      const withCode = typeof values?.otp === 'string' && values.otp !== ''
+      if (method === 'passkey' || withCode) dispatch(setSessionLoading({ loading: true }))
+      // Lets the spinner draw before the cache goes.
+      await nextFrame()
+      dispatch(api.util.resetApiState())
+      await dispatch(setSessionId({ sid }))
+      let settingsArrived = true
+      try {
+        await dispatch(
+          appSettingsApi.endpoints.appSettings.initiate(
+            { sessionId: getSidKeyValue(sid) },
+            { forceRefetch: true, subscribe: false },
+          ),
+        ).unwrap()
+      } catch (error) {
+        settingsArrived = false
+        log.warn('app settings after sign-in failed', { error: String(error) })
+      } finally {
+        dispatch(setSessionLoading({ loading: false }))
+      }
+      if (!settingsArrived) return
+      if (redirect) {
+        const link = inAppRedirect(redirect as DynamicLink)
+        if (link) executeDynamicLink({ link })
+        else log.warn('sign-in redirect outside the app ignored')
+      }
+      if (alert) dispatch(showAlert(alert as AlertObject))
+    },
+    [dispatch, executeDynamicLink, t],
+  )
+
+  return { handleAuthResponse }
+}
