@@ -1,0 +1,29 @@
+import { DevWarning } from '@/app/components/utils/DevWarning'
+import { AppVersion } from '@/app/lib/appVersion'
+
+// Form widgets still to come: test installations see which one is missing, release
+// installations see nothing.
+function standIn(name: string) {
+  function StandIn() {
+    if (!AppVersion.isTestingEnvironment) return null
+    return <DevWarning type="warning">{`[${name}] not available yet`}</DevWarning>
+  }
+  StandIn.displayName = `${name}StandIn`
+  return StandIn
+}
+
+export const BaseFileInput = standIn('BaseFileInput')
+export const TextArea = standIn('TextArea')
+export const ConditionalSelectDropdown = standIn('ConditionalSelectDropdown')
+export const ConditionalRadioButtonInput = standIn('ConditionalRadioButtonInput')
+export const DateSelector = standIn('DateSelector')
+export const SelectDropdown = standIn('SelectDropdown')
+export const ExchangeInput = standIn('ExchangeInput')
+export const OptionSwitch = standIn('OptionSwitch')
+export const RadioGroup = standIn('RadioGroup')
+export const DayPicker = standIn('DayPicker')
+export const DynamicTimeableElement = standIn('DynamicTimeableElement')
+export const DoubleInlineInput = standIn('DoubleInlineInput')
+export const SecureSubmitButton = standIn('SecureSubmitButton')
+export const DoubleInlineButton = standIn('DoubleInlineButton')
+export const HiddenFormField = standIn('HiddenFormField')
