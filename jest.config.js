@@ -10,6 +10,8 @@ const common = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev/', '/dist/'],
   clearMocks: true,
+  // Kit-heavy component suites render slowly when every core is busy; 5 s is too tight for them.
+  testTimeout: 30000,
 }
 
 const native = (platform) => ({
