@@ -8,6 +8,7 @@ import { api } from '@/api/apiSlice'
 import { useLazyAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { AppNavigationContainer } from '@/app/components/navigation/AppNavigationContainer'
 import { SecuredAppOverlay } from '@/app/components/screens/appLock/SecuredAppOverlay'
+import { parseConsentRecord } from '@/app/components/utils/consent/consentRecord'
 import { updateConsentTools } from '@/app/components/utils/firebase/consentTools'
 import { initFirebaseRemoteConfig } from '@/app/components/utils/firebase/remoteConfig'
 import { BackgroundGradient } from '@/app/components/utils/BackgroundGradient'
@@ -21,7 +22,6 @@ import {
   OPT_IN_STORAGE_KEY,
   PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
   WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY,
-  type ConsentRecord,
 } from '@/app/lib/constants'
 import { keyValueStore } from '@/app/lib/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
@@ -228,7 +228,8 @@ export function AppContent() {
     keyValueStore
       .getItem(OPT_IN_STORAGE_KEY)
       .then((raw) => {
-        const record = raw ? (JSON.parse(raw) as ConsentRecord | null) : null
+        // A record that cannot be read counts as none, so the user is asked again.
+        const record = parseConsentRecord(raw)
         if (record) void updateConsentTools(record)
         else dispatch(setShowConsentSettings({ showConsentSettings: true }))
       })

@@ -18,7 +18,7 @@ export const CardList = standIn('CardList')
 export const CardGrid = standIn('CardGrid')
 export const CollapsibleCard = standIn('CollapsibleCard')
 export const CollapsibleInfoCard = standIn('CollapsibleInfoCard')
-export const ConsentSettings = standIn('ConsentSettings')
+export { ConsentSettings } from '@/app/components/utils/consent/ConsentSettings'
 export const DeleteAccountButton = standIn('DeleteAccountButton')
 export const FancyDivider = standIn('FancyDivider')
 export const DynamicButtonRow = standIn('DynamicButtonRow')

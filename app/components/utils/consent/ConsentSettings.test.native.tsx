@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Platform } from 'react-native'
+
+import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
+import { keyValueStore } from '@/app/lib/keyValueStore'
+import { trackingRequests } from '@/app/lib/tracking/__mocks__/fake'
+import { setShowConsentSettings } from '@/store/consentSlice'
+import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { KitProvider } from '@/test/KitProvider'
+
+import { ConsentSettings } from './ConsentSettings'
+
+jest.mock('@/app/lib/tracking')
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__'),
+)
+const mockExecuteDynamicLink = jest.fn()
+jest.mock('@/app/components/utils/dynamicComponents/useDynamicLink', () => ({
+  useDynamicLink: () => ({ executeDynamicLink: mockExecuteDynamicLink }),
+}))
+
+let env: ReturnType<typeof setupApiStore>
+
+async function renderConsent({
+  sid = null,
+  stored,
+  endpoint,
+  answer = { statusCode: 200, data: {} },
+}: {
+  sid?: string | null
+  stored?: string
+  endpoint?: string
+  answer?: unknown
+} = {}) {
+  env = setupApiStore({ sid })
+  env.fake.on('/appSettings', { json: SETTINGS_EN })
+  env.fake.on(endpoint ?? '/user/consent', { json: answer }, { method: 'PUT' })
+  if (stored) await keyValueStore.setItem(OPT_IN_STORAGE_KEY, stored)
+  env.store.dispatch(setShowConsentSettings({ showConsentSettings: true }))
+  render(
+    <KitProvider store={env.store}>
+      <ConsentSettings endpoint={endpoint} />
+    </KitProvider>,
+  )
+  await act(flush)
+}
+
+async function storedRecord() {
+  return JSON.parse((await keyValueStore.getItem(OPT_IN_STORAGE_KEY)) ?? 'null')
+}
+
+function switchOf(label: string) {
+  return screen.getAllByRole('switch')[
+    ['Essential cookies', 'Statistic/Analytics', 'Functional (Firebase Crashlytics)'].indexOf(label)
+  ]
+}
+
+beforeEach(async () => {
+  await keyValueStore.clear()
+  trackingRequests.length = 0
+  mockExecuteDynamicLink.mockReset()
+})
+afterEach(() => env.cleanup())
+
+describe('consent page', () => {
+  it('"Accept all" stores both consents with the time of the decision and closes the request', async () => {
+    await renderConsent()
+    const before = Date.now()
+    fireEvent.press(screen.getByText('Accept all'))
+    await act(flush)
+    const record = await storedRecord()
+    expect(record.statistic.value).toBe(true)
+    expect(record.firebaseCrashlytics.value).toBe(true)
+    expect(record.statistic.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/)
+    expect(Date.parse(record.statistic.date)).toBeGreaterThanOrEqual(before)
+    expect(record.firebaseCrashlytics.date).toBe(record.statistic.date)
+    expect(env.store.getState().consent.showConsentSettings).toBe(false)
+  })
+
+  it('"Confirm selection" stores what the switches show; the essential switch stays on', async () => {
+    await renderConsent()
+    fireEvent.press(switchOf('Statistic/Analytics'))
+    fireEvent.press(switchOf('Essential cookies'))
+    fireEvent.press(screen.getByText('Confirm selection'))
+    await act(flush)
+    const record = await storedRecord()
+    expect([record.statistic.value, record.firebaseCrashlytics.value]).toEqual([true, false])
+    expect(switchOf('Essential cookies').props.accessibilityState.checked).toBe(true)
+  })
+
+  it('"Reject all" stores both consents off and shows both switches off', async () => {
+    const on = { value: true, date: '2026-01-01T00:00:00.000Z' }
+    await renderConsent({ stored: JSON.stringify({ statistic: on, firebaseCrashlytics: on }) })
+    expect(switchOf('Statistic/Analytics').props.accessibilityState.checked).toBe(true)
+    fireEvent.press(screen.getByText('Reject all'))
+    await act(flush)
+    const record = await storedRecord()
+    expect([record.statistic.value, record.firebaseCrashlytics.value]).toEqual([false, false])
+    expect(switchOf('Statistic/Analytics').props.accessibilityState.checked).toBe(false)
+    expect(switchOf('Functional (Firebase Crashlytics)').props.accessibilityState.checked).toBe(
+      false,
+    )
+  })
+
+  it('starts with every optional switch off when the stored record cannot be read', async () => {
+    await renderConsent({ stored: '{"statistic":' })
+    expect(switchOf('Statistic/Analytics').props.accessibilityState.checked).toBe(false)
+    expect(switchOf('Functional (Firebase Crashlytics)').props.accessibilityState.checked).toBe(
+      false,
+    )
+  })
+
+  it('sends nothing without a session', async () => {
+    await renderConsent()
+    fireEvent.press(screen.getByText('Accept all'))
+    await act(flush)
+    expect(env.fake.to('/user/consent')).toHaveLength(0)
+  })
+
+  it('with a session sends the two booleans to the given endpoint and follows the redirect', async () => {
+    const redirect = { to: '/profile', method: 'navigate' }
+    await renderConsent({
+      sid: 's1',
+      endpoint: '/user/privacy',
+      answer: { statusCode: 200, data: { redirect } },
+    })
+    fireEvent.press(switchOf('Functional (Firebase Crashlytics)'))
+    fireEvent.press(screen.getByText('Confirm selection'))
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await flush()
+    })
+    const [request] = env.fake.to('/user/privacy')
+    expect(request.method).toBe('PUT')
+    expect(request.body).toEqual({ consentAnalytics: false, consentFirebaseCrashlytics: true })
+    expect(env.fake.header(request, 'Authorization')).toBe('Bearer s1')
+    expect(mockExecuteDynamicLink).toHaveBeenCalledWith({ link: redirect })
+  })
+
+  it('ignores an answer without data', async () => {
+    await renderConsent({ sid: 's1', answer: { statusCode: 200 } })
+    fireEvent.press(screen.getByText('Accept all'))
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await flush()
+    })
+    expect(env.fake.to('/user/consent')).toHaveLength(1)
+    expect(mockExecuteDynamicLink).not.toHaveBeenCalled()
+  })
+
+  it('asks for the app-tracking permission on iOS only, and only with statistics consent', async () => {
+    await renderConsent()
+    fireEvent.press(screen.getByText('Reject all'))
+    await act(flush)
+    expect(trackingRequests).toHaveLength(0)
+    fireEvent.press(screen.getByText('Accept all'))
+    await act(flush)
+    expect(trackingRequests).toHaveLength(Platform.OS === 'ios' ? 1 : 0)
+  })
+})
