@@ -89,7 +89,7 @@ function conditionalInputs(c: ElementContext) {
 
 export const elementTypes = {
   fileUpload: {
-    component: standIn('BaseFileInput'),
+    component: lazyNamed(() => import('./BaseFileInput'), 'BaseFileInput'),
     bind: (c) => ({
       ...pick(c.p, [
         'uploadProps',
@@ -166,7 +166,7 @@ export const elementTypes = {
     }),
   },
   textArea: {
-    component: standIn('TextArea'),
+    component: lazyNamed(() => import('./TextArea'), 'TextArea'),
     bind: (c) => ({
       ...pick(c.p, [
         'textStyle',
@@ -194,7 +194,7 @@ export const elementTypes = {
     }),
   },
   conditionalSelectDropdown: {
-    component: standIn('ConditionalSelectDropdown'),
+    component: lazyNamed(() => import('./ConditionalSelectDropdown'), 'ConditionalSelectDropdown'),
     bind: (c) => ({
       ...conditionalInputs(c),
       ...pick(c.p, [
@@ -222,7 +222,10 @@ export const elementTypes = {
     }),
   },
   conditionalRadioButtonInput: {
-    component: standIn('ConditionalRadioButtonInput'),
+    component: lazyNamed(
+      () => import('./ConditionalRadioButtonInput'),
+      'ConditionalRadioButtonInput',
+    ),
     bind: (c) => ({
       ...conditionalInputs(c),
       ...pick(c.p, [
@@ -302,7 +305,7 @@ export const elementTypes = {
     }),
   },
   dateSelector: {
-    component: standIn('DateSelector'),
+    component: lazyNamed(() => import('./DateSelector'), 'DateSelector'),
     bind: (c) => {
       const hasValue = c.value !== undefined && c.value !== null && c.value !== ''
       return {
@@ -328,7 +331,7 @@ export const elementTypes = {
     },
   },
   select: {
-    component: standIn('SelectDropdown'),
+    component: lazyNamed(() => import('./SelectDropdown'), 'SelectDropdown'),
     bind: (c) => ({
       ...pick(c.p, [
         'data',
