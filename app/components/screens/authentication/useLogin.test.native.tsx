@@ -1,0 +1,122 @@
+import { act, renderHook } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+import { I18nextProvider } from 'react-i18next'
+import { Provider } from 'react-redux'
+
+import { firebaseFake } from '@/app/components/utils/firebase/__mocks__/index'
+import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { createTestI18n } from '@/test/shellProviders'
+
+import { inAppRedirect } from './signInRedirect'
+import { useLogin } from './useLogin'
+
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__/index'),
+)
+const mockLinks: unknown[] = []
+jest.mock('@/app/components/utils/dynamicComponents/useDynamicLink', () => ({
+  useDynamicLink: () => ({
+    executeDynamicLink: ({ link }: { link: unknown }) => mockLinks.push(link),
+  }),
+}))
+
+let env: ReturnType<typeof setupApiStore>
+const i18n = createTestI18n()
+
+function setup() {
+  const loading: boolean[] = []
+  env.store.subscribe(() => {
+    const l = env.store.getState().auth.loading
+    if ((loading[loading.length - 1] ?? false) !== l) loading.push(l)
+  })
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={env.store}>
+      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+    </Provider>
+  )
+  const { result } = renderHook(() => useLogin(), { wrapper })
+  return { handle: result.current.handleAuthResponse, loading }
+}
+
+beforeEach(() => {
+  mockLinks.length = 0
+  env = setupApiStore()
+})
+afterEach(() => env.cleanup())
+
+describe('handleAuthResponse', () => {
+  it('stores the session before asking for its settings, then follows the redirect and shows the alert', async () => {
+    env.fake.on('/appSettings', { json: SETTINGS_EN })
+    const { handle, loading } = setup()
+    await act(() =>
+      handle('passkey', {
+        data: {
+          sid: 's-1',
+          userId: 'u-7',
+          redirect: { to: '/home' },
+          alert: { header: 'Welcome' },
+        },
+      }),
+    )
+    const settings = env.fake.to('/appSettings')
+    expect(settings).toHaveLength(1)
+    expect(env.fake.header(settings[0], 'Authorization')).toBe('Bearer s-1')
+    expect(env.store.getState().auth.sid).toBe('s-1')
+    expect(loading).toEqual([true, false])
+    expect(mockLinks).toEqual([{ to: '/home' }])
+    expect(env.store.getState().alert.alert).toMatchObject({ header: 'Welcome' })
+    expect(firebaseFake.crashUserId).toBe('u-7')
+  })
+
+  it.each([
+    ['a plain password sign-in', 'usernamePassword', {}, []],
+    ['a sign-in with a code', 'usernamePassword', { otp: '123' }, [true, false]],
+  ] as const)(
+    'raises the loading flag only for passkey and code sign-ins: %s',
+    async (_n, method, values, flags) => {
+      env.fake.on('/appSettings', { json: SETTINGS_EN })
+      const { handle, loading } = setup()
+      await act(() => handle(method, { data: { sid: 's-2' } }, values))
+      expect(loading).toEqual(flags)
+    },
+  )
+
+  it('shows the login error without a session id and clears the crash-report id', async () => {
+    const { handle } = setup()
+    await act(() => handle('usernamePassword', {} as never))
+    expect(env.store.getState().auth.sid).toBeNull()
+    expect(env.store.getState().alert.alert).toMatchObject({
+      header: 'Login failed.',
+      type: 'error',
+    })
+    expect(firebaseFake.crashUserId).toBe('')
+  })
+
+  it('keeps the session but follows neither redirect nor alert when the settings fail', async () => {
+    env.fake.on('/appSettings', { status: 500, json: {} })
+    const { handle, loading } = setup()
+    await act(() =>
+      handle('passkey', {
+        data: { sid: 's-3', redirect: { to: '/home' }, alert: { header: 'Hi' } },
+      }),
+    )
+    expect(env.store.getState().auth.sid).toBe('s-3')
+    expect(loading).toEqual([true, false])
+    expect(mockLinks).toEqual([])
+    expect(env.store.getState().alert.alert).toBeNull()
+  })
+})
+
+describe('inAppRedirect', () => {
+  it.each([
+    [{ to: '/profile/securitySettings' }, true],
+    ['/home', true],
+    [{ to: 'https://evil.test' }, false],
+    [{ to: '//evil.test/x' }, false],
+    [{ to: '/\\evil.test' }, false],
+    [{ type: 'external', href: 'https://evil.test' }, false],
+    ['logout', false],
+  ])('%j stays in the app: %s', (link, inApp) => {
+    expect(inAppRedirect(link as never) !== null).toBe(inApp)
+  })
+})
