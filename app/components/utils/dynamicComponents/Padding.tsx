@@ -1,0 +1,24 @@
+import { type ReactNode } from 'react'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { paddingStyleOf, type SpacingValue } from './screenFrameRules'
+
+export type PaddingProps = {
+  children?: ReactNode
+  horizontal?: boolean
+  horizontalPadding?: SpacingValue
+  vertical?: boolean
+  verticalPadding?: SpacingValue
+  top?: boolean
+  topPadding?: SpacingValue
+  bottom?: boolean
+  bottomPadding?: SpacingValue
+  style?: StyleProp<ViewStyle>
+}
+
+/** A full-width view with the paddings whose flag is set; a spacing name or points each. */
+export function Padding({ children, style, ...flags }: PaddingProps) {
+  return <View style={[styles.fullWidth, paddingStyleOf(flags), style]}>{children}</View>
+}
+
+const styles = StyleSheet.create({ fullWidth: { width: '100%' } })

@@ -1,0 +1,109 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react'
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native'
+
+import { keyboardExtraScroll, scrollOffsetForInput } from './keyboardScroll'
+
+export type ScreenScrollComponentProps = ScrollViewProps & {
+  /** A plain scroll view, for content that brings its own virtualised list. */
+  requiresVirtualisedListScreen?: boolean
+}
+
+type Measurable = {
+  measureLayout?: (
+    relativeTo: unknown,
+    onSuccess: (x: number, y: number, width: number, height: number) => void,
+    onFail?: () => void,
+  ) => void
+}
+
+// Keeps the focused input above the on-screen keyboard: the view shrinks by the keyboard and
+// then scrolls the input into what is left.
+const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(
+  function KeyboardAwareScrollView({ onScroll, onLayout, children, style, ...rest }, ref) {
+    const scrollRef = useRef<ScrollView>(null)
+    useImperativeHandle(ref, () => scrollRef.current as ScrollView)
+    const scrollY = useRef(0)
+    const visibleHeight = useRef(0)
+
+    const handleScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        scrollY.current = event.nativeEvent.contentOffset.y
+        onScroll?.(event)
+      },
+      [onScroll],
+    )
+    const handleLayout = useCallback(
+      (event: LayoutChangeEvent) => {
+        visibleHeight.current = event.nativeEvent.layout.height
+        onLayout?.(event)
+      },
+      [onLayout],
+    )
+
+    useEffect(() => {
+      if (Platform.OS === 'web') return
+      const subscription = Keyboard.addListener('keyboardDidShow', () => {
+        const input = TextInput.State.currentlyFocusedInput() as unknown as Measurable | null
+        const content = (
+          scrollRef.current as unknown as { getInnerViewRef?: () => unknown } | null
+        )?.getInnerViewRef?.()
+        if (!input?.measureLayout || !content) return
+        input.measureLayout(
+          content,
+          (_x, y, _width, height) => {
+            const offset = scrollOffsetForInput({
+              inputY: y,
+              inputHeight: height,
+              scrollY: scrollY.current,
+              visibleHeight: visibleHeight.current,
+              extra: keyboardExtraScroll(Platform.OS),
+            })
+            if (offset !== undefined) scrollRef.current?.scrollTo({ y: offset, animated: true })
+          },
+          () => undefined,
+        )
+      })
+      return () => subscription.remove()
+    }, [])
+
+    return (
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+        enabled={Platform.OS !== 'web'}
+      >
+        <ScrollView
+          ref={scrollRef}
+          {...rest}
+          style={style}
+          onScroll={handleScroll}
+          onLayout={handleLayout}
+          scrollEventThrottle={rest.scrollEventThrottle ?? 16}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    )
+  },
+)
+
+export const ScreenScrollComponent = forwardRef<ScrollView, ScreenScrollComponentProps>(
+  function ScreenScrollComponent({ requiresVirtualisedListScreen, ...props }, ref) {
+    if (requiresVirtualisedListScreen) return <ScrollView ref={ref} {...props} />
+    return <KeyboardAwareScrollView ref={ref} {...props} />
+  },
+)
+ScreenScrollComponent.displayName = 'ScreenScrollComponent'
+
+const styles = StyleSheet.create({ flex: { flex: 1 } })
