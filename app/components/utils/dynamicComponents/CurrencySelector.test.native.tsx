@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { Platform } from 'react-native'
+
+import { hapticsCalls } from '@/app/lib/haptics/__mocks__/fake'
+import { KitProvider } from '@/test/KitProvider'
+import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+
+import { CurrencySelector, stripWidth, type CurrencySelectorProps } from './CurrencySelector'
+
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__/index'),
+)
+jest.mock('@/app/lib/haptics')
+jest.mock('@/app/lib/appVersion', () => ({
+  AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
+}))
+
+let env: ReturnType<typeof setupApiStore>
+
+beforeEach(() => {
+  hapticsCalls.length = 0
+  env = setupApiStore({ sid: 'sid-1' })
+  env.fake.on('/appSettings', { json: { ...SETTINGS_EN, displayCurrency: 'CHF' } })
+  env.fake.on('/user/currency', { json: { data: { refresh: 'appSettings' } } })
+})
+afterEach(() => env.cleanup())
+
+async function draw(props: CurrencySelectorProps = { endpoint: '/user/currency' }) {
+  render(
+    <KitProvider store={env.store}>
+      <CurrencySelector {...props} />
+    </KitProvider>,
+  )
+  await act(async () => new Promise((r) => setTimeout(r, 20)))
+}
+
+const posts = () => env.fake.to('/user/currency')
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 600)))
+
+describe('CurrencySelector', () => {
+  it('submits a changed choice once after the strip has closed', async () => {
+    await draw()
+    fireEvent.press(screen.getAllByRole('button', { name: 'CHF' }).at(-1)!)
+    await settle()
+    expect(posts()).toHaveLength(0)
+    fireEvent.press(screen.getByRole('button', { name: 'EUR' }))
+    await settle()
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    expect(posts()[0].body).toEqual({ displayCurrency: 'EUR' })
+    // The pill shows the choice beside the strip's own button, before the settings follow.
+    expect(screen.getAllByText('EUR')).toHaveLength(2)
+    await waitFor(() =>
+      expect(hapticsCalls).toEqual(Platform.OS === 'ios' ? ['notificationSuccess'] : []),
+    )
+  })
+
+  it('submits nothing when the marked currency returns to the settings currency', async () => {
+    await draw()
+    fireEvent.press(screen.getAllByRole('button', { name: 'CHF' }).at(-1)!)
+    await settle()
+    fireEvent.press(screen.getByRole('button', { name: 'EUR' }))
+    fireEvent.press(screen.getAllByRole('button', { name: 'CHF' })[0])
+    await settle()
+    expect(posts()).toHaveLength(0)
+  })
+
+  it.each([
+    [{}, "[CurrencySelector] missing 'endpoint' prop"],
+    [
+      { availableCurrencies: ['CHF', 'JPY'] },
+      "[CurrencySelector] not all supplied 'availableCurrencies' are supported",
+    ],
+  ])('warns about a wrong configuration %p', async (props, text) => {
+    await draw({
+      endpoint: 'availableCurrencies' in props ? '/user/currency' : undefined,
+      ...props,
+    })
+    expect(screen.getByText(new RegExp(text.replace(/[[\]]/g, '\\$&')))).toBeTruthy()
+  })
+
+  it('names an unsupported settings currency', async () => {
+    env.fake.reset()
+    env.fake.on('/appSettings', { json: { ...SETTINGS_EN, displayCurrency: 'JPY' } })
+    await draw()
+    await waitFor(() =>
+      expect(
+        screen.getByText(/selected currency 'JPY' from App Settings is not supported/),
+      ).toBeTruthy(),
+    )
+  })
+
+  it('opens to fifty points per currency plus the overlap', () => {
+    expect(stripWidth(4)).toBe(215)
+  })
+})
