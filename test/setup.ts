@@ -34,3 +34,5 @@ if (typeof window !== 'undefined') {
 // Platform layers over native SDKs and browser storage: every test gets their in-memory fakes.
 jest.mock('@/app/components/utils/firebase')
 jest.mock('@/app/lib/secureStore')
+jest.mock('@/app/lib/biometrics')
+jest.mock('@/app/lib/haptics')

@@ -6,6 +6,7 @@ export type SecureFlagModuleType = {
 /** The privacy overlay drawn over the app while the task switcher shows it. */
 export type SecurityOverlayModuleType = {
   setOverlayEnabled(enabled: boolean): unknown
+  showOverlay(): unknown
   hideOverlay(): unknown
 }
 

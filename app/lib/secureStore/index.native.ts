@@ -1,9 +1,11 @@
 import * as ExpoSecureStore from 'expo-secure-store'
 
+import { createCredentialStore } from './credentialItems'
 import { createSessionIdStorage } from './sessionIdStorage'
 import type { SecureStore } from './types'
 
 export type { SecureStore, SessionIdStorageApi } from './types'
+export type { CredentialStore, GenericPasswordItem } from './credentialItems'
 
 // Readable for background work once the device was unlocked, and never restored onto another
 // device from a backup.
@@ -18,3 +20,14 @@ export const secureStore: SecureStore = {
 }
 
 export const SessionIdStorage = createSessionIdStorage(secureStore)
+
+// Credential items (the PIN) are readable only while the device is unlocked, on this device only.
+const CREDENTIAL_OPTIONS: ExpoSecureStore.SecureStoreOptions = {
+  keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+}
+
+export const credentialStore = createCredentialStore({
+  getItem: (key) => ExpoSecureStore.getItemAsync(key, CREDENTIAL_OPTIONS),
+  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value, CREDENTIAL_OPTIONS),
+  removeItem: (key) => ExpoSecureStore.deleteItemAsync(key, CREDENTIAL_OPTIONS),
+})

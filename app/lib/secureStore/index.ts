@@ -1,7 +1,9 @@
+import { createCredentialStore } from './credentialItems'
 import { createSessionIdStorage } from './sessionIdStorage'
 import type { SecureStore } from './types'
 
 export type { SecureStore, SessionIdStorageApi } from './types'
+export type { CredentialStore, GenericPasswordItem } from './credentialItems'
 
 // Browsers have no credential store. Values are encrypted with an AES-GCM key that the page can
 // use but never read out (non-extractable), and key and ciphertext both live in IndexedDB, so no
@@ -98,3 +100,5 @@ export const secureStore: SecureStore = {
 }
 
 export const SessionIdStorage = createSessionIdStorage(secureStore)
+
+export const credentialStore = createCredentialStore(secureStore)

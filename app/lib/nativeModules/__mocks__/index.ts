@@ -10,6 +10,7 @@ export const nativeModulesState = {
   secureFlag: null as boolean | null,
   overlayEnabled: null as boolean | null,
   overlayHidden: false,
+  overlayShown: false,
   openedUrls: [] as string[],
   hasOpened: false,
   reset() {
@@ -17,6 +18,7 @@ export const nativeModulesState = {
     this.secureFlag = null
     this.overlayEnabled = null
     this.overlayHidden = false
+    this.overlayShown = false
     this.openedUrls = []
   },
 }
@@ -32,8 +34,13 @@ export const SecurityOverlayModule: SecurityOverlayModuleType = {
     nativeModulesState.overlayEnabled = enabled
     nativeModulesState.overlayHidden = false
   },
+  showOverlay() {
+    nativeModulesState.overlayShown = true
+    nativeModulesState.overlayHidden = false
+  },
   hideOverlay() {
     nativeModulesState.overlayHidden = true
+    nativeModulesState.overlayShown = false
   },
 }
 
