@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
 import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
@@ -8,12 +8,18 @@ import { setShowConsentSettings } from '@/store/consentSlice'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { KitProvider } from '@/test/KitProvider'
 
+import { finishUpdatingConsentTools } from '@/app/components/utils/firebase/consentTools'
+
 import { ConsentSettings } from './ConsentSettings'
 
 jest.mock('@/app/lib/tracking')
 jest.mock('@/app/components/utils/firebase', () =>
   jest.requireActual('@/app/components/utils/firebase/__mocks__'),
 )
+jest.mock('@/app/components/utils/firebase/consentTools', () => ({
+  ...jest.requireActual('@/app/components/utils/firebase/consentTools'),
+  finishUpdatingConsentTools: jest.fn(),
+}))
 const mockExecuteDynamicLink = jest.fn()
 jest.mock('@/app/components/utils/dynamicComponents/useDynamicLink', () => ({
   useDynamicLink: () => ({ executeDynamicLink: mockExecuteDynamicLink }),
@@ -26,11 +32,13 @@ async function renderConsent({
   stored,
   endpoint,
   answer = { statusCode: 200, data: {} },
+  showAsModal = false,
 }: {
   sid?: string | null
   stored?: string
   endpoint?: string
   answer?: unknown
+  showAsModal?: boolean
 } = {}) {
   env = setupApiStore({ sid })
   env.fake.on('/appSettings', { json: SETTINGS_EN })
@@ -39,7 +47,7 @@ async function renderConsent({
   env.store.dispatch(setShowConsentSettings({ showConsentSettings: true }))
   render(
     <KitProvider store={env.store}>
-      <ConsentSettings endpoint={endpoint} />
+      <ConsentSettings endpoint={endpoint} showAsModal={showAsModal} />
     </KitProvider>,
   )
   await act(flush)
@@ -59,6 +67,7 @@ beforeEach(async () => {
   await keyValueStore.clear()
   trackingRequests.length = 0
   mockExecuteDynamicLink.mockReset()
+  jest.mocked(finishUpdatingConsentTools).mockClear()
 })
 afterEach(() => env.cleanup())
 
@@ -154,5 +163,37 @@ describe('consent page', () => {
     fireEvent.press(screen.getByText('Accept all'))
     await act(flush)
     expect(trackingRequests).toHaveLength(Platform.OS === 'ios' ? 1 : 0)
+  })
+
+  it.each([
+    ['withdrawing a consent given before', true, 'Reject all', [true, false]],
+    ['giving it for the first time', false, 'Accept all', [false, true]],
+  ])(
+    'hands the reload rule the consent from mount and the new one when %s',
+    async (_c, before, button, args) => {
+      const entry = { value: before, date: '2026-01-01T00:00:00.000Z' }
+      await renderConsent({
+        stored: JSON.stringify({ statistic: entry, firebaseCrashlytics: entry }),
+      })
+      fireEvent.press(screen.getByText(button))
+      await act(flush)
+      expect(finishUpdatingConsentTools).toHaveBeenCalledWith(...args)
+    },
+  )
+})
+
+describe('consent modal', () => {
+  it.each([
+    ['its close button accepts all', 'Accept all', [true, true]],
+    ['its other button confirms the selection', 'Confirm selection', [true, false]],
+  ])('%s', async (_case, button, values) => {
+    await renderConsent({ showAsModal: true })
+    await screen.findByText('Cookies & Tracking')
+    fireEvent.press(switchOf('Statistic/Analytics'))
+    fireEvent.press(screen.getByText(button))
+    await waitFor(async () => expect(await storedRecord()).not.toBeNull())
+    const record = await storedRecord()
+    expect([record.statistic.value, record.firebaseCrashlytics.value]).toEqual(values)
+    expect(env.store.getState().consent.showConsentSettings).toBe(false)
   })
 })
