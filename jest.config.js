@@ -7,11 +7,15 @@ const common = {
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns,
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+    // Metro reads the picker from its sources; Jest loads its CommonJS build, so deep imports
+    // must land in that build too or they would get a second copy of its translation registry.
+    '^react-native-paper-dates/src/(.*)$':
+      '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev/', '/dist/'],
   clearMocks: true,
-  // Kit-heavy component suites render slowly when every core is busy; 5 s is too tight for them.
-  testTimeout: 30000,
 }
 
 const native = (platform) => ({
@@ -26,6 +30,8 @@ const native = (platform) => ({
 })
 
 module.exports = {
+  // Kit-heavy component suites render slowly when every core is busy; 5 s is too tight for them.
+  testTimeout: 30000,
   projects: [
     native('ios'),
     native('android'),

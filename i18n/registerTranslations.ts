@@ -1,4 +1,11 @@
-import { de, enGB, registerTranslation, type TranslationsType } from 'react-native-paper-dates'
+// Deep imports: the package index would pull the whole picker into the start-up bundle. These are
+// the same module files the lazily loaded picker reads its texts from.
+import de from 'react-native-paper-dates/src/translations/de'
+import enGB from 'react-native-paper-dates/src/translations/enGB'
+import {
+  registerTranslation,
+  type TranslationsType,
+} from 'react-native-paper-dates/src/translations/utils'
 
 // The picker's own title line is left blank: our forms label the field themselves.
 export const DATE_PICKER_TRANSLATIONS: Record<'en-GB' | 'de-DE', TranslationsType> = {
