@@ -2,13 +2,16 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, render, screen } from '@testing-library/react-native'
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { Text } from 'react-native'
+import { useContext, useEffect, type ReactNode } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { setShowConsentSettings } from '@/store/consentSlice'
 import { ExchangeInputStateKey, OrderType, setExchangeInputAmount } from '@/store/orderSlice'
 import { createMainStore, type AppStore } from '@/store'
 import { KitProvider } from '@/test/KitProvider'
 
+import { SafeAreaVerticalInsetContext } from './SafeAreaVerticalInsetContext'
 import { Screen, type ScreenProps } from './Screen'
 
 jest.mock('@/app/components/utils/firebase', () =>
@@ -17,28 +20,45 @@ jest.mock('@/app/components/utils/firebase', () =>
 jest.mock('@/app/lib/tracking')
 
 const Stack = createStackNavigator()
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+}
+const topSpacers = () =>
+  screen.UNSAFE_root.findAll(
+    (n) => n.type === View && StyleSheet.flatten(n.props.style)?.paddingTop === 47,
+  )
+
+function SwitchesTopInsetOff() {
+  const insets = useContext(SafeAreaVerticalInsetContext)
+  useEffect(() => insets?.setTopInset(true), [insets])
+  return <Text>banner</Text>
+}
 const flush = () => act(() => new Promise((r) => setTimeout(r, 20)))
 
 async function renderFrame(
   routeName: string,
   props: Partial<ScreenProps> = {},
-  { params, store = createMainStore() }: { params?: object; store?: AppStore } = {},
+  {
+    params,
+    store = createMainStore(),
+    content = <Text>content</Text>,
+    options = {},
+  }: { params?: object; store?: AppStore; content?: ReactNode; options?: object } = {},
 ) {
   const navigationRef = createNavigationContainerRef()
   render(
-    <KitProvider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={routeName} initialParams={params}>
-            {() => (
-              <Screen {...props}>
-                <Text>content</Text>
-              </Screen>
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </KitProvider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <KitProvider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, ...options }}>
+            <Stack.Screen name={routeName} initialParams={params}>
+              {() => <Screen {...props}>{content}</Screen>}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KitProvider>
+    </SafeAreaProvider>,
   )
   await flush()
   return { navigationRef, store }
@@ -107,5 +127,32 @@ it('shows the consent settings over the screen while the store asks for them', a
   await renderFrame('landing', {}, { store })
   await flush()
   expect(await screen.findByText('Cookies & Tracking')).toBeTruthy()
+  expect(screen.getByText('content')).toBeTruthy()
+})
+
+describe('safe-area insets', () => {
+  it('keeps the top spacer on a route without a header', async () => {
+    await renderFrame('dashboard')
+    expect(topSpacers()).not.toHaveLength(0)
+  })
+
+  it('drops the top spacer under a shown header, and with disableTopInset', async () => {
+    await renderFrame('vault', { headerTitle: 'Vault' })
+    expect(topSpacers()).toHaveLength(0)
+    screen.unmount()
+    await renderFrame('dashboard', { disableTopInset: true })
+    expect(topSpacers()).toHaveLength(0)
+  })
+
+  it('lets content switch the top spacer off through the context', async () => {
+    await renderFrame('account', {}, { content: <SwitchesTopInsetOff /> })
+    expect(screen.getByText('banner')).toBeTruthy()
+    expect(topSpacers()).toHaveLength(0)
+  })
+})
+
+it('shows a spinner in the title slot while the view is fetched', async () => {
+  await renderFrame('vault', { headerTitle: 'Vault' }, { options: { isFetching: true } })
+  expect(screen.queryByText('Vault')).toBeNull()
   expect(screen.getByText('content')).toBeTruthy()
 })
