@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { accountRoutes } from './routes/account'
 import { apiRoutes } from './routes/api'
 import { localesRoutes } from './routes/locales'
+import { uploadsRoutes } from './routes/uploads'
 import { viewsRoutes } from './routes/views'
 
 export type ServerOptions = {
@@ -79,6 +80,7 @@ export function buildApi(): FastifyInstance {
   api.register(apiRoutes)
   api.register(viewsRoutes)
   api.register(accountRoutes)
+  api.register(uploadsRoutes)
   return api
 }
 
