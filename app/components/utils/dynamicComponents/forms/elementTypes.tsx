@@ -418,7 +418,7 @@ export const elementTypes = {
     }),
   },
   exchangeInput: {
-    component: standIn('ExchangeInput'),
+    component: lazyNamed(() => import('./ExchangeInput'), 'ExchangeInput'),
     bind: (c) => ({
       ...pick(c.p, [
         'labelsMap',
@@ -441,7 +441,7 @@ export const elementTypes = {
     }),
   },
   optionSwitch: {
-    component: standIn('OptionSwitch'),
+    component: lazyNamed(() => import('./OptionSwitch'), 'OptionSwitch'),
     bind: (c) => ({
       selectButtonGroupData: c.p.data,
       containerStyle: c.p.style,
@@ -451,7 +451,7 @@ export const elementTypes = {
     }),
   },
   radioGroup: {
-    component: standIn('RadioGroup'),
+    component: lazyNamed(() => import('./RadioGroup'), 'RadioGroup'),
     bind: (c) => ({
       ...pick(c.p, [
         'components',
@@ -476,7 +476,7 @@ export const elementTypes = {
     bind: (c) => ({ ...pick(c.p, ['header', 'info', 'isOpen']), style: m(c.p.style) }),
   },
   dayPicker: {
-    component: standIn('DayPicker'),
+    component: lazyNamed(() => import('./DayPicker'), 'DayPicker'),
     bind: (c) => ({ style: m(c.p.style), value: c.value, onChange: (v: unknown) => c.set(v) }),
   },
   textWithImage: {
@@ -492,7 +492,7 @@ export const elementTypes = {
     bind: (c) => pick(c.p, ['style', 'backgroundGradient', 'height', 'backgroundColor']),
   },
   refreshCountdown: {
-    component: engine('RefreshCountdown'),
+    component: lazyNamed(() => import('./RefreshCountdown'), 'RefreshCountdown'),
     bind: (c) =>
       pick(c.p, [
         'containerStyle',
@@ -504,7 +504,7 @@ export const elementTypes = {
       ]),
   },
   dynamicTimeableElements: {
-    component: standIn('DynamicTimeableElement'),
+    component: lazyNamed(() => import('./DynamicTimeableElement'), 'DynamicTimeableElement'),
     bind: (c) =>
       pick(c.p, [
         'seconds',
