@@ -44,7 +44,7 @@ export const componentMap = {
   COMPANY_DATA_CARD: CompanyDataCard,
   PROFILE_WELCOME_BANNER: lazyNamed(() => import('./standIns'), 'ProfileWelcomeBanner'),
   PROGRESS_STEPS: lazyNamed(() => import('./standIns'), 'ProgressSteps'),
-  REFRESH_COUNTDOWN: lazyNamed(() => import('./standIns'), 'RefreshCountdown'),
+  REFRESH_COUNTDOWN: lazyNamed(() => import('./forms/RefreshCountdown'), 'RefreshCountdown'),
   SAVING_PLANS_LIST: lazyNamed(() => import('./standIns'), 'SavingPlansList'),
   SPACER: lazyNamed(() => import('./standIns'), 'Spacer'),
   FILE_UPLOAD: lazyNamed(() => import('./standIns'), 'UploadCard'),
