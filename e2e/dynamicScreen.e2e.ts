@@ -67,7 +67,7 @@ test('on a wide window the grid separator splits the view into two cells, shares
   const cells = await gridCells(page)
   assert.equal(cells.length, 2)
   assert.match(cells[0].text, /Portfolio overview/)
-  assert.match(cells[1].text, /\[BaseList\][\s\S]*\[Link\]/)
+  assert.match(cells[1].text, /\[BaseList\][\s\S]*\[LinkList\]/)
   assert.ok(cells[1].x >= cells[0].x + cells[0].width + 24 - 1, JSON.stringify(cells))
   const share = cells[0].width / cells[1].width
   assert.ok(share > 2.5 && share < 3.5, `share ${share}`)
@@ -80,7 +80,7 @@ test('on a phone-sized window the same view is one column without the separator'
   assert.deepEqual(await gridCells(page), [])
   const order = await page.evaluate(() => {
     const text = document.body.innerText
-    return ['Portfolio overview', '[BaseList]', '[Link]'].map((t) => text.indexOf(t))
+    return ['Portfolio overview', '[BaseList]', '[LinkList]'].map((t) => text.indexOf(t))
   })
   assert.ok(
     order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])),

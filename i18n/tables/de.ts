@@ -165,13 +165,13 @@ export const de = {
     },
     sharedDataCard: {
       title: 'Gemeinschafts-Stammdaten',
-      personName: 'Name der Person',
-      invoiceAddress: 'Rechnungsadresse',
+      personName: 'Name Person',
+      invoiceAddress: 'Rechnungsanschrift',
     },
     companyDataCard: {
       title: 'Firmen-Stammdaten',
-      taxIdNumber: 'Steuer-Identifikationsnummer',
-      telAndEmail: 'Telefonnummer und E-Mail',
+      taxIdNumber: 'Steuer-Identifikations-Nummer',
+      telAndEmail: 'Telefonnummer & E-Mail',
     },
   },
   rates: {

@@ -163,13 +163,13 @@ export const en = {
     },
     sharedDataCard: {
       title: 'Shared data',
-      personName: 'Name of the person',
+      personName: 'Name of person',
       invoiceAddress: 'Invoice address',
     },
     companyDataCard: {
       title: 'Company data',
       taxIdNumber: 'Tax identification number',
-      telAndEmail: 'Phone number and e-mail',
+      telAndEmail: 'Phone number & email',
     },
   },
   rates: {

@@ -42,7 +42,7 @@ describe('DynamicListScreen on phones', () => {
     await renderList({ data: gridView })
     expect(screen.getByText('Portfolio')).toBeTruthy()
     const standIns = screen.getAllByText(/not available yet/).map((n) => n.props.children)
-    expect(standIns.join('|')).toMatch(/\[BaseList\].*\|.*\[Link\]/s)
+    expect(standIns.join('|')).toMatch(/\[BaseList\].*\|.*\[LinkList\]/s)
     expect(screen.queryByText(/GRID_SEPARATOR/)).toBeNull()
   })
 

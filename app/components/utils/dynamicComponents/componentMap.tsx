@@ -1,7 +1,10 @@
 import { View } from 'react-native'
 
+import { registerComponentMap } from './componentRegistry'
 import { isLazyNamed, lazyNamed, loadInGroups, type AnyComponent } from './lazyNamed'
-import { CompanyDataCard, PersonalDataCard, SharedDataCard } from './standIns'
+import { CompanyDataCard } from './dataCards/CompanyDataCard'
+import { PersonalDataCard } from './dataCards/PersonalDataCard'
+import { SharedDataCard } from './dataCards/SharedDataCard'
 
 // Keys exactly as the server sends them. Components still to come point at ./standIns.
 export const componentMap = {
@@ -10,18 +13,24 @@ export const componentMap = {
   CARD_LIST: lazyNamed(() => import('./standIns'), 'CardList'),
   CARD_GRID: lazyNamed(() => import('./standIns'), 'CardGrid'),
   COLLAPSIBLE_CARD: lazyNamed(() => import('./standIns'), 'CollapsibleCard'),
-  COLLAPSIBLE_INFO_CARD: lazyNamed(() => import('./standIns'), 'CollapsibleInfoCard'),
+  COLLAPSIBLE_INFO_CARD: lazyNamed(
+    () => import('./blocks/CollapsibleInfoCard'),
+    'CollapsibleInfoCard',
+  ),
   CONSENT_SETTINGS: lazyNamed(() => import('./standIns'), 'ConsentSettings'),
   DELETE_ACCOUNT_BUTTON: lazyNamed(() => import('./standIns'), 'DeleteAccountButton'),
-  DIVIDER: lazyNamed(() => import('./standIns'), 'FancyDivider'),
-  DYNAMIC_BUTTON_ROW: lazyNamed(() => import('./standIns'), 'DynamicButtonRow'),
-  DYNAMIC_CARD: lazyNamed(() => import('./standIns'), 'DynamicCard'),
+  DIVIDER: lazyNamed(() => import('./blocks/FancyDivider'), 'FancyDivider'),
+  DYNAMIC_BUTTON_ROW: lazyNamed(() => import('./blocks/DynamicButtonRow'), 'DynamicButtonRow'),
+  DYNAMIC_CARD: lazyNamed(() => import('./blocks/DynamicCard'), 'DynamicCard'),
   DYNAMIC_CHART: lazyNamed(() => import('./standIns'), 'DynamicChart'),
   DYNAMIC_FORM: lazyNamed(() => import('./forms/DynamicForm'), 'DynamicForm'),
   DYNAMIC_LINKED_TEXT: lazyNamed(() => import('./DynamicLinkedText'), 'DynamicLinkedText'),
   EXT_LINK_BUTTON: lazyNamed(() => import('./standIns'), 'ExternalLinkButton'),
-  EXT_LINK: lazyNamed(() => import('./standIns'), 'ExternalLink'),
-  FULL_SUCCESS_MESSAGE: lazyNamed(() => import('./standIns'), 'FullSuccessMessage'),
+  EXT_LINK: lazyNamed(() => import('./links/ExternalLink'), 'ExternalLink'),
+  FULL_SUCCESS_MESSAGE: lazyNamed(
+    () => import('./blocks/FullSuccessMessage'),
+    'FullSuccessMessage',
+  ),
   GRID_SEPARATOR: View,
   HEADER_SEPARATOR: View,
   IDENTITY_CARD: lazyNamed(() => import('./standIns'), 'IdentityCard'),
@@ -30,13 +39,13 @@ export const componentMap = {
   BULLET_POINT_LIST: lazyNamed(() => import('./standIns'), 'BulletPointList'),
   LINK_BUTTON: lazyNamed(() => import('../LinkButton'), 'LinkButton'),
   LINK_LIST: lazyNamed(() => import('./standIns'), 'LinkList'),
-  LINK: lazyNamed(() => import('./standIns'), 'Link'),
-  LINKS_MODAL: lazyNamed(() => import('./standIns'), 'LinksModal'),
+  LINK: lazyNamed(() => import('./links/Link'), 'Link'),
+  LINKS_MODAL: lazyNamed(() => import('./blocks/LinksModal'), 'LinksModal'),
   LIST: lazyNamed(() => import('./standIns'), 'BaseList'),
   LOGO_LOADING_SPINNER: lazyNamed(() => import('../LogoLoadingSpinner'), 'LogoLoadingSpinner'),
   MESSAGE_CARD: lazyNamed(() => import('./standIns'), 'MessageCard'),
   MESSAGES_LIST: lazyNamed(() => import('./standIns'), 'MessagesList'),
-  NOTIFICATION_MODAL: lazyNamed(() => import('./standIns'), 'NotificationModal'),
+  NOTIFICATION_MODAL: lazyNamed(() => import('./blocks/NotificationModal'), 'NotificationModal'),
   ONBOARDING_CARD: lazyNamed(() => import('./standIns'), 'OnboardingCard'),
   ONBOARDING_STEP: lazyNamed(() => import('./standIns'), 'OnboardingStep'),
   PERSONAL_DATA_CARD: PersonalDataCard,
@@ -46,11 +55,11 @@ export const componentMap = {
   PROGRESS_STEPS: lazyNamed(() => import('./standIns'), 'ProgressSteps'),
   REFRESH_COUNTDOWN: lazyNamed(() => import('./forms/RefreshCountdown'), 'RefreshCountdown'),
   SAVING_PLANS_LIST: lazyNamed(() => import('./standIns'), 'SavingPlansList'),
-  SPACER: lazyNamed(() => import('./standIns'), 'Spacer'),
+  SPACER: lazyNamed(() => import('./blocks/Spacer'), 'Spacer'),
   FILE_UPLOAD: lazyNamed(() => import('./standIns'), 'UploadCard'),
   BANK_ACCOUNTS_LIST: lazyNamed(() => import('./standIns'), 'BankAccountsList'),
   TEXT: lazyNamed(() => import('../BaseText'), 'BaseText'),
-  COPY_TEXT: lazyNamed(() => import('./standIns'), 'CopyText'),
+  COPY_TEXT: lazyNamed(() => import('./links/CopyText'), 'CopyText'),
   TEXT_WITH_IMAGE: lazyNamed(() => import('./standIns'), 'TextWithImage'),
   TEXT_WITH_LABEL: lazyNamed(() => import('./standIns'), 'BaseTextWithLabel'),
   KEY_VALUE_LIST: lazyNamed(() => import('./standIns'), 'KeyValueList'),
@@ -60,7 +69,7 @@ export const componentMap = {
   NAME_EDITOR_FORM: lazyNamed(() => import('./standIns'), 'NameEditorForm'),
   VIEW: View,
   SEARCH: lazyNamed(() => import('./standIns'), 'Search'),
-  LOGO: lazyNamed(() => import('./standIns'), 'NorvaleLogo'),
+  LOGO: lazyNamed(() => import('./blocks/NorvaleLogo'), 'NorvaleLogo'),
   CONTENT_SLIDER: lazyNamed(() => import('./standIns'), 'ContentSlider'),
   ACCOUNT_INFO_LIST: lazyNamed(() => import('./standIns'), 'AccountInfoList'),
   SECURITY_SETTINGS: lazyNamed(() => import('./standIns'), 'SecuritySettings'),
@@ -78,6 +87,8 @@ export const componentMap = {
 } satisfies Record<string, AnyComponent>
 
 export type ComponentType = keyof typeof componentMap
+
+registerComponentMap(componentMap)
 
 /** Own keys only: a name such as "toString" is no component type. */
 export function isComponentType(value: unknown): value is ComponentType {
