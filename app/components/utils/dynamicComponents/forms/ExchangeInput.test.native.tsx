@@ -1,13 +1,18 @@
 import { NavigationRouteContext } from '@react-navigation/native'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { Component, type ReactNode } from 'react'
+import { Component, useState, type ReactNode } from 'react'
 import { Text } from 'react-native'
 
 import { KitProvider } from '@/test/KitProvider'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { Unit, selectExchangeInputAmount, selectExchangeInputUnit } from '@/store/orderSlice'
 
-import { ExchangeInput, OUTSIDE_ORDER_WARNING, type ExchangeInputProps } from './ExchangeInput'
+import {
+  ExchangeInput,
+  OUTSIDE_ORDER_WARNING,
+  type ExchangeInputProps,
+  type ExchangeInputValue,
+} from './ExchangeInput'
 
 jest.mock('@/app/lib/appVersion', () => ({
   AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
@@ -46,6 +51,26 @@ function settings(locale: string) {
   env.fake.on('/appSettings', { json: { ...SETTINGS_EN, numberFormattingLocale: locale } })
 }
 
+// The form feeds each reported value back as the initial value, as the element factory does.
+function FormLike({ initialValue, ...props }: Partial<ExchangeInputProps>) {
+  const [value, setValue] = useState<ExchangeInputValue>(
+    initialValue ?? { unit: Unit.CURRENCY, amount: 100 },
+  )
+  return (
+    <ExchangeInput
+      initialValue={value}
+      onChange={(v) => {
+        onChange(v)
+        setValue(v)
+      }}
+      labelsMap={labelsMap}
+      exchangeRate={60.5}
+      autoFocus={false}
+      {...props}
+    />
+  )
+}
+
 function ui(
   props: Partial<ExchangeInputProps> = {},
   params: object | null = { action: 'buy-order' },
@@ -56,14 +81,7 @@ function ui(
         value={{ key: 'order', name: 'order', params: params ?? undefined } as never}
       >
         <Boundary>
-          <ExchangeInput
-            initialValue={{ unit: Unit.CURRENCY, amount: 100 }}
-            onChange={onChange}
-            labelsMap={labelsMap}
-            exchangeRate={60.5}
-            autoFocus={false}
-            {...props}
-          />
+          <FormLike {...props} />
         </Boundary>
       </NavigationRouteContext.Provider>
     </KitProvider>

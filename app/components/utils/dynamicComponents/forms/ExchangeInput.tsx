@@ -100,6 +100,9 @@ function OrderExchangeInput({
   const [isFocused, setIsFocused] = useState(false)
   const [isWeight, setIsWeight] = useState(initialValue?.unit === Unit.WEIGHT_UNIT)
   const inputRef = useRef<TextInput>(null)
+  // The form feeds every reported amount back as `initialValue`; a cleared field falls back to
+  // the amount the input started with, not to the zero it just reported.
+  const [startValue] = useState(initialValue)
 
   const setInputAmount = (value: string) =>
     dispatch(setExchangeInputAmount({ orderType, stateKey, value }))
@@ -107,9 +110,9 @@ function OrderExchangeInput({
     dispatch(setExchangeInputUnit({ orderType, stateKey, unit: next }))
 
   // Effects read the latest values through refs, so that only the named changes run them.
-  const latest = useRef({ amountText, initialValue, exchangeRate, decimalSeparator, onChange })
+  const latest = useRef({ amountText, exchangeRate, decimalSeparator, onChange })
   useEffect(() => {
-    latest.current = { amountText, initialValue, exchangeRate, decimalSeparator, onChange }
+    latest.current = { amountText, exchangeRate, decimalSeparator, onChange }
   })
 
   const handleValueChange = (text: string) => {
@@ -126,7 +129,7 @@ function OrderExchangeInput({
   const handleBlur = () => {
     if (disabled) return
     let text = amountText
-    if (clearInputOnFocus && text === '') text = String(initialValue?.amount ?? '')
+    if (clearInputOnFocus && text === '') text = String(startValue?.amount ?? '')
     text = replaceIncorrectDivider(text, separators)
     if (text === '') return
     setInputAmount(text)
@@ -135,7 +138,8 @@ function OrderExchangeInput({
 
   useEffect(() => {
     if (autoFocus) inputRef.current?.focus()
-    const { amountText: stored, initialValue: initial, exchangeRate: rate } = latest.current
+    const { amountText: stored, exchangeRate: rate } = latest.current
+    const initial = startValue
     if (!initial || !readsAsZero(stored)) return
     const initialUnit = initial.unit === Unit.WEIGHT_UNIT ? Unit.WEIGHT_UNIT : Unit.CURRENCY
     const otherUnit = initialUnit === Unit.CURRENCY ? Unit.WEIGHT_UNIT : Unit.CURRENCY
@@ -157,7 +161,7 @@ function OrderExchangeInput({
     })
     dispatch(setExchangeInputAmount({ orderType, stateKey, value: back }))
     dispatch(setExchangeInputUnit({ orderType, stateKey, unit: initialUnit }))
-  }, [autoFocus, dispatch, orderType, stateKey])
+  }, [autoFocus, dispatch, orderType, stateKey, startValue])
 
   useEffect(() => {
     if (!unit) return
