@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { accountRoutes } from './routes/account'
 import { apiRoutes } from './routes/api'
 import { localesRoutes } from './routes/locales'
+import { ordersRoutes } from './routes/orders'
 import { uploadsRoutes } from './routes/uploads'
 import { viewsRoutes } from './routes/views'
 
@@ -81,6 +82,7 @@ export function buildApi(): FastifyInstance {
   api.register(viewsRoutes)
   api.register(accountRoutes)
   api.register(uploadsRoutes)
+  api.register(ordersRoutes)
   return api
 }
 
