@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account'
 import { apiRoutes } from './routes/api'
 import { localesRoutes } from './routes/locales'
 import { ordersRoutes } from './routes/orders'
+import { securityRoutes } from './routes/security'
 import { uploadsRoutes } from './routes/uploads'
 import { viewsRoutes } from './routes/views'
 
@@ -83,6 +84,7 @@ export function buildApi(): FastifyInstance {
   api.register(accountRoutes)
   api.register(uploadsRoutes)
   api.register(ordersRoutes)
+  api.register(securityRoutes)
   return api
 }
 

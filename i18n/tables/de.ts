@@ -316,6 +316,14 @@ export const de = {
           'Du hast die maximale Anzahl an PIN-Versuchen überschritten. Bitte melde dich erneut an.',
       },
       managePasscode: {
+        storeFailed: {
+          header: 'PIN nicht gespeichert',
+          message: 'Deine PIN konnte auf diesem Gerät nicht gespeichert werden. Bitte versuche es erneut.',
+        },
+        removeFailed: {
+          header: 'PIN nicht entfernt',
+          message: 'Deine PIN konnte von diesem Gerät nicht entfernt werden. Bitte versuche es erneut.',
+        },
         save: {
           label: 'Neue PIN eingeben',
           confirmLabel: 'Neue PIN bestätigen',

@@ -314,6 +314,14 @@ export const en = {
         message: 'You have exceeded the maximum PIN attempts. Please log in again.',
       },
       managePasscode: {
+        storeFailed: {
+          header: 'PIN not saved',
+          message: 'Your PIN could not be stored on this device. Please try again.',
+        },
+        removeFailed: {
+          header: 'PIN not removed',
+          message: 'Your PIN could not be removed from this device. Please try again.',
+        },
         save: {
           label: 'Enter new PIN',
           confirmLabel: 'Confirm new PIN',

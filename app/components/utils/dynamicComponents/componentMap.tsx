@@ -9,7 +9,10 @@ import { SharedDataCard } from './dataCards/SharedDataCard'
 // Keys exactly as the server sends them. Components still to come point at ./standIns.
 export const componentMap = {
   ACTIONS_LIST: lazyNamed(() => import('./standIns'), 'ActionsList'),
-  BIOMETRIC_SWITCH: lazyNamed(() => import('./standIns'), 'BiometricSwitch'),
+  BIOMETRIC_SWITCH: lazyNamed(
+    () => import('@/app/components/screens/appLock/BiometricSwitch'),
+    'BiometricSwitch',
+  ),
   CARD_LIST: lazyNamed(() => import('./standIns'), 'CardList'),
   CARD_GRID: lazyNamed(() => import('./standIns'), 'CardGrid'),
   COLLAPSIBLE_CARD: lazyNamed(() => import('./standIns'), 'CollapsibleCard'),
@@ -72,7 +75,10 @@ export const componentMap = {
   LOGO: lazyNamed(() => import('./blocks/NorvaleLogo'), 'NorvaleLogo'),
   CONTENT_SLIDER: lazyNamed(() => import('./standIns'), 'ContentSlider'),
   ACCOUNT_INFO_LIST: lazyNamed(() => import('./standIns'), 'AccountInfoList'),
-  SECURITY_SETTINGS: lazyNamed(() => import('./standIns'), 'SecuritySettings'),
+  SECURITY_SETTINGS: lazyNamed(
+    () => import('@/app/components/screens/appLock/SecuritySettings'),
+    'SecuritySettings',
+  ),
   FIREBASE_INFO: lazyNamed(() => import('./standIns'), 'FirebaseInfo'),
   WEB_AUTHN_PASSKEY_BUTTON: lazyNamed(
     () => import('../passkey/WebAuthnPasskeyButton'),
