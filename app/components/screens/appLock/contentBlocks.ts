@@ -1,22 +1,14 @@
 import type { ComponentType } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
-import * as blocks from '@/app/components/utils/dynamicComponents/standIns'
+import * as standIns from '@/app/components/utils/dynamicComponents/standIns'
 
-// The content blocks the lock screens draw, typed with the props they are given here.
-export const CollapsibleInfoCard = blocks.CollapsibleInfoCard as ComponentType<{
-  header: string
-  info: string
-  isOpen?: boolean
-  useOutsideOfNavigationContainer?: boolean
-  style?: StyleProp<ViewStyle>
-}>
-export const FancyDivider = blocks.FancyDivider as ComponentType<{ style?: StyleProp<ViewStyle> }>
-export const FullSuccessMessage = blocks.FullSuccessMessage as ComponentType<{
-  title?: string
-  info?: string
-}>
-export const ProgressSteps = blocks.ProgressSteps as ComponentType<{
+export { CollapsibleInfoCard } from '@/app/components/utils/dynamicComponents/blocks/CollapsibleInfoCard'
+export { FancyDivider } from '@/app/components/utils/dynamicComponents/blocks/FancyDivider'
+export { FullSuccessMessage } from '@/app/components/utils/dynamicComponents/blocks/FullSuccessMessage'
+
+// The step indicator is still to come; typed with the props PIN management gives it.
+export const ProgressSteps = standIns.ProgressSteps as ComponentType<{
   numberOfSteps: number
   activeStep: number
   withNavigationBack?: boolean
