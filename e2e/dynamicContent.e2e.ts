@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { screenshot, startStack, type Stack } from './harness'
+
+let stack: Stack
+
+before(async () => {
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.close()
+})
+
+const CONSENT = JSON.stringify({
+  statistic: { value: false, date: '2026-12-31T10:00:00.000Z' },
+  firebaseCrashlytics: { value: false, date: '2026-12-31T10:00:00.000Z' },
+})
+
+async function open(path: string) {
+  const origin = stack.servers.publicUrl
+  const page = await stack.newPage({
+    viewport: { width: 1280, height: 900 },
+    locale: 'en-GB',
+    permissions: ['clipboard-read', 'clipboard-write'],
+  })
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin })
+  // Consent already given, so its dialog does not cover the view.
+  await page.addInitScript((consent) => {
+    if (!localStorage.getItem('optInConsentSettings')) {
+      localStorage.setItem('optInConsentSettings', consent)
+    }
+  }, CONSENT)
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  await page.goto(origin + path)
+  return { page, errors }
+}
+
+test('the content view shows its blocks and copies the IBAN', async () => {
+  const { page, errors } = await open('/content/links')
+  await page.getByText('Bank transfer details').waitFor({ timeout: 20000 })
+  await page.getByText('CH93 0076 2011 6238 5295 7').waitFor()
+  await screenshot(page, 'dynamic-content-links')
+
+  await page.getByRole('button', { name: 'copy' }).first().click()
+  await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '')
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    'CH93 0076 2011 6238 5295 7',
+  )
+
+  // The external link is an anchor that leaves the app no handle on the opened page.
+  const fees = page.locator('a', { hasText: 'fee schedule' })
+  assert.equal(await fees.getAttribute('href'), 'https://norvale.app/fees')
+  assert.equal(await fees.getAttribute('rel'), 'noopener noreferrer')
+  assert.deepEqual(errors, [])
+  assert.deepEqual(stack.outsideRequests, [])
+})
+
+test('a linked text opens the next view in the app and goes back', async () => {
+  const { page, errors } = await open('/content/links')
+  await page.getByText('master data').waitFor({ timeout: 20000 })
+  await page.getByText('master data').click()
+  await page.waitForURL('**/content/cards')
+  await page.getByText('Please check your details').waitFor({ timeout: 20000 })
+  await screenshot(page, 'dynamic-content-cards-modal')
+  await page.getByText('Got it').click()
+  await page.getByText('Persönliche Stammdaten').waitFor()
+  await page.getByText('Name Person 1').waitFor()
+  await page.getByText('Anna Muster').first().waitFor()
+  await page.waitForTimeout(500)
+  await screenshot(page, 'dynamic-content-cards')
+
+  await page.getByText('Back to details').click()
+  await page.waitForURL('**/content/links')
+  await page.getByText('Bank transfer details').waitFor()
+  assert.deepEqual(errors, [])
+  assert.deepEqual(stack.outsideRequests, [])
+})
