@@ -1,13 +1,58 @@
-import { View } from 'react-native'
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet } from 'react-native'
 
+import { BaseButton } from '@/app/components/utils/BaseButton'
+import { BaseCard } from '@/app/components/utils/BaseCard'
 import { BaseText } from '@/app/components/utils/BaseText'
-import { StyleUtils } from '@/app/lib/styleUtils'
+import { BaseTextInput } from '@/app/components/utils/BaseTextInput'
+import { useDynamicForm } from '@/app/components/utils/dynamicComponents/forms/useDynamicForm'
+import { Screen } from '@/app/components/utils/dynamicComponents/Screen'
+import { MaxWidthContainer } from '@/app/components/utils/MaxWidthContainer'
+import { spacing } from '@/app/lib/styleUtils'
 
-// Stand-in until the real screen lands; keeps the route mountable.
+// Relative on purpose: the server's path has no leading slash.
+const FORGOT_PASSWORD_ENDPOINT = 'forgotPassword/forgot'
+
 export function ForgotPasswordScreen() {
+  const { t } = useTranslation('forgotPassword')
+  const [username, setUsername] = useState('')
+  const { onSubmit, result } = useDynamicForm({ endpoint: FORGOT_PASSWORD_ENDPOINT })
+
   return (
-    <View style={[StyleUtils.flex1, StyleUtils.center]}>
-      <BaseText category="h6">ForgotPasswordScreen</BaseText>
-    </View>
+    <Screen headerTitle={t('forgotPasswordTitle')}>
+      <MaxWidthContainer style={styles.fill}>
+        <BaseCard title={{ left: { value: t('forgotPasswordTitle') } }}>
+          <BaseText category="s1" center style={{ marginBottom: spacing.large }}>
+            {t('userNameQuestion')}
+          </BaseText>
+          <BaseTextInput
+            label={t('emailLabel')}
+            accessibilityLabel={t('emailLabel')}
+            value={username}
+            onChangeText={setUsername}
+            keyboardType="email-address"
+            autoComplete="email"
+            autoCapitalize="none"
+          />
+          <BaseText center style={{ marginTop: spacing.large }}>
+            {t('passwordResetInstructions')}
+          </BaseText>
+          <BaseButton
+            accessibilityRole="button"
+            style={{ marginTop: spacing.large }}
+            disabled={username === ''}
+            loading={result.isLoading}
+            onPress={() => void onSubmit({ username })}
+          >
+            {t('reset')}
+          </BaseButton>
+        </BaseCard>
+      </MaxWidthContainer>
+    </Screen>
   )
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', justifyContent: 'center' },
+})

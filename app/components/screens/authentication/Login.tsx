@@ -10,7 +10,6 @@ import { BaseButton } from '@/app/components/utils/BaseButton'
 import { BaseTextInput } from '@/app/components/utils/BaseTextInput'
 import { componentMap } from '@/app/components/utils/dynamicComponents/componentMap'
 import { DynamicLinkedText } from '@/app/components/utils/dynamicComponents/DynamicLinkedText'
-import { elementTypes } from '@/app/components/utils/dynamicComponents/forms/elementTypes'
 import { LanguageSelector } from '@/app/components/utils/dynamicComponents/LanguageSelector'
 import { lazyNamed } from '@/app/components/utils/dynamicComponents/lazyNamed'
 import { Screen } from '@/app/components/utils/dynamicComponents/Screen'
@@ -40,7 +39,10 @@ const WebAuthnPasskeyButton = lazyNamed(
 const NorvaleLogo = componentMap.LOGO
 const CollapsibleInfoCard = componentMap.COLLAPSIBLE_INFO_CARD
 const Link = componentMap.LINK
-const DynamicTimeableElement = elementTypes.dynamicTimeableElements.component
+const DynamicTimeableElement = lazyNamed(
+  () => import('@/app/components/utils/dynamicComponents/forms/DynamicTimeableElement'),
+  'DynamicTimeableElement',
+)
 
 const OTP_FOCUS_DELAY = 500
 
@@ -228,6 +230,7 @@ export function LoginScreen() {
             )}
           </Collapsible>
           <BaseButton
+            accessibilityRole="button"
             type="primary"
             style={{ marginTop: spacing.giant }}
             loading={loginState.isLoading}

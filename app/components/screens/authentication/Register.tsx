@@ -1,13 +1,57 @@
-import { View } from 'react-native'
+import type { ParamListBase, RouteProp, NavigationProp } from '@react-navigation/native'
+import { useEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-import { BaseText } from '@/app/components/utils/BaseText'
-import { StyleUtils } from '@/app/lib/styleUtils'
+import { DynamicScreen } from '@/app/components/screens/DynamicScreen'
+import { LogoLoadingSpinner } from '@/app/components/utils/LogoLoadingSpinner'
+import { getHiddenField } from '@/app/lib/registrationCode'
 
-// Stand-in until the real screen lands; keeps the route mountable.
-export function RegisterScreen() {
+type RegisterScreenProps = {
+  route: RouteProp<ParamListBase>
+  navigation: NavigationProp<ParamListBase>
+}
+
+type RegisterState = { readFor: unknown; registrationCode?: string | null }
+
+/** The server's registration view, asked for with the registration code kept on the device. */
+export function RegisterScreen(props: RegisterScreenProps) {
+  const routeCode = (props.route.params as { registrationCode?: unknown } | undefined)
+    ?.registrationCode
+  const [state, setState] = useState<RegisterState | null>(null)
+
+  // The parameter itself is never sent: the link handling stores it, so a change only means
+  // the store is read again.
+  useEffect(() => {
+    let mounted = true
+    getHiddenField('registrationCode').then(
+      (registrationCode) => mounted && setState({ readFor: routeCode, registrationCode }),
+      () => mounted && setState({ readFor: routeCode }),
+    )
+    return () => {
+      mounted = false
+    }
+  }, [routeCode])
+
+  // Loading until the store has been read for the current parameter.
+  if (!state || state.readFor !== routeCode) {
+    return (
+      <View style={styles.cover}>
+        <LogoLoadingSpinner />
+      </View>
+    )
+  }
+  const code = state.registrationCode
   return (
-    <View style={[StyleUtils.flex1, StyleUtils.center]}>
-      <BaseText category="h6">RegisterScreen</BaseText>
-    </View>
+    <DynamicScreen
+      {...props}
+      alignHorizontally="center"
+      baseFetchOptions={{ params: code ? { __localRegistrationCode: code } : {} }}
+      backendRouteOverride="/views/register"
+      disableRedirectToLandingOn403
+    />
   )
 }
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+})

@@ -79,7 +79,7 @@ export const componentMap = {
     () => import('@/app/components/screens/appLock/SecuritySettings'),
     'SecuritySettings',
   ),
-  FIREBASE_INFO: lazyNamed(() => import('./standIns'), 'FirebaseInfo'),
+  FIREBASE_INFO: lazyNamed(() => import('../firebase/FirebaseInfo'), 'FirebaseInfo'),
   WEB_AUTHN_PASSKEY_BUTTON: lazyNamed(
     () => import('../passkey/WebAuthnPasskeyButton'),
     'WebAuthnPasskeyButton',

@@ -99,6 +99,7 @@ export function WebAuthnPasskeyButton({
         />
       )}
       <BaseButton
+        accessibilityRole="button"
         {...buttonProps}
         style={style}
         loading={loading}

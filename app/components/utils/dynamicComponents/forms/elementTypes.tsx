@@ -541,7 +541,7 @@ export const elementTypes = {
     }),
   },
   secureSubmit: {
-    component: standIn('SecureSubmitButton'),
+    component: lazyNamed(() => import('./SecureSubmitButton'), 'SecureSubmitButton'),
     bind: (c) => ({
       ...pick(c.p, [
         'endpoint',

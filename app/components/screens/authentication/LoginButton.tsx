@@ -1,0 +1,23 @@
+import { Platform, type StyleProp, type ViewStyle } from 'react-native'
+
+import { LinkWrapper } from '@/app/components/utils/dynamicComponents/links/LinkWrapper'
+import { spacing } from '@/app/lib/styleUtils'
+import { LoginIcon } from '@/icons/LoginIcon'
+import { selectSessionId } from '@/store/authSlice'
+import { useAppSelector } from '@/store/hooks'
+
+const LOGIN_LINK = { type: 'link', to: '/login' }
+
+/** The header's way to the login screen while no session exists. */
+export function LoginButton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const sessionId = useAppSelector(selectSessionId)
+  if (sessionId) return null
+  return (
+    <LinkWrapper
+      link={LOGIN_LINK}
+      style={[Platform.OS === 'web' ? null : { padding: spacing.small }, style]}
+    >
+      <LoginIcon size={20} />
+    </LinkWrapper>
+  )
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+
+import { biometricsState } from '@/app/lib/biometrics/__mocks__/index'
+import { KitProvider } from '@/test/KitProvider'
+import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { setIsBiometricsAvailable, setIsBiometricsEnabled } from '@/store/appSecuritySlice'
+
+import { SecureSubmitButton, type SecureSubmitButtonProps } from './SecureSubmitButton'
+
+jest.mock('@/app/lib/biometrics', () => jest.requireActual('@/app/lib/biometrics/__mocks__/index'))
+jest.mock('@/app/lib/appVersion', () => ({
+  AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
+}))
+jest.mock('@/app/components/utils/firebase', () =>
+  jest.requireActual('@/app/components/utils/firebase/__mocks__/index'),
+)
+
+let env: ReturnType<typeof setupApiStore>
+
+function renderButton(over: Partial<SecureSubmitButtonProps> = {}) {
+  const values: Record<string, unknown> = {}
+  const submitted: Record<string, unknown>[] = []
+  const props: SecureSubmitButtonProps = {
+    name: 'otp',
+    endpoint: '/mfa/methods/email/send',
+    params: { purpose: 'order' },
+    localAuthToken: 'tok-1',
+    setFieldValue: (n, v) => {
+      values[n] = v
+    },
+    setFieldTouched: jest.fn(),
+    isFormValid: true,
+    isFormDirty: true,
+    onPress: () => submitted.push({ ...values }),
+    children: 'Confirm',
+    ...over,
+  }
+  const view = render(
+    <KitProvider store={env.store}>
+      <SecureSubmitButton {...props} />
+    </KitProvider>,
+  )
+  const rerender = (more: Partial<SecureSubmitButtonProps>) =>
+    view.rerender(
+      <KitProvider store={env.store}>
+        <SecureSubmitButton {...props} {...more} />
+      </KitProvider>,
+    )
+  return { values, submitted, rerender }
+}
+
+const press = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByText('Confirm'))
+    await flush()
+  })
+}
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await act(flush)
+}
+const codeRequests = () => env.fake.to('/mfa/methods/email/send')
+
+beforeEach(() => {
+  biometricsState.reset()
+  env = setupApiStore({ sid: 's-1' })
+  env.fake.on('/mfa/methods/email/send', { json: {} }).on('/appSettings', { json: SETTINGS_EN })
+})
+afterEach(() => env.cleanup())
+
+describe('SecureSubmitButton with biometrics', () => {
+  beforeEach(() => {
+    biometricsState.available = true
+    env.store.dispatch(setIsBiometricsAvailable(true))
+    env.store.dispatch(setIsBiometricsEnabled(true))
+  })
+
+  it('puts the token into the form only after the prompt succeeded', async () => {
+    const { values, submitted } = renderButton()
+    await settle()
+    expect(values.otp).toBe('')
+    await press()
+    expect(biometricsState.prompts).toHaveLength(1)
+    expect(submitted).toEqual([{ otp: 'tok-1' }])
+    expect(codeRequests()).toHaveLength(0)
+  })
+
+  it('sends nothing after a failed prompt without a PIN, and opens the code entry instead', async () => {
+    biometricsState.promptResult = { success: false, error: 'user_cancel' }
+    const { values, submitted } = renderButton()
+    await settle()
+    await press()
+    expect(submitted).toEqual([])
+    expect(values.otp).toBe('')
+    expect(codeRequests()).toHaveLength(1)
+    expect(codeRequests()[0].body).toEqual({ purpose: 'order' })
+  })
+})
+
+describe('SecureSubmitButton without biometrics', () => {
+  it('asks for a code once, not again when the same params arrive as a new object', async () => {
+    const { rerender, submitted } = renderButton()
+    await settle()
+    rerender({ params: { purpose: 'order' } })
+    await settle()
+    expect(codeRequests()).toHaveLength(1)
+    rerender({ params: { purpose: 'other' } })
+    await settle()
+    expect(codeRequests()).toHaveLength(2)
+    await press()
+    expect(biometricsState.prompts).toHaveLength(0)
+    expect(submitted).toHaveLength(1)
+  })
+
+  it('shows only its developer warning without an endpoint', async () => {
+    renderButton({ endpoint: undefined })
+    await settle()
+    expect(screen.getByText(/\[SecureSubmit\] Missing 'endpoint' prop/)).toBeTruthy()
+    expect(screen.queryByText('Confirm')).toBeNull()
+  })
+})
