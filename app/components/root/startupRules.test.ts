@@ -6,6 +6,11 @@ describe('consentRecordFromAppSettings', () => {
   it.each([
     ['no analytics entry', {}, null],
     [
+      'entries without any decision date',
+      { consentAnalytics: undecided, consentFirebaseCrashlytics: undecided },
+      null,
+    ],
+    [
       'a dated analytics entry without crash entry',
       { consentAnalytics: { value: true, date: '2026-01-01' } },
       { statistic: { value: true, date: '2026-01-01' }, firebaseCrashlytics: undecided },

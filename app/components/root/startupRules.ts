@@ -10,6 +10,9 @@ export function consentRecordFromAppSettings(
   const analytics = settings?.consentAnalytics
   if (!analytics) return null
   const crash = settings?.consentFirebaseCrashlytics
+  // Settings that hold no decision at all (a session that never decided, or none) must not
+  // replace the device's own decision, nor stand in for one so that it is never asked for.
+  if (!analytics.date && !crash?.date) return null
   return {
     statistic: analytics.date ? { value: analytics.value, date: analytics.date } : { ...UNDECIDED },
     firebaseCrashlytics:

@@ -215,6 +215,7 @@ export function ConsentSettings({ showAsModal = false, endpoint }: ConsentSettin
       <View style={StyleUtils.flex1} />
       <View style={styles.buttons}>
         <BaseButton
+          accessibilityRole="button"
           type="primary"
           style={buttonStyle}
           onPress={() => {
@@ -225,10 +226,16 @@ export function ConsentSettings({ showAsModal = false, endpoint }: ConsentSettin
         >
           {t('consentSettings:acceptAll')}
         </BaseButton>
-        <BaseButton type="secondary" style={buttonStyle} onPress={() => decide('save')}>
+        <BaseButton
+          accessibilityRole="button"
+          type="secondary"
+          style={buttonStyle}
+          onPress={() => decide('save')}
+        >
           {t('consentSettings:onlySelected')}
         </BaseButton>
         <BaseButton
+          accessibilityRole="button"
           type="secondary"
           style={buttonStyle}
           onPress={() => {

@@ -291,15 +291,21 @@ export function Screen(props: ScreenProps) {
     contentContainerStyle,
   ]
 
+  // Lazily loaded parts show the spinner in their place. The boundaries sit inside the fade:
+  // a boundary above it would hide the fade's view mid-animation, and on the web its opacity
+  // then stays where it stopped.
+  const loadingSpinner = (
+    <View style={[StyleSheet.absoluteFill, styles.center]}>
+      <LogoLoadingSpinner />
+    </View>
+  )
   return (
-    <Suspense
-      fallback={
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <LogoLoadingSpinner />
-        </View>
-      }
-    >
-      {showConsentSettings && <ConsentSettings showAsModal />}
+    <>
+      {showConsentSettings && (
+        <Suspense fallback={loadingSpinner}>
+          <ConsentSettings showAsModal />
+        </Suspense>
+      )}
       <StatusBar style={statusBarStyle} hidden={hideStatusBar} />
       <SafeAreaLayout disableTopInset={topInsetDisabled} disableBottomInset={bottomInsetDisabled}>
         <FadeTransition active={isFocused} duration={200} style={styles.flex}>
@@ -329,23 +335,25 @@ export function Screen(props: ScreenProps) {
                   disableAutoMarginOnWeb
                 />
               )}
-              <Padding
-                {...framePaddingFlags({
-                  disableHorizontalPadding,
-                  horizontalPadding,
-                  disableVerticalPadding,
-                  verticalPadding,
-                  disableTopPadding,
-                  topPadding,
-                  bottomPadding,
-                })}
-                style={[
-                  styles.column,
-                  { alignItems: contentAlignItems(Platform.OS, alignHorizontally) },
-                ]}
-              >
-                {children}
-              </Padding>
+              <Suspense fallback={<View style={styles.column}>{loadingSpinner}</View>}>
+                <Padding
+                  {...framePaddingFlags({
+                    disableHorizontalPadding,
+                    horizontalPadding,
+                    disableVerticalPadding,
+                    verticalPadding,
+                    disableTopPadding,
+                    topPadding,
+                    bottomPadding,
+                  })}
+                  style={[
+                    styles.column,
+                    { alignItems: contentAlignItems(Platform.OS, alignHorizontally) },
+                  ]}
+                >
+                  {children}
+                </Padding>
+              </Suspense>
             </SafeAreaVerticalInsetContext.Provider>
           </ScreenScrollComponent>
         </FadeTransition>
@@ -355,7 +363,7 @@ export function Screen(props: ScreenProps) {
           </View>
         )}
       </SafeAreaLayout>
-    </Suspense>
+    </>
   )
 }
 
