@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 
 import { accountRoutes } from './routes/account'
 import { apiRoutes } from './routes/api'
+import { authRoutes } from './routes/auth'
 import { formsRoutes } from './routes/forms'
 import { localesRoutes } from './routes/locales'
 import { ordersRoutes } from './routes/orders'
@@ -85,6 +86,7 @@ export function buildApi(): FastifyInstance {
   api.register(accountRoutes)
   api.register(uploadsRoutes)
   api.register(ordersRoutes)
+  api.register(authRoutes)
   api.register(formsRoutes)
   api.register(securityRoutes)
   return api

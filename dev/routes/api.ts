@@ -3,10 +3,12 @@ import { randomUUID } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 // Sessions live in memory, keyed by the bearer id the client sends.
-type Session = { userId: string; username: string; preferredLanguage: string }
+export type Session = { userId: string; username: string; preferredLanguage: string }
 
 const USERS: Record<string, { password: string; userId: string }> = {
   'demo@norvale.test': { password: 'demo1234', userId: 'u-1001' },
+  // Signs in with an e-mailed code after the password.
+  'code@norvale.test': { password: 'demo1234', userId: 'u-1002' },
 }
 
 const CONSENT_OFF = { value: false, date: '' }
@@ -46,7 +48,10 @@ function asText(v: unknown, fallback: string): string {
   return typeof v === 'string' && v ? v : fallback
 }
 
-export type ApiRoutesState = { sessions: Map<string, Session> }
+/** A second sign-in step after the password: "required" asks for a code, "invalid" refuses one. */
+export type SecondFactor = (username: string, otp: unknown) => 'ok' | 'required' | 'invalid'
+
+export type ApiRoutesState = { sessions: Map<string, Session>; secondFactor?: SecondFactor }
 
 export function createApiRoutes(state: ApiRoutesState = { sessions: new Map() }) {
   const sessionOf = (req: FastifyRequest): Session | undefined => {
@@ -77,6 +82,15 @@ export function createApiRoutes(state: ApiRoutesState = { sessions: new Map() })
           statusCode: 401,
           data: null,
           error: { alert: { type: 'error', header: 'Login failed', message: 'Wrong credentials' } },
+        })
+      }
+      const factor = state.secondFactor?.(body.username!, (body as { otp?: unknown }).otp) ?? 'ok'
+      if (factor === 'required') return { statusCode: 200, data: { isMfaRequired: true } }
+      if (factor === 'invalid') {
+        return reply.code(400).send({
+          statusCode: 400,
+          data: null,
+          error: { payload: { validation: { otp: 'This code is not valid.' } } },
         })
       }
       const sid = randomUUID()
@@ -113,4 +127,7 @@ export function createApiRoutes(state: ApiRoutesState = { sessions: new Map() })
   }
 }
 
-export const apiRoutes = createApiRoutes()
+/** The running backend's sessions, shared with the sign-in routes of other areas. */
+export const apiRoutesState: ApiRoutesState = { sessions: new Map() }
+
+export const apiRoutes = createApiRoutes(apiRoutesState)

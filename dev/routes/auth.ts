@@ -1,0 +1,245 @@
+import { randomInt, randomUUID } from 'node:crypto'
+
+import {
+  generateAuthenticationOptions,
+  generateRegistrationOptions,
+  verifyAuthenticationResponse,
+  verifyRegistrationResponse,
+  type WebAuthnCredential,
+} from '@simplewebauthn/server'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+
+import { apiRoutesState, type ApiRoutesState, type Session } from './api'
+
+// Users whose password sign-in needs an e-mailed code as well.
+const CODE_USERS = new Set(['code@norvale.test'])
+const CHALLENGE_TTL_MS = 5 * 60 * 1000
+const MAX_CODE_SENDS = 5
+
+type StoredPasskey = WebAuthnCredential & { userId: string; username: string; label?: string }
+
+export type AuthRoutesState = {
+  /** The last code sent per user, as the e-mail would carry it. */
+  codes: Map<string, string>
+  codeSends: Map<string, number>
+  /** Registration challenges by session id. */
+  registrationChallenges: Map<string, string>
+  /** Sign-in challenges are single-use and expire; no session exists yet to key them by. */
+  authenticationChallenges: Map<string, number>
+  passkeys: Map<string, StoredPasskey>
+}
+
+function newCode(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0')
+}
+
+// The page's own origin decides the relying party, so the browser tests can use "localhost".
+function relyingParty(req: FastifyRequest): { origin: string; rpID: string } | null {
+  const origin = req.headers.origin
+  if (typeof origin !== 'string') return null
+  try {
+    const { hostname } = new URL(origin)
+    if (hostname !== 'localhost' && hostname !== '127.0.0.1') return null
+    return { origin, rpID: hostname }
+  } catch {
+    return null
+  }
+}
+
+function refuse(reply: FastifyReply, status: number, header: string) {
+  return reply.code(status).send({
+    statusCode: status,
+    data: null,
+    error: { alert: { type: 'error', header, message: header } },
+  })
+}
+
+export function createAuthRoutes(
+  api: ApiRoutesState = apiRoutesState,
+  state: AuthRoutesState = {
+    codes: new Map(),
+    codeSends: new Map(),
+    registrationChallenges: new Map(),
+    authenticationChallenges: new Map(),
+    passkeys: new Map(),
+  },
+) {
+  const sendCode = (username: string) => {
+    const code = newCode()
+    state.codes.set(username, code)
+    state.codeSends.set(username, (state.codeSends.get(username) ?? 0) + 1)
+    // Stands in for the e-mail.
+    console.log(`[mail] confirmation code for ${username}: ${code}`)
+  }
+
+  api.secondFactor = (username, otp) => {
+    if (!CODE_USERS.has(username)) return 'ok'
+    if (typeof otp !== 'string' || otp === '') {
+      sendCode(username)
+      return 'required'
+    }
+    if (state.codes.get(username) !== otp) return 'invalid'
+    state.codes.delete(username)
+    state.codeSends.delete(username)
+    return 'ok'
+  }
+
+  const bearer = (req: FastifyRequest): [string, Session] | undefined => {
+    const auth = req.headers.authorization
+    if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return undefined
+    const sid = auth.slice('Bearer '.length)
+    const session = api.sessions.get(sid)
+    return session ? [sid, session] : undefined
+  }
+
+  return async function authRoutes(app: FastifyInstance) {
+    app.post('/mfa/methods/email/send', async (req) => {
+      const { username } = (req.body ?? {}) as { username?: unknown }
+      // Only a sign-in that is waiting for its code gets a new one.
+      if (
+        typeof username === 'string' &&
+        state.codes.has(username) &&
+        (state.codeSends.get(username) ?? 0) < MAX_CODE_SENDS + 1
+      ) {
+        sendCode(username)
+      }
+      return { statusCode: 200, data: {} }
+    })
+
+    app.post('/forgotPassword/forgot', async () => ({
+      statusCode: 200,
+      data: {
+        redirect: { to: '/login' },
+        alert: {
+          type: 'success',
+          header: 'Check your inbox',
+          message: 'If the address is known to us, new access data is on its way.',
+        },
+      },
+    }))
+
+    app.get('/user/webauthn/register/generate-options', async (req, reply) => {
+      const signedIn = bearer(req)
+      const rp = relyingParty(req)
+      if (!signedIn) return refuse(reply, 401, 'Not signed in')
+      if (!rp) return refuse(reply, 400, 'Unknown origin')
+      const [sid, session] = signedIn
+      const options = await generateRegistrationOptions({
+        rpName: 'Norvale',
+        rpID: rp.rpID,
+        userName: session.username,
+        userID: new TextEncoder().encode(session.userId),
+        attestationType: 'none',
+        excludeCredentials: [...state.passkeys.values()]
+          .filter((p) => p.userId === session.userId)
+          .map((p) => ({ id: p.id, transports: p.transports })),
+        authenticatorSelection: { residentKey: 'required', userVerification: 'preferred' },
+      })
+      state.registrationChallenges.set(sid, options.challenge)
+      return options
+    })
+
+    app.post('/user/webauthn/register/verify', async (req, reply) => {
+      const signedIn = bearer(req)
+      const rp = relyingParty(req)
+      if (!signedIn) return refuse(reply, 401, 'Not signed in')
+      if (!rp) return refuse(reply, 400, 'Unknown origin')
+      const [sid, session] = signedIn
+      const expectedChallenge = state.registrationChallenges.get(sid)
+      state.registrationChallenges.delete(sid)
+      const { data, userLabel } = (req.body ?? {}) as { data?: unknown; userLabel?: unknown }
+      if (!expectedChallenge || !data) return refuse(reply, 400, 'No registration under way')
+      try {
+        const result = await verifyRegistrationResponse({
+          response: data as never,
+          expectedChallenge,
+          expectedOrigin: rp.origin,
+          expectedRPID: rp.rpID,
+          requireUserVerification: false,
+        })
+        if (!result.verified) return refuse(reply, 400, 'Passkey not verified')
+        const { credential } = result.registrationInfo
+        state.passkeys.set(credential.id, {
+          ...credential,
+          userId: session.userId,
+          username: session.username,
+          label: typeof userLabel === 'string' ? userLabel : undefined,
+        })
+        return {
+          statusCode: 200,
+          data: {
+            alert: {
+              type: 'success',
+              header: 'Passkey saved',
+              message: 'You can now sign in with it.',
+            },
+          },
+        }
+      } catch (error) {
+        return refuse(reply, 400, `Passkey not verified: ${(error as Error).message}`)
+      }
+    })
+
+    app.get('/user/webauthn/authenticate/generate-options', async (req, reply) => {
+      const rp = relyingParty(req)
+      if (!rp) return refuse(reply, 400, 'Unknown origin')
+      const options = await generateAuthenticationOptions({
+        rpID: rp.rpID,
+        userVerification: 'preferred',
+      })
+      const now = Date.now()
+      for (const [c, at] of state.authenticationChallenges) {
+        if (now - at > CHALLENGE_TTL_MS) state.authenticationChallenges.delete(c)
+      }
+      state.authenticationChallenges.set(options.challenge, now)
+      return options
+    })
+
+    app.post('/user/webauthn/authenticate/verify', async (req, reply) => {
+      const rp = relyingParty(req)
+      if (!rp) return refuse(reply, 400, 'Unknown origin')
+      const { data } = (req.body ?? {}) as { data?: { id?: unknown } }
+      const passkey = typeof data?.id === 'string' ? state.passkeys.get(data.id) : undefined
+      if (!passkey) return refuse(reply, 400, 'Unknown passkey')
+      let used: string | undefined
+      try {
+        const result = await verifyAuthenticationResponse({
+          response: data as never,
+          expectedChallenge: (challenge) => {
+            const at = state.authenticationChallenges.get(challenge)
+            if (at === undefined || Date.now() - at > CHALLENGE_TTL_MS) return false
+            used = challenge
+            return true
+          },
+          expectedOrigin: rp.origin,
+          expectedRPID: rp.rpID,
+          credential: passkey,
+          requireUserVerification: false,
+        })
+        if (used) state.authenticationChallenges.delete(used)
+        if (!result.verified) return refuse(reply, 400, 'Passkey not verified')
+        passkey.counter = result.authenticationInfo.newCounter
+      } catch (error) {
+        if (used) state.authenticationChallenges.delete(used)
+        return refuse(reply, 400, `Passkey not verified: ${(error as Error).message}`)
+      }
+      const sid = randomUUID()
+      api.sessions.set(sid, {
+        userId: passkey.userId,
+        username: passkey.username,
+        preferredLanguage: 'de',
+      })
+      return { statusCode: 200, data: { sid, userId: passkey.userId, redirect: { to: '/home' } } }
+    })
+  }
+}
+
+export const authRoutesState: AuthRoutesState = {
+  codes: new Map(),
+  codeSends: new Map(),
+  registrationChallenges: new Map(),
+  authenticationChallenges: new Map(),
+  passkeys: new Map(),
+}
+
+export const authRoutes = createAuthRoutes(apiRoutesState, authRoutesState)
