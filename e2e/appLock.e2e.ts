@@ -60,8 +60,6 @@ describe('app lock', () => {
     await create.waitFor({ timeout: 30000 })
     await screenshot(page, 'app-lock-settings')
     await create.click()
-    await page.waitForTimeout(1500)
-    await screenshot(page, 'app-lock-create-open')
 
     await page.getByText(de.appLock.passcodeInput.managePasscode.save.label).waitFor()
     await typeCode(page, '1234')

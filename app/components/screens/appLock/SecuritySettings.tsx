@@ -130,20 +130,20 @@ export const PasscodeModal = memo(function PasscodeModal({ type }: { type: Passc
       >
         {t(`securitySettings.${type}ProcessButton`)}
       </BaseButton>
-      {open && (
-        <BaseModal
-          modalType="fullScreenModal"
-          isVisible
-          withOpenButton={false}
-          closeButtonLabel="OK"
-          showCloseButton={feedbackModal !== null && feedbackModal !== 'remove'}
-          hideCloseIcon={feedbackModal === 'remove'}
-          onClose={close}
-          onModalHide={onModalHide}
-        >
-          {content}
-        </BaseModal>
-      )}
+      {/* Mounted from the start: a modal first drawn while the button's spinner runs would
+          wait for that endless animation before it shows. */}
+      <BaseModal
+        modalType="fullScreenModal"
+        isVisible={open}
+        withOpenButton={false}
+        closeButtonLabel="OK"
+        showCloseButton={feedbackModal !== null && feedbackModal !== 'remove'}
+        hideCloseIcon={feedbackModal === 'remove'}
+        onClose={close}
+        onModalHide={onModalHide}
+      >
+        {open && content}
+      </BaseModal>
     </>
   )
 })
@@ -192,22 +192,20 @@ export const SecuritySettings = memo(function SecuritySettings({
       )}
       {hasSession && (
         <View style={styles.section}>
-          {showRemoved && (
-            <BaseModal
-              modalType="fullScreenModal"
-              isVisible
-              withOpenButton={false}
-              showCloseButton
-              closeButtonLabel="OK"
-              animationIn="fadeIn"
-              onClose={() => setShowRemoved(false)}
-              onModalHide={() => setShowRemoved(false)}
-            >
-              <FullSuccessMessage
-                title={t('passcodeInput.managePasscode.remove.feedbackModal.success.title')}
-              />
-            </BaseModal>
-          )}
+          <BaseModal
+            modalType="fullScreenModal"
+            isVisible={showRemoved}
+            withOpenButton={false}
+            showCloseButton
+            closeButtonLabel="OK"
+            animationIn="fadeIn"
+            onClose={() => setShowRemoved(false)}
+            onModalHide={() => setShowRemoved(false)}
+          >
+            <FullSuccessMessage
+              title={t('passcodeInput.managePasscode.remove.feedbackModal.success.title')}
+            />
+          </BaseModal>
           {isPasscodeEnabled ? (
             <>
               <BaseText category="c2" center style={styles.manageInfo}>
