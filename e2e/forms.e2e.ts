@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict'
+import { after, before, describe, test } from 'node:test'
+
+import type { Page, Request } from 'playwright-core'
+
+import { screenshot, startStack, type Stack } from './harness'
+
+let stack: Stack
+
+before(async () => {
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.close()
+})
+
+type Post = { path: string; body: unknown; authorization: string | undefined }
+
+function recordPosts(page: Page, prefix: string): Post[] {
+  const posts: Post[] = []
+  page.on('request', (req: Request) => {
+    const url = new URL(req.url())
+    if (url.origin !== stack.servers.apiUrl || req.method() !== 'POST') return
+    if (!url.pathname.startsWith(prefix)) return
+    posts.push({
+      path: url.pathname,
+      body: req.postDataJSON() as unknown,
+      authorization: req.headers().authorization,
+    })
+  })
+  return posts
+}
+
+const CONSENT = JSON.stringify({
+  statistic: { value: false, date: '2026-12-01T10:00:00.000Z' },
+  firebaseCrashlytics: { value: false, date: '2026-12-01T10:00:00.000Z' },
+})
+
+/** An English page with a stored consent decision, so no consent modal covers the form. */
+async function newFormsPage(): Promise<Page> {
+  const page = await stack.newPage({ locale: 'en-GB' })
+  await page.addInitScript((consent) => {
+    if (!localStorage.getItem('optInConsentSettings')) {
+      localStorage.setItem('optInConsentSettings', consent)
+    }
+  }, CONSENT)
+  return page
+}
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15000 })
+
+async function fill(page: Page, placeholder: string, value: string) {
+  const input = page.getByPlaceholder(placeholder, { exact: true })
+  await input.fill('')
+  await input.pressSequentially(value)
+}
+
+describe('server-described forms', () => {
+  test('registration: device checks, server field error, session start; order: cross-field minimum, server limit, redirect', async () => {
+    const page = await newFormsPage()
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(String(e)))
+    const posts = recordPosts(page, '/forms/')
+
+    await page.goto(stack.servers.publicUrl + '/forms/register')
+    await visible(page, 'Open your account')
+
+    // Device-side checks stop the post.
+    await page.getByText('Create account').click()
+    await visible(page, 'Please enter your first name.')
+    assert.equal(posts.length, 0)
+
+    await fill(page, 'Ada', 'Ada')
+    await fill(page, 'ada@example.ch', 'taken @norvale.test')
+    await fill(page, 'At least 8 characters', 'short')
+    await visible(page, 'At least 8 characters.')
+    await fill(page, 'At least 8 characters', 'secret123')
+    await page.getByText('I accept the terms and conditions.').click()
+    await screenshot(page, 'forms-register-filled')
+
+    // The server refuses the address on its field.
+    await page.getByText('Create account').click()
+    await visible(page, 'This e-mail address is already registered.')
+    await visible(page, 'Registration not possible')
+    assert.deepEqual(posts[0].body, {
+      firstName: 'Ada',
+      email: 'taken@norvale.test',
+      password: 'secret123',
+      terms: true,
+      'submit-id': 'register',
+    })
+    assert.equal(posts[0].authorization, undefined)
+    await screenshot(page, 'forms-register-server-error')
+
+    await fill(page, 'ada@example.ch', 'ada@example.ch')
+    // The answer's session id starts a session: the settings are asked for again with it.
+    const settingsWithSession = page.waitForRequest(
+      (r) => r.url().includes('/appSettings') && /^Bearer /.test(r.headers().authorization ?? ''),
+    )
+    await page.getByText('Create account').click()
+    await settingsWithSession
+    await visible(page, 'Welcome, Ada')
+
+    // The new session outlives a reload; the order form posts with it.
+    await page.goto(stack.servers.publicUrl + '/forms/order')
+    await visible(page, 'Buy precious metals')
+    await screenshot(page, 'forms-order')
+
+    // Order: the cross-field minimum, then the server's limit, then a placed order.
+    await fill(page, '1000', '500')
+    await visible(page, /^Minimum 1['’]000 CHF$/)
+    await fill(page, '1000', '60000')
+    await page.getByText('Silver').click()
+    await page.getByText('Place order').click()
+    await visible(page, /need a call with your advisor/)
+    const refused = posts.at(-1)!
+    assert.equal(refused.path, '/forms/order')
+    assert.match(String(refused.authorization), /^Bearer /)
+    assert.deepEqual(refused.body, {
+      metal: { label: 'Silver', value: 'silver' },
+      amount: '60000',
+      'submit-id': 'order',
+    })
+
+    await fill(page, '1000', '2500')
+    await page.getByText('Place order').click()
+    await visible(page, 'Order placed')
+    await visible(page, 'Thank you. Your order is on its way to the vault.')
+    await screenshot(page, 'forms-order-done')
+
+    assert.deepEqual(errors, [])
+    assert.deepEqual(stack.outsideRequests, [])
+  })
+})
