@@ -321,9 +321,14 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
                           ]}
                           onPress={togglePasswordMode}
                         >
-                          {isPasswordMode
-                            ? t('lockScreen.unlockWithPasscodeButton')
-                            : t('lockScreen.unlockWithPasswordButton')}
+                          {isPasswordMode ? (
+                            t('lockScreen.unlockWithPasscodeButton')
+                          ) : (
+                            // The kit's dark label would vanish on the transparent button.
+                            <BaseText style={styles.lightLabel}>
+                              {t('lockScreen.unlockWithPasswordButton')}
+                            </BaseText>
+                          )}
                         </BaseButton>
                       )}
                     </>
@@ -362,5 +367,6 @@ const styles = StyleSheet.create({
   footer: { width: '100%', marginTop: spacing.medium },
   biometricsButton: { marginBottom: spacing.medium },
   transparent: { backgroundColor: 'transparent' },
+  lightLabel: { color: '#ffffff' },
   tabletMargin: { marginBottom: spacing.large },
 })

@@ -128,7 +128,14 @@ export const PasscodeModal = memo(function PasscodeModal({ type }: { type: Passc
         style={[styles.buttonGap, isRemoveButton && styles.transparent]}
         onPress={() => setOpen(true)}
       >
-        {t(`securitySettings.${type}ProcessButton`)}
+        {isRemoveButton ? (
+          // The kit's dark label would vanish on the transparent button.
+          <BaseText style={styles.lightLabel}>
+            {t(`securitySettings.${type}ProcessButton`)}
+          </BaseText>
+        ) : (
+          t(`securitySettings.${type}ProcessButton`)
+        )}
       </BaseButton>
       {/* Mounted from the start: a modal first drawn while the button's spinner runs would
           wait for that endless animation before it shows. */}
@@ -243,4 +250,5 @@ const styles = StyleSheet.create({
   confirmTitle: { marginBottom: spacing.medium },
   buttonGap: { marginBottom: spacing.medium },
   transparent: { backgroundColor: 'transparent' },
+  lightLabel: { color: '#ffffff' },
 })
