@@ -114,3 +114,33 @@ describe('consent on the first start', () => {
     assert.equal(record.firebaseCrashlytics.value, true)
   })
 })
+
+describe('consent page in a view', () => {
+  test('titles the browser tab from the view, and withdrawing statistics consent reloads the page', async () => {
+    const page = await stack.newPage({ viewport: { width: 1280, height: 860 } })
+    const given = { value: true, date: '2026-12-01T09:00:00.000Z' }
+    await page.addInitScript(
+      (record) => {
+        if (!sessionStorage.getItem('__planted')) {
+          localStorage.setItem('optInConsentSettings', record)
+          sessionStorage.setItem('__planted', '1')
+        }
+      },
+      JSON.stringify({ statistic: given, firebaseCrashlytics: given }),
+    )
+    await page.goto(stack.servers.publicUrl + '/privacy/cookies')
+    await page.getByRole('button', { name: 'Alle ablehnen' }).waitFor({ timeout: 20000 })
+    await page.waitForFunction(() => document.title.startsWith('Datenschutz | Einstellungen'))
+    assert.equal(await page.getByText('Cookies & Tracking').count(), 0, 'no modal with a record')
+    await page.waitForTimeout(500)
+    await screenshot(page, 'consent-page')
+
+    const reloaded = page.waitForEvent('load')
+    await page.getByRole('button', { name: 'Alle ablehnen' }).click()
+    await reloaded
+    const record = await storedConsent(page)
+    assert.deepEqual([record.statistic.value, record.firebaseCrashlytics.value], [false, false])
+    assert.match(record.statistic.date, ISO_UTC_MS)
+    assert.deepEqual(stack.outsideRequests, [])
+  })
+})
