@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict'
+import { after, before, test } from 'node:test'
+
+import { uploadsState } from '../dev/routes/uploads'
+
+import { screenshot, startStack, type Stack } from './harness'
+
+let stack: Stack
+
+before(async () => {
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.close()
+})
+
+// A 1 by 1 PNG, so the browser can measure it.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+)
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n')
+
+const CONSENT = JSON.stringify({
+  statistic: { value: false, date: '2026-12-01T10:00:00.000Z' },
+  firebaseCrashlytics: { value: false, date: '2026-12-01T10:00:00.000Z' },
+})
+
+test('files picked in a form are uploaded at once, submitted with the form and deleted', async () => {
+  uploadsState.reset()
+  const page = await stack.newPage({ viewport: { width: 1280, height: 900 } })
+  // A stored consent decision, so no consent modal covers the form; the server speaks German.
+  await page.addInitScript((consent) => {
+    if (!localStorage.getItem('optInConsentSettings')) {
+      localStorage.setItem('optInConsentSettings', consent)
+    }
+  }, CONSENT)
+  const errors: string[] = []
+  const requests: { method: string; url: URL; headers: Record<string, string> }[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  page.on('request', (req) => {
+    const url = new URL(req.url())
+    if (url.pathname.startsWith('/uploads/')) {
+      requests.push({ method: req.method(), url, headers: req.headers() })
+    }
+  })
+  await page.goto(stack.servers.publicUrl + '/uploads/documents')
+  await page.getByText('Your documents').waitFor({ timeout: 20000 })
+
+  const choose = async (
+    index: number,
+    file: { name: string; mimeType: string; buffer: Buffer },
+  ) => {
+    const chooser = page.waitForEvent('filechooser')
+    await page
+      .getByText(/^(Wählen Sie ein Dokument|Anderes Dokument wählen)$/)
+      .nth(index)
+      .click()
+    await chooser
+    await page.locator('input[type=file]').setInputFiles(file)
+  }
+
+  // Straight upload: the raw file goes to the element's endpoint.
+  await choose(0, { name: 'bill.pdf', mimeType: 'application/pdf', buffer: PDF })
+  await page.getByText('Document received').waitFor()
+  await page.getByText('Document 1').waitFor()
+  const [stored] = [...uploadsState.files.values()]
+  assert.equal(stored.bytes, PDF.length)
+  assert.equal(stored.type, 'application/pdf')
+
+  // Through a target: the query names the file, the upload goes where the answer says.
+  await choose(1, { name: 'passport.png', mimeType: 'image/png', buffer: PNG })
+  await page.waitForFunction(() => document.body.innerText.includes('passport.png'))
+  const target = requests.find((r) => r.url.pathname === '/uploads/target')!
+  assert.deepEqual(
+    [...target.url.searchParams],
+    [
+      ['name', 'passport.png'],
+      ['type', 'image/png'],
+      ['size', String(PNG.length)],
+      ['width', '1'],
+      ['height', '1'],
+    ],
+  )
+  const raw = requests.find((r) => r.url.pathname.startsWith('/uploads/raw/'))!
+  assert.equal(raw.method, 'PUT')
+  assert.equal(raw.headers['content-type'], 'image/png')
+  assert.equal(uploadsState.files.size, 2)
+  // Let the file rows open and the alert banner close before the picture.
+  await page.getByText('Document received').waitFor({ state: 'hidden', timeout: 15000 })
+  await page.waitForTimeout(600)
+  await screenshot(page, 'upload-form-two-files')
+
+  // The typed day goes to the server as midnight UTC.
+  await page.getByPlaceholder('TT.MM.JJJJ').pressSequentially('31052024')
+  // Leave the field first: the press that blurs a form field is not taken as a submit.
+  await page.keyboard.press('Tab')
+  await page.getByText('Submit documents').click()
+  await page.getByText('Documents submitted').waitFor()
+  const [submit] = uploadsState.submits
+  assert.match(submit.contentType, /application\/json/)
+  const passport = submit.fields.passport as Record<string, unknown>
+  assert.equal(passport.name, 'passport.png')
+  assert.equal(typeof passport.uploadKey, 'string')
+  assert.equal((submit.fields.proofOfAddress as Record<string, unknown>).name, 'Document 1')
+  assert.equal(submit.fields.issueDate, '2024-05-31T00:00:00.000Z')
+
+  // Deletion is answered 204 without a body: the file leaves the form.
+  await page.getByRole('button', { name: 'Delete file' }).first().click()
+  await page.getByText('Document 1').waitFor({ state: 'hidden' })
+  const deletion = requests.find((r) => r.method === 'DELETE')!
+  assert.equal(deletion.url.pathname, '/uploads/documents')
+  assert.equal(uploadsState.files.size, 1)
+
+  assert.deepEqual(errors, [])
+  assert.deepEqual(stack.outsideRequests, [])
+})
