@@ -144,7 +144,8 @@ export const de = {
   refreshCountdown: {
     closeButtonLabel: 'Ok',
     modalTitle: 'Die Preisgarantie wurde aktualisiert.',
-    modalContent: 'Der angebotene Preis ist für fünf Minuten garantiert.',
+    modalContent:
+      'Um dir immer aktuelle und faire Preise anbieten zu können, fixieren wir den dir angeboteten Preis für fünf Minuten.',
   },
   account: {
     logout: 'Ausloggen',

@@ -142,7 +142,8 @@ export const en = {
   refreshCountdown: {
     closeButtonLabel: 'Ok',
     modalTitle: 'Your price guarantee has been renewed.',
-    modalContent: 'Prices are updated every 5 minutes.',
+    modalContent:
+      'In order to always be able to offer you current and fair prices, we update our prices every 5 minutes.',
   },
   account: {
     logout: 'Logout',
