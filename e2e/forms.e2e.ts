@@ -109,6 +109,8 @@ describe('server-described forms', () => {
 
     // Order: the cross-field minimum, then the server's limit, then a placed order.
     await fill(page, '1000', '500')
+    // Messages show on touched fields: leaving the input touches it.
+    await page.getByPlaceholder('1000', { exact: true }).blur()
     await visible(page, /^Minimum 1['’]000 CHF$/)
     await fill(page, '1000', '60000')
     await page.getByText('Silver').click()
