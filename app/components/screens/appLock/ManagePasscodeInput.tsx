@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import { BaseText } from '@/app/components/utils/BaseText'
-import { DEFAULT_ALLOWED_ATTEMPTS } from '@/app/lib/constants'
+import { CONTENT_MAX_WIDTH, DEFAULT_ALLOWED_ATTEMPTS } from '@/app/lib/constants'
 import { createLogger } from '@/app/lib/logger'
 import { setKeychainPasscode, verifyKeychainPasscode } from '@/app/lib/passcodeStore'
 import { spacing } from '@/app/lib/styleUtils'
@@ -298,7 +298,8 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
 })
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // A keypad stretched over a wide window is hard to use: keep it phone-sized.
+  fill: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   title: { marginBottom: spacing.medium },
   divider: { marginVertical: spacing.medium },
   info: { marginVertical: spacing.medium },
