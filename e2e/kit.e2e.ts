@@ -16,6 +16,10 @@ test('the widget kit draws a server view: text categories, formatted values, but
   const page = await stack.newPage({ viewport: { width: 1280, height: 900 } })
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
+  const kitWarnings: string[] = []
+  page.on('console', (m) => {
+    if (m.text().includes('unsupported configuration')) kitWarnings.push(m.text())
+  })
   // A visitor who already chose their cookies sees the page, not the consent modal.
   await page.addInitScript(() => {
     const decided = { value: true, date: new Date().toISOString() }
@@ -41,7 +45,14 @@ test('the widget kit draws a server view: text categories, formatted values, but
     .getByText('Heading h3', { exact: true })
     .evaluate((el) => getComputedStyle(el).fontFamily)
   assert.match(family, /Montserrat/)
+  // Each category keeps its own size: a text without a status must not fall back to p1.
+  const fontSize = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
+  assert.ok((await fontSize('Widget kit')) > (await fontSize('Caption c1')))
   await screenshot(page, 'kit')
   assert.deepEqual(errors, [])
+  assert.deepEqual(kitWarnings, [])
   assert.deepEqual(stack.outsideRequests, [])
 })

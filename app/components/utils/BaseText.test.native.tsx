@@ -110,6 +110,20 @@ describe('BaseText', () => {
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(icons)
   })
 
+  it('keeps each category size when no status is given, without kit warnings', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+    draw(
+      <>
+        <BaseText category="h1">Title</BaseText>
+        <BaseText category="c1">Caption</BaseText>
+      </>,
+    )
+    expect(styleOf('Title').fontSize).toBe(36)
+    expect(styleOf('Caption').fontSize).toBe(12)
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('unsupported configuration'))
+    warn.mockRestore()
+  })
+
   it('is not selectable on phones unless asked', () => {
     draw(<BaseText>Plain</BaseText>)
     expect(screen.getByText('Plain').props.selectable).toBe(false)
