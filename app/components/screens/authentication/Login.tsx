@@ -3,7 +3,6 @@ import { useFormik } from 'formik'
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Platform, StyleSheet, View, type TextInput } from 'react-native'
-import Collapsible from 'react-native-collapsible'
 
 import { useLoginMutation } from '@/api/endpoints/user'
 import { BaseButton } from '@/app/components/utils/BaseButton'
@@ -45,6 +44,13 @@ const DynamicTimeableElement = lazyNamed(
 )
 
 const OTP_FOCUS_DELAY = 500
+
+// Kept stable so the header is not rebuilt on every keystroke.
+const renderHeaderRight = () => (
+  <View style={Platform.OS === 'web' ? undefined : { marginRight: spacing.medium }}>
+    <LanguageSelector />
+  </View>
+)
 
 type NavigatorStateLike = { routes?: { params?: unknown }[] }
 
@@ -150,14 +156,7 @@ export function LoginScreen() {
   const submit = () => form.handleSubmit()
 
   return (
-    <Screen
-      headerTitle={t('screenTitle')}
-      headerRightComponent={() => (
-        <View style={Platform.OS === 'web' ? undefined : { marginRight: spacing.medium }}>
-          <LanguageSelector />
-        </View>
-      )}
-    >
+    <Screen headerTitle={t('screenTitle')} headerRightComponent={renderHeaderRight}>
       <MaxWidthContainer style={styles.fill}>
         <Suspense fallback={null}>
           <NorvaleLogo size={100} />
@@ -185,50 +184,48 @@ export function LoginScreen() {
             autoComplete="password"
             onSubmitEditing={submit}
           />
-          <Collapsible collapsed={!codeStep}>
-            {codeStep && (
-              <FadeTransition active={codeStep} duration={500}>
-                <BaseTextInput
-                  {...fieldProps('otp')}
-                  ref={otpRef}
-                  label={t('otpLabel')}
-                  accessibilityLabel={t('otpLabel')}
-                  returnKeyType="send"
-                  autoComplete="one-time-code"
-                  onSubmitEditing={submit}
-                  style={{ marginTop: spacing.large }}
+          {codeStep && (
+            <FadeTransition active={codeStep} duration={500}>
+              <BaseTextInput
+                {...fieldProps('otp')}
+                ref={otpRef}
+                label={t('otpLabel')}
+                accessibilityLabel={t('otpLabel')}
+                returnKeyType="send"
+                autoComplete="one-time-code"
+                onSubmitEditing={submit}
+                style={{ marginTop: spacing.large }}
+              />
+              <Suspense fallback={null}>
+                <DynamicTimeableElement
+                  seconds={30}
+                  maxRetry={5}
+                  category="label"
+                  appearance="hint"
+                  center
+                  containerStyle={{ marginTop: spacing.medium }}
+                  components={[
+                    { componentType: 'TEXT', props: { value: t('mfa.resend.resendLinkPrefix') } },
+                    {
+                      componentType: 'LINK',
+                      props: {
+                        value: t('mfa.resend.resendLinkText'),
+                        endpoint: SEND_MFA_EMAIL_ENDPOINT,
+                        resetTimerOnAction: true,
+                        params: { username: form.values.username },
+                      },
+                    },
+                  ]}
+                  fallBackComponents={[
+                    {
+                      componentType: 'TEXT',
+                      props: { value: t('mfa.resend.noRetriesLeftMessage') },
+                    },
+                  ]}
                 />
-                <Suspense fallback={null}>
-                  <DynamicTimeableElement
-                    seconds={30}
-                    maxRetry={5}
-                    category="label"
-                    appearance="hint"
-                    center
-                    containerStyle={{ marginTop: spacing.medium }}
-                    components={[
-                      { componentType: 'TEXT', props: { value: t('mfa.resend.resendLinkPrefix') } },
-                      {
-                        componentType: 'LINK',
-                        props: {
-                          value: t('mfa.resend.resendLinkText'),
-                          endpoint: SEND_MFA_EMAIL_ENDPOINT,
-                          resetTimerOnAction: true,
-                          params: { username: form.values.username },
-                        },
-                      },
-                    ]}
-                    fallBackComponents={[
-                      {
-                        componentType: 'TEXT',
-                        props: { value: t('mfa.resend.noRetriesLeftMessage') },
-                      },
-                    ]}
-                  />
-                </Suspense>
-              </FadeTransition>
-            )}
-          </Collapsible>
+              </Suspense>
+            </FadeTransition>
+          )}
           <BaseButton
             accessibilityRole="button"
             type="primary"

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { InteractionManager, View, type StyleProp, type ViewStyle } from 'react-native'
-import Collapsible from 'react-native-collapsible'
 
 import { useGenericPostMutation } from '@/api/endpoints/generic'
 import { BaseButton } from '@/app/components/utils/BaseButton'
@@ -183,30 +182,28 @@ export function SecureSubmitButton(props: SecureSubmitButtonProps) {
 
   return (
     <View style={containerStyle}>
-      <Collapsible collapsed={!codeEntry}>
-        {codeEntry && (
-          <FadeTransition duration={500}>
-            <BaseTextInput
-              name={name}
-              value={typeof value === 'string' ? value : ''}
-              onChangeText={(text) => void setFieldValue(name, text)}
-              onBlur={() => void setFieldTouched(name, true)}
-              onSubmitEditing={onPress}
-              returnKeyType="send"
-              label={label}
-              caption={caption}
-              status={status}
-              disabled={busy}
-              accessibilityLabel={t('secureSubmit.mfaInput.accessibilityLabel')}
-              style={{ marginBottom: spacing.medium }}
-            />
-            <DynamicTimeableElement
-              {...dynamicTimeableElementProps}
-              containerStyle={[dynamicTimeableElementProps?.containerStyle as ViewStyle]}
-            />
-          </FadeTransition>
-        )}
-      </Collapsible>
+      {codeEntry && (
+        <FadeTransition duration={500}>
+          <BaseTextInput
+            name={name}
+            value={typeof value === 'string' ? value : ''}
+            onChangeText={(text) => void setFieldValue(name, text)}
+            onBlur={() => void setFieldTouched(name, true)}
+            onSubmitEditing={onPress}
+            returnKeyType="send"
+            label={label}
+            caption={caption}
+            status={status}
+            disabled={busy}
+            accessibilityLabel={t('secureSubmit.mfaInput.accessibilityLabel')}
+            style={{ marginBottom: spacing.medium }}
+          />
+          <DynamicTimeableElement
+            {...dynamicTimeableElementProps}
+            containerStyle={[dynamicTimeableElementProps?.containerStyle as ViewStyle]}
+          />
+        </FadeTransition>
+      )}
       <BaseButton
         type={type}
         onPress={handleSubmit}
