@@ -1,9 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
-import { useMemo } from 'react'
-import { useTranslation } from 'react-i18next'
 
-import { getDefaultNavigationStackOptions } from './getDefaultNavigationStackOptions'
-import { useShellStyles } from './shellStyles'
 import {
   BankTransferInformationScreen,
   CreateVaultScreen,
@@ -12,24 +8,12 @@ import {
   FullRegisterScreen,
   VaultDetailScreen,
 } from './shellScreens'
+import { useTabStackScreenOptions } from './useTabStackScreenOptions'
 
 const Stack = createStackNavigator()
 
 export function HomeStackNavigator() {
-  const styles = useShellStyles()
-  const { t } = useTranslation()
-  const title = t('common:navigation.home')
-  const screenOptions = useMemo(
-    () =>
-      getDefaultNavigationStackOptions({
-        headerStyle: styles.headerStyle,
-        headerTitleStyle: styles.headerTitleStyle,
-        // Lowest-priority title; screens replace it with their view's own.
-        title,
-        headerTitle: title,
-      }),
-    [styles, title],
-  )
+  const { title, screenOptions } = useTabStackScreenOptions('common:navigation.home')
   return (
     <Stack.Navigator initialRouteName="dashboard" screenOptions={screenOptions}>
       <Stack.Screen name="dashboard" component={DashboardScreen} options={{ title }} />

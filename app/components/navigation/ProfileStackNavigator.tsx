@@ -1,9 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
-import { useMemo } from 'react'
-import { useTranslation } from 'react-i18next'
 
-import { getDefaultNavigationStackOptions } from './getDefaultNavigationStackOptions'
-import { useShellStyles } from './shellStyles'
 import {
   AccountScreen,
   CreateBankAccountScreen,
@@ -12,24 +8,12 @@ import {
   DynamicScreen,
   OrganisationDetailScreen,
 } from './shellScreens'
+import { useTabStackScreenOptions } from './useTabStackScreenOptions'
 
 const Stack = createStackNavigator()
 
 export function ProfileStackNavigator() {
-  const styles = useShellStyles()
-  const { t } = useTranslation()
-  const title = t('common:navigation.profile')
-  const screenOptions = useMemo(
-    () =>
-      getDefaultNavigationStackOptions({
-        headerStyle: styles.headerStyle,
-        headerTitleStyle: styles.headerTitleStyle,
-        // Lowest-priority title; screens replace it with their view's own.
-        title,
-        headerTitle: title,
-      }),
-    [styles, title],
-  )
+  const { screenOptions } = useTabStackScreenOptions('common:navigation.profile')
   return (
     <Stack.Navigator initialRouteName="account" screenOptions={screenOptions}>
       <Stack.Screen name="account" component={AccountScreen} />

@@ -1,28 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack'
-import { useMemo } from 'react'
-import { useTranslation } from 'react-i18next'
 
-import { getDefaultNavigationStackOptions } from './getDefaultNavigationStackOptions'
-import { useShellStyles } from './shellStyles'
 import { DynamicScreen, RatesScreen } from './shellScreens'
+import { useTabStackScreenOptions } from './useTabStackScreenOptions'
 
 const Stack = createStackNavigator()
 
 export function RatesStackNavigator() {
-  const styles = useShellStyles()
-  const { t } = useTranslation()
-  const title = t('common:navigation.rates')
-  const screenOptions = useMemo(
-    () =>
-      getDefaultNavigationStackOptions({
-        headerStyle: styles.headerStyle,
-        headerTitleStyle: styles.headerTitleStyle,
-        // Lowest-priority title; screens replace it with their view's own.
-        title,
-        headerTitle: title,
-      }),
-    [styles, title],
-  )
+  const { screenOptions } = useTabStackScreenOptions('common:navigation.rates')
   return (
     <Stack.Navigator initialRouteName="rates" screenOptions={screenOptions}>
       <Stack.Screen name="rates" component={RatesScreen} />
