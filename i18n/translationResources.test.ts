@@ -56,6 +56,17 @@ const COUNTS: Record<string, [number, number]> = {
   premiumTracker: [5, 5],
 }
 
+// Texts of the app's own on top of the system's tables: the failure alerts of PIN management.
+const OWN_TEXTS: Record<string, string[]> = {
+  appLock: [
+    'passcodeInput.managePasscode.storeFailed.header',
+    'passcodeInput.managePasscode.storeFailed.message',
+    'passcodeInput.managePasscode.removeFailed.header',
+    'passcodeInput.managePasscode.removeFailed.message',
+  ],
+}
+const OWN_TEXT_COUNT = Object.values(OWN_TEXTS).flat().length
+
 function flatKeys(table: TranslationTable, prefix = ''): string[] {
   return Object.entries(table).flatMap(([k, v]) =>
     typeof v === 'string' ? [prefix + k] : flatKeys(v, `${prefix}${k}.`),
@@ -69,16 +80,20 @@ describe('built-in translation tables', () => {
 
   it.each(NAMESPACES)('%s holds the expected number of texts in each language', (ns) => {
     expect([
-      countTexts(TranslationResources.de[ns]),
-      countTexts(TranslationResources.en[ns]),
+      countTexts(TranslationResources.de[ns]) - (OWN_TEXTS[ns]?.length ?? 0),
+      countTexts(TranslationResources.en[ns]) - (OWN_TEXTS[ns]?.length ?? 0),
     ]).toEqual(COUNTS[ns])
+    for (const key of OWN_TEXTS[ns] ?? []) {
+      expect(flatKeys(TranslationResources.de[ns])).toContain(key)
+      expect(flatKeys(TranslationResources.en[ns])).toContain(key)
+    }
   })
 
   it('has 265 German and 266 English texts, the same keys but messages.hour', () => {
     const all = (lng: 'de' | 'en') =>
       NAMESPACES.flatMap((ns) => flatKeys(TranslationResources[lng][ns]).map((k) => `${ns}:${k}`))
-    expect(all('de')).toHaveLength(265)
-    expect(all('en')).toHaveLength(266)
+    expect(all('de')).toHaveLength(265 + OWN_TEXT_COUNT)
+    expect(all('en')).toHaveLength(266 + OWN_TEXT_COUNT)
     expect(all('en').filter((k) => !all('de').includes(k))).toEqual(['messages:hour'])
   })
 
