@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict'
+import { after, before, describe, test } from 'node:test'
+
+import type { Page } from 'playwright-core'
+
+import { ordersState } from '../dev/routes/orders'
+
+import { screenshot, startStack, type Stack } from './harness'
+
+let stack: Stack
+
+const CONSENT = JSON.stringify({
+  statistic: { value: false, date: '2026-12-31T10:00:00.000Z' },
+  firebaseCrashlytics: { value: false, date: '2026-12-31T10:00:00.000Z' },
+})
+
+before(async () => {
+  stack = await startStack()
+})
+after(async () => {
+  ordersState.quoteSeconds = 300
+  await stack?.close()
+})
+
+const visible = (page: Page, text: string | RegExp, timeout = 20000) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout })
+
+/** A signed-in page on the buy-order view. */
+async function orderPage(): Promise<Page> {
+  const page = await stack.newPage({ locale: 'en-GB' })
+  await page.addInitScript((consent) => {
+    if (!localStorage.getItem('optInConsentSettings')) {
+      localStorage.setItem('optInConsentSettings', consent)
+    }
+  }, CONSENT)
+  // A registration answer carries the session id that the order needs.
+  await page.goto(`${stack.servers.publicUrl}/forms/register`)
+  await visible(page, 'Open your account', 30000)
+  await page.getByText('Create account').click()
+  await visible(page, 'Please enter your first name.')
+  for (const [placeholder, value] of [
+    ['Ada', 'Ada'],
+    ['ada@example.ch', 'ada@example.ch'],
+    ['At least 8 characters', 'secret123'],
+  ]) {
+    await page.getByPlaceholder(placeholder, { exact: true }).fill('')
+    await page.getByPlaceholder(placeholder, { exact: true }).pressSequentially(value)
+  }
+  await page.getByText('I accept the terms and conditions.').click()
+  const signedIn = page.waitForRequest(
+    (r) => r.url().includes('/appSettings') && /^Bearer /.test(r.headers().authorization ?? ''),
+    { timeout: 40000 },
+  )
+  await page.getByText('Create account').click()
+  await signedIn.catch(async (error) => {
+    await screenshot(page, 'buy-order-no-session')
+    throw error
+  })
+  await visible(page, 'Welcome, Ada')
+  await page.goto(`${stack.servers.publicUrl}/orders/buy?action=buy-order`)
+  await visible(page, 'Buy gold').catch(async (error) => {
+    await screenshot(page, 'buy-order-not-shown')
+    throw error
+  })
+  return page
+}
+
+async function quotedRate(page: Page): Promise<number> {
+  const caption = page.getByText(/^Price per gram: [\d.]+ CHF$/).filter({ visible: true })
+  await caption.first().waitFor({ timeout: 20000 })
+  return Number(/([\d.]+) CHF/.exec(await caption.first().innerText())![1])
+}
+
+describe('buy order at a quoted price', () => {
+  test('an amount in CHF shows its weight and is bought before the price runs out', async () => {
+    const page = await orderPage()
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(String(e)))
+    await visible(page, 'Price guaranteed for')
+    await visible(page, /^0[45]:\d\d$/)
+    const rate = await quotedRate(page)
+
+    const amount = page.getByRole('textbox', { name: 'CHF' })
+    await amount.click()
+    await amount.fill('')
+    await amount.pressSequentially('100')
+    const grams = (100 / rate).toFixed(4)
+    await visible(page, `${grams} g Gold`)
+    await screenshot(page, 'buy-order-amount')
+
+    const post = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/orders/buy',
+    )
+    await page.getByRole('button', { name: 'Buy now' }).click()
+    const request = await post
+    const body = request.postDataJSON() as Record<string, unknown>
+    assert.deepEqual(body.amount, { unit: 'currency', amount: 100 })
+    assert.equal(body['submit-id'], 'buy')
+    assert.ok(ordersState.quotes.size >= 0 && typeof body.quoteId === 'string' && body.quoteId)
+    const response = await request.response()
+    assert.equal(response?.status(), 200)
+
+    await visible(page, 'Thank you for your order.')
+    await visible(page, `${grams} g gold for 100.00 CHF.`)
+    await screenshot(page, 'buy-order-done')
+    assert.deepEqual(errors, [])
+    assert.deepEqual(stack.outsideRequests, [])
+  })
+
+  test('a price that runs out is renewed: the notice closes into a new quote', async () => {
+    ordersState.quoteSeconds = 4
+    const page = await orderPage()
+    const firstRate = await quotedRate(page)
+    await visible(page, 'Your price guarantee has been renewed.', 15000)
+    await screenshot(page, 'buy-order-renewal-notice')
+    const renewed = page.waitForRequest(
+      (r) => r.method() === 'GET' && new URL(r.url()).pathname === '/views/orders/buy',
+    )
+    ordersState.quoteSeconds = 300
+    await page.getByRole('button', { name: 'Ok' }).click()
+    const request = await renewed
+    assert.equal(new URL(request.url()).searchParams.get('action'), 'buy-order')
+    await visible(page, /^0[45]:\d\d$/)
+    const secondRate = await quotedRate(page)
+    assert.notEqual(secondRate, firstRate)
+    assert.deepEqual(stack.outsideRequests, [])
+  })
+})
