@@ -102,9 +102,10 @@ describe('server-described forms', () => {
     await settingsWithSession
     await visible(page, 'Welcome, Ada')
 
-    // The new session outlives a reload; the order form posts with it.
-    await page.goto(stack.servers.publicUrl + '/forms/order')
+    // The answer's redirect survives the shell's rebuild for the new session: the order form.
     await visible(page, 'Buy precious metals')
+    await page.waitForURL((url) => url.pathname === '/forms/order')
+    assert.equal(await page.getByText('Open your account').filter({ visible: true }).count(), 0)
     await screenshot(page, 'forms-order')
 
     // Order: the cross-field minimum, then the server's limit, then a placed order.

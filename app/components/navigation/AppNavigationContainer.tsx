@@ -16,6 +16,7 @@ import { linkingOptions } from './linking'
 import { navigationTheme } from './navigationTheme'
 import { RootNavigationContextProvider } from './RootNavigationContext'
 import { RootStackNavigator } from './RootStackNavigator'
+import { markRootResetting, markRootSettled } from './rootSettle'
 
 enableScreens()
 
@@ -50,27 +51,52 @@ export function AppNavigationContainer({ sessionId }: AppNavigationContainerProp
   )
 
   const target = getResetTarget(sessionId, chosen)
+  const currentSessionId = useRef(sessionId)
+  useEffect(() => {
+    currentSessionId.current = sessionId
+  }, [sessionId])
+  const resetting = useRef(false)
   useEffect(() => {
     // A fresh container starts on the root stack's own first route.
     if (!hasRun.current) {
       hasRun.current = true
+      if (navigationRef.isReady()) markRootSettled(sessionId, navigationRef)
       return
     }
+    // Links that wait for this session run only once its root stack stands.
+    markRootResetting()
     if (loading || !navigationRef.isReady()) return
+    resetting.current = true
     const reset = () =>
       navigationRef.resetRoot({ index: 0, routes: [{ name: target }], routeNames: [target] })
     reset()
     // The freshly keyed root stack may still apply its own first route in this frame.
-    const timer = setTimeout(reset, 0)
-    return () => clearTimeout(timer)
+    let settleTimer: ReturnType<typeof setTimeout> | undefined
+    const timer = setTimeout(() => {
+      reset()
+      // One more turn lets the nested navigators of the target mount their own state.
+      settleTimer = setTimeout(() => {
+        resetting.current = false
+        markRootSettled(sessionId, navigationRef)
+      }, 0)
+    }, 0)
+    return () => {
+      resetting.current = false
+      clearTimeout(timer)
+      clearTimeout(settleTimer)
+    }
     // Only a session change or the end of its loading moves the user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sessionId, loading])
+  useEffect(() => () => markRootResetting(), [])
 
   return (
     <RootNavigationContextProvider value={navigationRef}>
       <NavigationContainer
         ref={navigationRef}
+        onReady={() => {
+          if (!resetting.current) markRootSettled(currentSessionId.current, navigationRef)
+        }}
         linking={linkingOptions}
         fallback={
           <View style={[StyleUtils.fill, StyleUtils.center]}>

@@ -12,7 +12,10 @@ import {
   type UnauthenticatedNavigatorState,
 } from '@/store/navigationSlice'
 
-import { type ExecuteDynamicLinkArgs } from '../useDynamicLink'
+import {
+  type ExecuteDynamicLinkArgs,
+  type FollowLinkAfterSessionChangeArgs,
+} from '../useDynamicLink'
 import { type DynamicLink } from '../useDynamicLinkNavigationProps'
 
 import {
@@ -66,6 +69,8 @@ export type SubmitDeps = {
   post: (request: DynamicFormPostRequest) => Promise<unknown>
   store: StoreAccess
   executeDynamicLink: (args: ExecuteDynamicLinkArgs) => void
+  /** For a redirect of an answer that started or ended the session. */
+  followLinkAfterSessionChange?: (args: FollowLinkAfterSessionChangeArgs) => void
   t: (key: string) => string
   setLocalAuthTokenRefresh: (map: Record<string, string>) => void
   nextFrame?: () => Promise<void>
@@ -130,7 +135,16 @@ async function applyAnswer(answer: FormSubmitResponse, deps: SubmitDeps) {
     await (deps.nextFrame ?? defaultNextFrame)()
     await refetchAppSettings(store)
   }
-  if (data.redirect) deps.executeDynamicLink({ link: data.redirect, excludeSid: data.excludeSid })
+  if (data.redirect) {
+    const link = { link: data.redirect, excludeSid: data.excludeSid }
+    // The form's screen goes with the old root stack; the new one takes the redirect.
+    const sessionChanged = sid !== null || data.resetSid === true
+    if (sessionChanged && deps.followLinkAfterSessionChange) {
+      deps.followLinkAfterSessionChange({ ...link, sessionId: sid })
+    } else {
+      deps.executeDynamicLink(link)
+    }
+  }
   if (data.alert) dispatch(showAlert(data.alert))
 }
 

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux'
 import { useDynamicFormPostMutation } from '@/api/endpoints/generic'
 import { type StoreAccess } from '@/api/storeAccess'
 
-import { useDynamicLink } from '../useDynamicLink'
+import { useDynamicLink, useFollowLinkAfterSessionChange } from '../useDynamicLink'
 
 import { type FormValues } from './formTypes'
 import { submitDynamicForm, type UseDynamicFormArgs } from './submitDynamicForm'
@@ -15,6 +15,7 @@ export function useDynamicForm(args: UseDynamicFormArgs) {
   const [post, result] = useDynamicFormPostMutation()
   const store = useStore() as unknown as StoreAccess
   const { executeDynamicLink } = useDynamicLink()
+  const followLinkAfterSessionChange = useFollowLinkAfterSessionChange()
   const { t } = useTranslation('common')
   const [localAuthTokenRefresh, setLocalAuthTokenRefresh] = useState<Record<string, string>>({})
   const {
@@ -42,6 +43,7 @@ export function useDynamicForm(args: UseDynamicFormArgs) {
         post: (request) => post(request).unwrap(),
         store,
         executeDynamicLink,
+        followLinkAfterSessionChange,
         t: (key) => t(key),
         setLocalAuthTokenRefresh,
       }),
@@ -56,6 +58,7 @@ export function useDynamicForm(args: UseDynamicFormArgs) {
       post,
       store,
       executeDynamicLink,
+      followLinkAfterSessionChange,
       t,
     ],
   )
