@@ -291,5 +291,5 @@ const styles = StyleSheet.create({
   },
   unit: { flex: 2 },
   convertedGap: { marginBottom: spacing.medium },
-  group: { alignItems: 'center', marginTop: spacing.medium },
+  group: { alignSelf: 'center', width: 'auto', marginTop: spacing.medium },
 })

@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.small,
   },
   label: { flex: 2, paddingBottom: Platform.OS === 'web' ? 0 : 2 },
-  group: { alignItems: 'center', marginTop: spacing.medium },
+  group: { alignSelf: 'center', width: 'auto', marginTop: spacing.medium },
 })
