@@ -106,15 +106,17 @@ describe('server-described forms', () => {
     await visible(page, 'Buy precious metals')
     await page.waitForURL((url) => url.pathname === '/forms/order')
     assert.equal(await page.getByText('Open your account').filter({ visible: true }).count(), 0)
-    await screenshot(page, 'forms-order')
 
     // Order: the cross-field minimum, then the server's limit, then a placed order.
     await fill(page, '1000', '500')
     // Messages show on touched fields: leaving the input touches it.
     await page.getByPlaceholder('1000', { exact: true }).blur()
     await visible(page, /^Minimum 1['’]000 CHF$/)
+    // Taken once the welcome alert and the screen's fade-in are over.
+    await page.getByText('Welcome, Ada').first().waitFor({ state: 'hidden', timeout: 15000 })
+    await screenshot(page, 'forms-order')
     await fill(page, '1000', '60000')
-    await page.getByText('Silver').click()
+    await page.getByRole('radio', { name: 'Silver' }).click()
     await page.getByText('Place order').click()
     await visible(page, /need a call with your advisor/)
     const refused = posts.at(-1)!
