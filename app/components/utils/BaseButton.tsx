@@ -1,6 +1,6 @@
 import { Button, Spinner, type ButtonProps } from '@ui-kitten/components'
 import { LinearGradient } from 'expo-linear-gradient'
-import { forwardRef, memo, type ReactNode, type Ref } from 'react'
+import { createContext, forwardRef, memo, useContext, type ReactNode, type Ref } from 'react'
 import { StyleSheet, View, type StyleProp, type TextProps, type TextStyle } from 'react-native'
 
 import { buttonBorderRadius } from '@/app/lib/styleUtils'
@@ -44,6 +44,54 @@ export function buttonUsesGradient({
   return type === 'primary' && !disabled
 }
 
+type ContentProps = {
+  withGradient: boolean
+  loading?: boolean
+  useUnderline?: boolean
+  children?: ReactNode
+}
+
+const ContentContext = createContext<ContentProps>({ withGradient: false })
+
+// The kit renders a function label as a component type: it must keep its identity across
+// renders, or every re-render of the button re-mounts the label. A press whose pointer went down
+// on the old label then never becomes a click (the form re-renders as a field loses focus).
+function ButtonContent(textProps?: TextProps) {
+  const { withGradient, loading, useUnderline, children } = useContext(ContentContext)
+  const { style: labelStyle, ...otherTextProps } = textProps ?? {}
+  return (
+    <>
+      {withGradient && (
+        <LinearGradient
+          testID="button-gradient"
+          colors={PRIMARY_GRADIENT_COLORS}
+          start={PRIMARY_GRADIENT_POINTS.start}
+          end={PRIMARY_GRADIENT_POINTS.end}
+          style={styles.gradient}
+        />
+      )}
+      {!!loading && (
+        <View style={styles.spinnerHolder}>
+          <Spinner size="tiny" />
+        </View>
+      )}
+      {children !== undefined && children !== null && (
+        <BaseText
+          {...otherTextProps}
+          center
+          style={[
+            styles.label,
+            useUnderline ? styles.underline : null,
+            labelStyle as StyleProp<TextStyle>,
+          ]}
+        >
+          {children}
+        </BaseText>
+      )}
+    </>
+  )
+}
+
 function BaseButtonImpl(
   {
     type = 'primary',
@@ -62,50 +110,19 @@ function BaseButtonImpl(
   const look = KIT_LOOK[type as BaseButtonType]
   const withGradient = buttonUsesGradient({ type, disabled, useGradient })
   return (
-    <Button
-      ref={ref}
-      style={style}
-      accessoryLeft={accessoryLeft}
-      disabled={!!(loading || disabled)}
-      onPress={onPress}
-      {...rest}
-      {...look}
-    >
-      {(textProps?: TextProps) => {
-        const { style: labelStyle, ...otherTextProps } = textProps ?? {}
-        return (
-          <>
-            {withGradient && (
-              <LinearGradient
-                testID="button-gradient"
-                colors={PRIMARY_GRADIENT_COLORS}
-                start={PRIMARY_GRADIENT_POINTS.start}
-                end={PRIMARY_GRADIENT_POINTS.end}
-                style={styles.gradient}
-              />
-            )}
-            {!!loading && (
-              <View style={styles.spinnerHolder}>
-                <Spinner size="tiny" />
-              </View>
-            )}
-            {children !== undefined && children !== null && (
-              <BaseText
-                {...otherTextProps}
-                center
-                style={[
-                  styles.label,
-                  useUnderline ? styles.underline : null,
-                  labelStyle as StyleProp<TextStyle>,
-                ]}
-              >
-                {children}
-              </BaseText>
-            )}
-          </>
-        )
-      }}
-    </Button>
+    <ContentContext.Provider value={{ withGradient, loading, useUnderline, children }}>
+      <Button
+        ref={ref}
+        style={style}
+        accessoryLeft={accessoryLeft}
+        disabled={!!(loading || disabled)}
+        onPress={onPress}
+        {...rest}
+        {...look}
+      >
+        {ButtonContent}
+      </Button>
+    </ContentContext.Provider>
   )
 }
 
