@@ -93,8 +93,6 @@ test('files picked in a form are uploaded at once, submitted with the form and d
 
   // The typed day goes to the server as midnight UTC.
   await page.getByPlaceholder('TT.MM.JJJJ').pressSequentially('31052024')
-  // Leave the field first: the press that blurs a form field is not taken as a submit.
-  await page.keyboard.press('Tab')
   await page.getByText('Submit documents').click()
   await page.getByText('Documents submitted').waitFor()
   const [submit] = uploadsState.submits
@@ -111,6 +109,48 @@ test('files picked in a form are uploaded at once, submitted with the form and d
   const deletion = requests.find((r) => r.method === 'DELETE')!
   assert.equal(deletion.url.pathname, '/uploads/documents')
   assert.equal(uploadsState.files.size, 1)
+
+  assert.deepEqual(errors, [])
+  assert.deepEqual(stack.outsideRequests, [])
+})
+
+test('a file picked for the submit travels as real bytes in a multipart body, in one click after typing', async () => {
+  uploadsState.reset()
+  const page = await stack.newPage({ viewport: { width: 1280, height: 900 } })
+  await page.addInitScript((consent) => {
+    if (!localStorage.getItem('optInConsentSettings')) {
+      localStorage.setItem('optInConsentSettings', consent)
+    }
+  }, CONSENT)
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  await page.goto(stack.servers.publicUrl + '/uploads/application')
+  await page.getByText('Send your statement').waitFor({ timeout: 20000 })
+
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('Wählen Sie ein Dokument').click()
+  await chooser
+  await page
+    .locator('input[type=file]')
+    .setInputFiles({ name: 'statement.pdf', mimeType: 'application/pdf', buffer: PDF })
+  await page.getByText('statement.pdf').waitFor()
+
+  // Typing and then one click on the button submits: the click that ends the typing counts.
+  await page.getByPlaceholder('Ada Muster').pressSequentially('  Ada Muster ')
+  await page.getByText('Send statement').click()
+  await page.getByText('Documents submitted').waitFor({ timeout: 5000 })
+
+  assert.equal(uploadsState.submits.length, 1)
+  const [submit] = uploadsState.submits
+  assert.match(submit.contentType, /^multipart\/form-data; boundary=/)
+  const byName = new Map(submit.parts.map((p) => [p.name, p]))
+  assert.deepEqual([...byName.keys()].sort(), ['holder[fullName]', 'statement'])
+  assert.equal(byName.get('holder[fullName]')!.data.toString('utf8'), 'Ada Muster')
+  const file = byName.get('statement')!
+  assert.equal(file.filename, 'statement.pdf')
+  assert.equal(file.type, 'application/pdf')
+  assert.ok(file.data.equals(PDF), 'the submitted part holds the picked file byte for byte')
+  await screenshot(page, 'upload-multipart-submitted')
 
   assert.deepEqual(errors, [])
   assert.deepEqual(stack.outsideRequests, [])

@@ -63,8 +63,8 @@ describe('uploadsRoutes', () => {
         'Content-Type: image/png\r\n\r\n12345\r\n--XX--\r\n',
     )
     assert.deepEqual(parseMultipart(body, 'multipart/form-data; boundary=XX'), [
-      { name: 'note', filename: undefined, type: undefined, bytes: 5 },
-      { name: 'doc', filename: 'a.png', type: 'image/png', bytes: 5 },
+      { name: 'note', filename: undefined, type: undefined, bytes: 5, data: Buffer.from('hello') },
+      { name: 'doc', filename: 'a.png', type: 'image/png', bytes: 5, data: Buffer.from('12345') },
     ])
   })
 })

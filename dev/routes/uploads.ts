@@ -14,7 +14,14 @@ export type StoredUpload = {
   withSession: boolean
 }
 
-export type MultipartPart = { name: string; filename?: string; type?: string; bytes: number }
+export type MultipartPart = {
+  name: string
+  filename?: string
+  type?: string
+  bytes: number
+  /** The part's content, so tests can compare what arrived. */
+  data: Buffer
+}
 
 /** What reached the server, for tests run in the same process. */
 export const uploadsState = {
@@ -76,6 +83,7 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartPart
           filename: /filename="([^"]*)"/i.exec(head)?.[1],
           type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1],
           bytes: chunk.length - split - 4,
+          data: Buffer.from(chunk.subarray(split + 4)),
         })
       }
     }

@@ -57,4 +57,6 @@ export const fileAccess: FileAccess = {
     const res = await fetch(uri)
     return res.blob()
   },
+  // React Native's FormData streams the file from its uri.
+  formDataPart: (file) => file as unknown as Blob,
 }

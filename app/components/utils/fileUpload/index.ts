@@ -65,4 +65,10 @@ export const fileAccess: FileAccess = {
     const res = await fetch(uri)
     return res.blob()
   },
+  formDataPart(file) {
+    const own = picked.get(file.uri)
+    // An object appended here would travel as the text "[object Object]".
+    if (!own) throw new Error('The picked file is no longer available in this page')
+    return own
+  },
 }

@@ -35,4 +35,15 @@ export type FileAccess = {
   getImageSize(uri: string): Promise<{ width: number; height: number }>
   /** The file's content, to be sent as a raw request body. */
   readFileBody(uri: string): Promise<Blob>
+  /**
+   * What a multipart body carries for a picked file: the browser's own File on the web, the
+   * description {uri, name, type, …} that React Native's FormData reads on phones.
+   */
+  formDataPart(file: FileDescription): Blob
 }
+
+/** A picked file as a form holds it. */
+export type FileDescription = { uri: string; name?: string; type?: string } & Record<
+  string,
+  unknown
+>

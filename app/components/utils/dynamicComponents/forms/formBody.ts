@@ -1,5 +1,6 @@
 import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
 import { keyValueStore } from '@/app/lib/keyValueStore'
+import { fileAccess, type FileDescription } from '@/app/components/utils/fileUpload'
 
 import { type FormValues } from './formTypes'
 
@@ -37,7 +38,7 @@ export function objToFormData(
       body.append(name, value.toISOString())
     } else if (value !== null && typeof value === 'object' && isFileMarked(value)) {
       const { __is_file: _marker, ...file } = value as Record<string, unknown>
-      body.append(name, file as unknown as Blob)
+      body.append(name, fileAccess.formDataPart(file as FileDescription))
     } else if (value !== null && typeof value === 'object' && !isPlatformFile(value)) {
       objToFormData(value as Record<string, unknown>, body, name)
     } else if (value !== null && typeof value === 'object') {

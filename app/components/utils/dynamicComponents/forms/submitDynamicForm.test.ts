@@ -159,22 +159,6 @@ describe('submitDynamicForm', () => {
     expect(env.fake.header(req, 'Authorization')).toBeUndefined()
     expect(req.body).toEqual({ name: 'Ada', nested: { city: ' Bern ' }, list: [' x '], n: 1 })
   })
-
-  it('sends a multipart body with trimmed texts when the form carries files', async () => {
-    const posted: unknown[] = []
-    const { d } = deps(
-      { sendAsFormData: { current: true } },
-      { post: async (request) => (posted.push(request), { data: {} }) },
-    )
-    const file = { __is_file: true, uri: 'file:///a.png', type: 'image/png', name: 'a.png' }
-    await submitDynamicForm({ note: ' hi ', doc: file }, d)
-    const request = posted[0] as { formData: boolean; body: FormData }
-    expect(request.formData).toBe(true)
-    const parts = formDataParts(request.body)
-    expect(parts[0]).toEqual(['note', 'hi'])
-    expect(parts[1][0]).toBe('doc')
-    expect(JSON.stringify(parts[1][1])).not.toContain('__is_file')
-  })
 })
 
 describe('objToFormData', () => {

@@ -59,4 +59,5 @@ export const fileAccess: FileAccess = {
   async readFileBody(uri: string) {
     return fakeFiles.bodies.get(uri) ?? `content of ${uri}`
   },
+  formDataPart: (file: { uri: string }) => file,
 } as unknown as FileAccess
