@@ -66,7 +66,8 @@ describe('sign-in', () => {
     const page = await newSignInPage()
     const login = page.waitForRequest((r) => r.url().endsWith('/user/login'))
     await fill(page, '  demo@norvale.test ', 'demo1234')
-    await send(page, de.login.passwordLabel)
+    // A mouse click straight after typing: the press must not be lost to the field's blur.
+    await page.getByRole('button', { name: de.login.loginButton, exact: true }).click()
     const body = (await login).postDataJSON()
     assert.equal(body.username, 'demo@norvale.test')
     assert.equal('otp' in body, false)
