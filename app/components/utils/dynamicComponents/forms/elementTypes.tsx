@@ -4,7 +4,6 @@ import { spacing } from '@/app/lib/styleUtils'
 
 import { lazyNamed, type AnyComponent } from '../lazyNamed'
 
-import type * as FormStandIns from './formStandIns'
 import type * as EngineStandIns from '../standIns'
 
 import { applyTextTransforms } from './elementBindings'
@@ -58,8 +57,6 @@ const m = (style?: StyleProp<ViewStyle>): StyleProp<ViewStyle> => [
   style,
 ]
 const dismissKeyboard = () => Keyboard.dismiss()
-const standIn = (name: keyof typeof FormStandIns & string) =>
-  lazyNamed(() => import('./formStandIns'), name)
 // Widgets shared with the component map; they move with its entries as they land.
 const engine = (name: keyof typeof EngineStandIns & string) =>
   lazyNamed(() => import('../standIns'), name)
@@ -525,7 +522,7 @@ export const elementTypes = {
       ]),
   },
   doubleInlineInput: {
-    component: standIn('DoubleInlineInput'),
+    component: lazyNamed(() => import('./DoubleInlineInput'), 'DoubleInlineInput'),
     bind: (c) => ({
       ...pick(c.p, ['inputs', 'leftSideWidth', 'rightSideWidth', 'labelPosition']),
       containerStyle: m(c.p.containerStyle),
@@ -582,7 +579,7 @@ export const elementTypes = {
     }),
   },
   doubleInlineButton: {
-    component: standIn('DoubleInlineButton'),
+    component: lazyNamed(() => import('./DoubleInlineButton'), 'DoubleInlineButton'),
     bind: (c) => ({
       ...pick(c.p, ['containerStyle', 'buttons']),
       onSubmit: c.press,
@@ -592,7 +589,7 @@ export const elementTypes = {
     }),
   },
   hidden: {
-    component: standIn('HiddenFormField'),
+    component: lazyNamed(() => import('./HiddenFormField'), 'HiddenFormField'),
     bind: (c) => ({
       name: c.name,
       value: c.value,
