@@ -5,6 +5,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { useWebSidebarLayout } from '@/app/components/navigation/useWebSidebarLayout'
+import { LoginButton } from '@/app/components/screens/authentication/LoginButton'
+import { SecuritySetupModal } from '@/app/components/screens/authentication/SecuritySetupModal'
 import {
   ComponentErrorBoundaryFallback,
   DefaultErrorBoundaryFallback,
@@ -204,8 +206,9 @@ export function DynamicListScreen({
   const headerIconStyle = isFetching ? styles.invisible : null
   let headerRightComponent: (() => ReactElement) | undefined
   if (enableHeaderLogin) {
-    // The login icon arrives with the sign-in screens; until then the slot stays empty.
-    headerRightComponent = undefined
+    if (!ownHeaderRight) {
+      headerRightComponent = () => <LoginButton style={headerIconStyle} />
+    }
   } else if (enableHeaderLogout && sessionId && !ownHeaderRight) {
     headerRightComponent = () => (
       <View style={headerIconStyle}>
@@ -282,6 +285,7 @@ export function DynamicListScreen({
           <LogoutButton type="icon" />
         </View>
       )}
+      {isPhone && enableHeaderLogin && <LoginButton style={styles.phoneLogin} />}
       <MaxWidthContainer
         maxWidth={null}
         style={[
@@ -299,6 +303,7 @@ export function DynamicListScreen({
             {loadingPlaceholder ?? <GenericSkeleton />}
           </FadeTransition>
         )}
+        <SecuritySetupModal isLoading={isLoading} />
       </MaxWidthContainer>
     </Screen>
   )
@@ -317,4 +322,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centerVertically: { justifyContent: 'center' },
   loginMargin: { marginTop: 32 },
+  phoneLogin: { position: 'absolute', right: 16, zIndex: 1 },
 })
