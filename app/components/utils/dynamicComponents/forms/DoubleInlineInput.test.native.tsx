@@ -1,7 +1,7 @@
 import { IconRegistry, Select } from '@ui-kitten/components'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
-import { Text } from 'react-native'
+import { Text, type DimensionValue } from 'react-native'
 
 import { KitProvider } from '@/test/KitProvider'
 
@@ -101,7 +101,7 @@ describe('DoubleInlineInput', () => {
     expect(screen.UNSAFE_getByType(Select).props.disabled).toBe(true)
   })
 
-  it.each([
+  it.each<[DimensionValue, DimensionValue]>([
     ['60%', '50%'],
     ['30%', '20%'],
     [200, 200],
