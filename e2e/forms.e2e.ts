@@ -125,6 +125,7 @@ describe('server-described forms', () => {
     assert.deepEqual(refused.body, {
       metal: { label: 'Silver', value: 'silver' },
       amount: '60000',
+      utmCampaign: null,
       'submit-id': 'order',
     })
 
