@@ -74,6 +74,10 @@ describe('sign-in', () => {
     assert.deepEqual(body.consentAnalytics, JSON.parse(CONSENT).statistic)
     assert.ok(await signedInSid(page))
     await signedInView(page)
+    await page
+      .getByText('Your precious-metals vault')
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 })
     await screenshot(page, 'sign-in-password-home')
     assert.deepEqual(stack.outsideRequests, [])
   })
