@@ -31,6 +31,7 @@ export const customMapping = {
     ...textFontKeys,
     'card-border-radius': 16,
     'input-border-radius': 8,
-    'button-border-radius': 24,
+    // The kit draws its buttons with its own 4-point radius; the primary gradient must match it.
+    'button-border-radius': 4,
   },
 } as const
