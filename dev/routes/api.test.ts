@@ -52,6 +52,17 @@ describe('apiRoutes', () => {
     assert.equal(plain.json().preferredLanguage, 'de')
   })
 
+  it('answers a logged-out visitor in the language their app asks in', async () => {
+    for (const [asked, expected] of [
+      ['en', 'en'],
+      ['de-CH', 'de'],
+      ['fr', 'de'],
+    ]) {
+      const res = await app.inject({ url: '/appSettings', headers: { 'accept-language': asked } })
+      assert.equal(res.json().preferredLanguage, expected)
+    }
+  })
+
   it('stores a replayed language for the session', async () => {
     const sid = await login()
     const auth = { authorization: `Bearer ${sid}` }

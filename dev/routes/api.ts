@@ -64,7 +64,12 @@ export function createApiRoutes(state: ApiRoutesState = { sessions: new Map() })
     app.get('/appSettings', async (req) => {
       const session = sessionOf(req)
       const local = readLocalContext(req)
-      const language = session?.preferredLanguage ?? asText(local.preferredLanguage, 'de')
+      // Without a session the visitor keeps the language their app asks in.
+      const asked = String(req.headers['accept-language'] ?? '')
+        .slice(0, 2)
+        .toLowerCase()
+      const fallback = asked === 'en' || asked === 'de' ? asked : 'de'
+      const language = session?.preferredLanguage ?? asText(local.preferredLanguage, fallback)
       return baseSettings(language, asText(local.displayCurrency, 'CHF'))
     })
 
