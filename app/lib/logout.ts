@@ -132,6 +132,20 @@ async function readSnapshot() {
   return { fixed, guidance, hidden: toMap(hiddenEntries) }
 }
 
+/** Puts the kept lock preferences back into the store after the device store was cleared. */
+function restoreLockPreferences(store: StoreAccess, fixed: Snapshot, platform: PlatformName) {
+  const biometrics = fixed.get(BIOMETRICS_ENABLED_STORAGE_KEY)
+  if (biometrics != null) store.dispatch(setIsBiometricsEnabled(JSON.parse(biometrics)))
+  const flagSecure = fixed.get(FLAG_SECURE_ENABLED_STORAGE_KEY)
+  if (flagSecure != null) store.dispatch(setIsFlagSecureEnabled(JSON.parse(flagSecure)))
+  const grace = fixed.get(WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY)
+  if (platform === 'web' && grace != null) {
+    store.dispatch(setCurrentGracePeriodData(JSON.parse(grace)))
+  }
+  const prompt = fixed.get(PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY)
+  store.dispatch(setAppLockPromptTimestamp(prompt == null ? null : Number(prompt)))
+}
+
 async function tellServer(store: StoreAccess, alertOverride?: AlertObject) {
   const result = await store.dispatch(
     userApi.endpoints.logout.initiate(undefined, { track: false }),
@@ -166,16 +180,7 @@ async function runLogout(args: LogoutArgs, store: StoreAccess): Promise<void> {
     if (pairs.length) await keyValueStore.multiSet(pairs)
     await clearing
 
-    const biometrics = snapshot.fixed.get(BIOMETRICS_ENABLED_STORAGE_KEY)
-    if (biometrics != null) store.dispatch(setIsBiometricsEnabled(JSON.parse(biometrics)))
-    const flagSecure = snapshot.fixed.get(FLAG_SECURE_ENABLED_STORAGE_KEY)
-    if (flagSecure != null) store.dispatch(setIsFlagSecureEnabled(JSON.parse(flagSecure)))
-    const grace = snapshot.fixed.get(WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY)
-    if (platform === 'web' && grace != null) {
-      store.dispatch(setCurrentGracePeriodData(JSON.parse(grace)))
-    }
-    const prompt = snapshot.fixed.get(PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY)
-    store.dispatch(setAppLockPromptTimestamp(prompt == null ? null : Number(prompt)))
+    restoreLockPreferences(store, snapshot.fixed, platform)
 
     if (!args.skipAppSettingsRefetch) await refetchAppSettings(store)
     store.dispatch(setSessionLoading({ loading: false }))
@@ -226,13 +231,5 @@ export async function clearSessionKeepingDeviceKeys(
   const pairs = writeBackPairs(snapshot.fixed, snapshot.guidance, snapshot.hidden, platform)
   if (pairs.length) await keyValueStore.multiSet(pairs)
   await clearing
-  const biometrics = snapshot.fixed.get(BIOMETRICS_ENABLED_STORAGE_KEY)
-  if (biometrics != null) store.dispatch(setIsBiometricsEnabled(JSON.parse(biometrics)))
-  const flagSecure = snapshot.fixed.get(FLAG_SECURE_ENABLED_STORAGE_KEY)
-  if (flagSecure != null) store.dispatch(setIsFlagSecureEnabled(JSON.parse(flagSecure)))
-  const grace = snapshot.fixed.get(WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY)
-  if (platform === 'web' && grace != null)
-    store.dispatch(setCurrentGracePeriodData(JSON.parse(grace)))
-  const prompt = snapshot.fixed.get(PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY)
-  store.dispatch(setAppLockPromptTimestamp(prompt == null ? null : Number(prompt)))
+  restoreLockPreferences(store, snapshot.fixed, platform)
 }
