@@ -293,6 +293,19 @@ describe('deferred requests', () => {
     ])
   })
 
+  it('never keeps a field the form marks as a password, whatever its name', async () => {
+    env = setupApiStore()
+    env.fake.on('/user/language', { status: 422, json: { statusCode: 422 } })
+    await post({
+      body: { preferredLanguage: { value: 'en' }, loginKey: 'hunter2' },
+      fallbackOptions,
+      passwordFields: ['loginKey'],
+    })
+    const kept = (await keyValueStore.getItem(FALLBACK_KEY))!
+    expect(JSON.parse(kept)).toEqual({ preferredLanguage: 'en' })
+    expect(await keyValueStore.getItem(RETRY_KEY)).not.toContain('loginKey')
+  })
+
   it.each([
     ['without fallbackOptions', { body: { a: 1 } }],
     ['without a body', { fallbackOptions }],

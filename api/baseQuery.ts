@@ -239,7 +239,9 @@ export const baseFetchWithAppSettings: BaseQueryFn<ApiRequest, unknown, ApiError
       if (typeof request !== 'string' && 'fallbackOptions' in request) {
         const { fallbackOptions, body } = desc
         if (body != null && fallbackOptions) {
-          await createDeferredRequestStore().saveObject(desc.url, fallbackOptions, body)
+          await createDeferredRequestStore().saveObject(desc.url, fallbackOptions, body, {
+            passwordFields: desc.passwordFields,
+          })
           return { data: fallbackOptions.response }
         }
       }

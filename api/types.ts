@@ -34,6 +34,8 @@ export type RequestDescription = {
   headers?: HeaderSet
   baseFetchOptions?: BaseFetchOptions
   fallbackOptions?: FallbackOptions
+  /** Fields that take a password: never kept on the device for a deferred replay. */
+  passwordFields?: readonly string[]
   /** True when `body` is a multipart form; carried along. */
   formData?: boolean
 }

@@ -9,6 +9,8 @@ export type DynamicFormPostRequest = {
   /** True when `body` is a multipart form. */
   formData?: boolean
   fallbackOptions?: FallbackOptions
+  /** Fields that take a password: never kept for a deferred replay. */
+  passwordFields?: readonly string[]
   baseFetchOptions?: BaseFetchOptions
 }
 
@@ -23,13 +25,23 @@ export type GenericPostRequest = GenericGetRequest & { method?: string; body?: u
 export const genericApi = api.injectEndpoints({
   endpoints: (build) => ({
     dynamicFormPost: build.mutation<unknown, DynamicFormPostRequest>({
-      query: ({ url, body, method, params, formData, fallbackOptions, baseFetchOptions }) => ({
+      query: ({
+        url,
+        body,
+        method,
+        params,
+        formData,
+        fallbackOptions,
+        passwordFields,
+        baseFetchOptions,
+      }) => ({
         url,
         method: method ?? 'POST',
         params,
         body,
         formData,
         fallbackOptions,
+        passwordFields,
         baseFetchOptions: { ...baseFetchOptions, isRedirectable: true },
       }),
     }),

@@ -17,6 +17,7 @@ import {
   type FormErrors,
   type FormValues,
 } from './formTypes'
+import { passwordFieldNames } from './passwordFields'
 import { useDynamicForm } from './useDynamicForm'
 import { validateForm } from './validateForm'
 
@@ -55,11 +56,13 @@ export const DynamicForm = memo(function DynamicForm({
 
   const setErrorsRef = useRef<(errors: FormErrors) => void>(() => undefined)
   const onValidationError = useCallback((errors: FormErrors) => setErrorsRef.current(errors), [])
+  const passwordFields = useMemo(() => passwordFieldNames(elements), [elements])
   const { onSubmit, localAuthTokenRefresh } = useDynamicForm({
     endpoint,
     method,
     params,
     fallbackOptions,
+    passwordFields,
     excludeSid,
     onValidationError,
     sendAsFormData,

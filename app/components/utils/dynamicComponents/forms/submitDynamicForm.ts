@@ -34,6 +34,8 @@ export type UseDynamicFormArgs = {
   method?: string
   params?: Record<string, unknown>
   fallbackOptions?: FallbackOptions
+  /** Fields that take a password: never kept for a deferred replay. */
+  passwordFields?: readonly string[]
   excludeSid?: boolean
   onValidationError?: (errors: FormErrors) => void
   sendAsFormData?: BooleanCell
@@ -80,7 +82,8 @@ const defaultNextFrame = () => new Promise<void>((r) => requestAnimationFrame(()
 
 /** Builds the body and posts it; resolves with the answer or rejects with the refusal. */
 export function triggerSubmit(values: FormValues | FormData, deps: SubmitDeps): Promise<unknown> {
-  const { endpoint, method, params, fallbackOptions, excludeSid, sendAsFormData } = deps.args
+  const { endpoint, method, params, fallbackOptions, passwordFields, excludeSid, sendAsFormData } =
+    deps.args
   const multipart = isFormData(values) || !!sendAsFormData?.current
   const body = isFormData(values)
     ? trimFormData(values)
@@ -94,6 +97,7 @@ export function triggerSubmit(values: FormValues | FormData, deps: SubmitDeps): 
     params,
     body,
     fallbackOptions,
+    passwordFields,
     baseFetchOptions: { excludeSid },
   })
 }
