@@ -1,5 +1,3 @@
-import { addLogTransport, type LogContext, type LogLevel } from '@/app/lib/logger'
-
 import { firebase } from '.'
 
 const REDACTED = '[redacted]'
@@ -35,27 +33,46 @@ function asText(value: unknown): string {
 }
 
 /** One console line as crash reporting keeps it: the arguments as text, joined with ",". */
-export function mirrorLine(namespace: string, message: unknown, context?: LogContext): string {
-  const args = [`[${namespace}]`, message, ...(context ? [context] : [])]
+export function mirrorArgs(args: readonly unknown[]): string {
   return redactLogText(args.map(asText).join(','))
 }
 
-let removeTransport: (() => void) | null = null
+const MIRRORED = ['log', 'info', 'warn', 'debug', 'error'] as const
+type Method = (typeof MIRRORED)[number]
 
-/** Sends every log line to the crash log and every error as a non-fatal report; once. */
+let uninstall: (() => void) | null = null
+
+/**
+ * Every console line still goes to the console and then to the crash log; every console error
+ * also becomes a non-fatal report. The app logger writes through the console, so its lines
+ * are mirrored once, like those of libraries and direct console calls. Installed once.
+ */
 export function installConsoleMirror(): () => void {
-  if (!removeTransport) {
-    const remove = addLogTransport(
-      (level: LogLevel, namespace: string, message: unknown, context?: LogContext) => {
-        const line = mirrorLine(namespace, message, context)
-        if (level === 'error') firebase.crashlytics.recordError(line)
+  if (uninstall) return uninstall
+  const originals = new Map<Method, (...args: unknown[]) => void>()
+  // A crash-reporting SDK that logs while it records must not loop back into itself.
+  let mirroring = false
+  for (const method of MIRRORED) {
+    const original = console[method] as (...args: unknown[]) => void
+    originals.set(method, original)
+    console[method] = (...args: unknown[]) => {
+      original.apply(console, args)
+      if (mirroring) return
+      mirroring = true
+      try {
+        const line = mirrorArgs(args)
+        if (method === 'error') firebase.crashlytics.recordError(line)
         else firebase.crashlytics.log(line)
-      },
-    )
-    removeTransport = () => {
-      remove()
-      removeTransport = null
+      } catch {
+        // Crash reporting failing must not break the caller's console line.
+      } finally {
+        mirroring = false
+      }
     }
   }
-  return removeTransport
+  uninstall = () => {
+    for (const [method, original] of originals) console[method] = original
+    uninstall = null
+  }
+  return uninstall
 }

@@ -164,6 +164,13 @@ describe('console mirror', () => {
     expect(firebaseFake.errors).toEqual(['[app:test:mirror],Error: boom'])
   })
 
+  it('mirrors console calls made outside the app logger', () => {
+    console.error('direct', 404, null, { a: 1 })
+    console.info('plain line')
+    expect(firebaseFake.errors).toEqual(['direct,404,,[object Object]'])
+    expect(firebaseFake.logLines).toEqual(['plain line'])
+  })
+
   it('installs once, so a line is mirrored once', () => {
     installConsoleMirror()
     log.info('once')
