@@ -64,6 +64,10 @@ const send = (page: Page, label: string) => page.getByLabel(label).press('Enter'
 describe('sign-in', () => {
   test('with a password: the session starts and the login route gives way', async () => {
     const page = await newSignInPage()
+    const dashboardRequests: string[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/views/dashboard') dashboardRequests.push(r.url())
+    })
     const login = page.waitForRequest((r) => r.url().endsWith('/user/login'))
     await fill(page, '  demo@norvale.test ', 'demo1234')
     // A mouse click straight after typing: the press must not be lost to the field's blur.
@@ -79,6 +83,10 @@ describe('sign-in', () => {
       .filter({ visible: true })
       .waitFor({ timeout: 20000 })
     await screenshot(page, 'sign-in-password-home')
+    // The redirect to the start screen goes to the one just built, not onto a second copy.
+    await page.waitForTimeout(1000)
+    assert.equal(dashboardRequests.length, 1)
+    assert.equal(await page.getByText('Your precious-metals vault').count(), 1)
     assert.deepEqual(stack.outsideRequests, [])
   })
 

@@ -85,6 +85,15 @@ describe('in-app navigation', () => {
     expect(mockWarnings).toEqual([])
   })
 
+  it('the same path pushes a fresh copy, unless the navigation was just rebuilt there', () => {
+    expect(run({ to: '/home' }, '/home').calls.map((c) => c[0])).toEqual(['push'])
+    const rebuilt = run({ to: '/home' }, '/home', { samePathNavigates: true }).calls
+    expect(rebuilt.map((c) => c[0])).toEqual(['navigate'])
+    // An explicit method still stands.
+    const pushed = run({ to: '/home', method: 'push' }, '/home', { samePathNavigates: true })
+    expect(pushed.calls.map((c) => c[0])).toEqual(['push'])
+  })
+
   it('an inter-stack push warns and navigates to the other tab with initial false', () => {
     const { calls } = run({ to: '/profile/documents', method: 'push' }, '/home/vault')
     expect(mockWarnings).toEqual([

@@ -53,6 +53,11 @@ export type ExecuteDynamicLinkOptions = {
   logout: () => unknown
   excludeSid?: boolean
   ignoreInvalidDynamicLinkError?: boolean
+  /**
+   * The navigation was just rebuilt at its start screen (a session began or ended): a link
+   * to the path it shows goes there instead of stacking a second copy of it.
+   */
+  samePathNavigates?: boolean
 }
 
 const log = createLogger('app:components:utils:dynamicComponents:dynamicLink')
@@ -218,7 +223,7 @@ export function executeDynamicLink(options: ExecuteDynamicLinkOptions): void {
 
   let method: string
   if (fromPath === toPath) {
-    method = link.method ?? 'push'
+    method = link.method ?? (options.samePathNavigates ? 'navigate' : 'push')
   } else if (sameTab) {
     method = link.method === 'replace' || link.method === 'navigate' ? link.method : 'push'
   } else {

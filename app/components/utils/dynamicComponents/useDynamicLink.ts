@@ -123,6 +123,7 @@ function followOnSettledRoot(
       dispatch: deps.dispatch,
       logout: deps.logout,
       ignoreInvalidDynamicLinkError: deps.ignoreInvalidDynamicLinkError,
+      samePathNavigates: true,
     })
   })
 }
