@@ -9,6 +9,7 @@ const NATIVE_PACKAGES = [
   'expo-secure-store',
   'expo-local-authentication',
   'expo-haptics',
+  'expo-linking',
   'expo-document-picker',
   'expo-image-picker',
   'expo-tracking-transparency',

@@ -1,12 +1,11 @@
-import * as Linking from 'expo-linking'
 import { useEffect } from 'react'
-import { Platform } from 'react-native'
 
 import { firebase } from '@/app/components/utils/firebase'
 import { ALLOWED_KEYS, isAllowedKey, TEST_SETUP_PUSH_KEY } from '@/app/lib/constants'
 import { setDevMode } from '@/app/lib/devMode'
 import { getParsedParams } from '@/app/lib/getParsedParams'
 import { keyValueStore } from '@/app/lib/keyValueStore'
+import { links } from '@/app/lib/links'
 import { createLogger } from '@/app/lib/logger'
 
 export { getParsedParams } from '@/app/lib/getParsedParams'
@@ -70,17 +69,16 @@ function applyUrl(url: string | null | undefined) {
 export function useHiddenFieldExtractor(): void {
   useEffect(() => {
     let active = true
-    Linking.getInitialURL()
+    links
+      .getInitialURL()
       .then((url) => {
         if (active) applyUrl(url)
       })
       .catch(ignore('reading the opening link'))
-    // The web looks only at the address that opened the page.
-    const subscription =
-      Platform.OS === 'web' ? null : Linking.addEventListener('url', ({ url }) => applyUrl(url))
+    const subscription = links.addListener(applyUrl)
     return () => {
       active = false
-      subscription?.remove()
+      subscription.remove()
     }
   }, [])
 }
