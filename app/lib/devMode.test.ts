@@ -1,4 +1,5 @@
 import { setClientStore } from '@/api/storeAccess'
+import type * as KeyValueStoreModule from '@/app/lib/keyValueStore'
 import { keyValueStore } from '@/app/lib/keyValueStore'
 import { createMainStore } from '@/store'
 
@@ -136,4 +137,31 @@ describe('start-up', () => {
     expect(mod!.getEnableDevModesString()).toBe('1')
     expect(store.getState().alert.alert).toBeNull()
   })
+
+  it.each([
+    ['off', '0', '1', null],
+    ['to a narrower scope', 'navigation', 'all', 'navigation'],
+  ])(
+    'a link switching %p while the stored value is read is not undone by it',
+    async (_label, link, stored, header) => {
+      jest.useRealTimers()
+      let arrive: (value: string) => void = () => undefined
+      let mod: typeof DevModeModule | undefined
+      jest.isolateModules(() => {
+        const { keyValueStore: isolatedStore } =
+          jest.requireActual<typeof KeyValueStoreModule>('@/app/lib/keyValueStore')
+        const slowRead = new Promise<string>((resolve) => (arrive = resolve))
+        jest.spyOn(isolatedStore, 'getItem').mockReturnValue(slowRead)
+        mod = jest.requireActual('./devMode')
+      })
+      jest.useFakeTimers()
+      mod!.setDevMode(link)
+      arrive(stored)
+      await mod!.restoreDevMode()
+      jest.advanceTimersByTime(1000)
+      // Neither the stored "1" nor "all" would leave this scope out.
+      expect(mod!.includeDebugDevScope('view-generation-performance')).toBe(false)
+      expect(mod!.getEnableDevModesString()).toBe(header)
+    },
+  )
 })
