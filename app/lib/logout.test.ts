@@ -148,6 +148,27 @@ describe('logout', () => {
     )
   })
 
+  it('does not stall when the key listing fails: only the seen hints are lost', async () => {
+    start()
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    jest.spyOn(keyValueStore, 'getAllKeys').mockRejectedValueOnce(new Error('listing broke'))
+    await logout()
+
+    expect(env.store.getState().auth).toEqual({ sid: null, loading: false })
+    expect(env.fake.to('/user/logout')).toHaveLength(1)
+    expect(env.store.getState().appSecurity.isBiometricsEnabled).toBe(true)
+    const stored = await storedEntries()
+    expect(stored).not.toHaveProperty('user_guidance_swipe')
+    for (const key of KEPT_EVERYWHERE.filter((k) => k !== 'user_guidance_swipe')) {
+      expect(stored[key]).toBe(STORED[key])
+    }
+    expect(error).toHaveBeenCalledWith(
+      '[app:lib:logout]',
+      expect.objectContaining({ message: 'listing broke' }),
+      { step: 'list keys' },
+    )
+  })
+
   it('still clears the session and the loading flag when the write-back fails', async () => {
     start()
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
