@@ -1,7 +1,13 @@
+import { Platform } from 'react-native'
+
+import { refetchAppSettings } from '@/api/endpoints/appSettings'
+import * as services from '@/api/services'
+import type * as FirebaseFake from '@/app/components/utils/firebase/__mocks__/fake'
 import { AppVersion } from '@/app/lib/appVersion'
 import { AppEnvEnum } from '@/app/lib/environments'
 import { keyValueStore } from '@/app/lib/keyValueStore'
 import { addLogTransport, type LogContext } from '@/app/lib/logger'
+import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { createFakeFetch, type FakeFetch } from '@/test/fakeFetch'
 
 import { translationCacheKey } from './deviceCacheBackend'
@@ -12,6 +18,8 @@ import {
   getLoadPathForPublicUrl,
   TRANSLATION_CACHE_TTL_MS,
 } from './i18n'
+
+const { firebaseFake } = jest.requireMock<typeof FirebaseFake>('@/app/components/utils/firebase')
 
 const LOAD_PATH = 'https://www.example.test/locales/{{lng}}/{{ns}}.json'
 const VERSION = `${AppVersion.version}-${AppVersion.buildNumber}`
@@ -132,22 +140,54 @@ describe('loading the tables', () => {
     expect(logs.some((l) => l.level === 'error' && l.context?.url)).toBe(true)
   })
 
-  it('requests each file with the app headers and without a session', async () => {
-    const fake = createFakeFetch().on('/locales/', { json: {} })
-    await setUp(fake)
-    const [req] = fake.to('/locales/de/common.json')
-    expect(req.method).toBe('GET')
-    expect(req.url).toBe('https://www.example.test/locales/de/common.json')
-    expect(fake.header(req, 'Authorization')).toBeUndefined()
-    expect(req.headers.map(([k]) => k)).toEqual([
-      'Accept-Language',
-      'Accept',
-      'X-Platform',
-      'X-App-Version',
-      'X-App-Build',
-      'X-App-Dev',
-      'X-App-Test-Env',
-    ])
+  it.each([
+    ['no settings: the interface language', false, 'fr'],
+    ['the session settings before the interface language', true, 'en'],
+  ])(
+    'requests each file with the client headers, never the session (%s)',
+    async (_label, signedIn, language) => {
+      jest.spyOn(services, 'readDevModes').mockReturnValue('navigation')
+      jest.spyOn(services, 'readInterfaceLanguage').mockReturnValue('fr')
+      firebaseFake.remoteValues = { a: '1', b: 'on' }
+      const fake = createFakeFetch().on('/appSettings', { json: SETTINGS_EN })
+      const env = signedIn ? setupApiStore({ sid: 'S1', fake }) : null
+      try {
+        if (env) await refetchAppSettings(env.store)
+        await setUp(fake.on('/locales/', { json: {} }))
+        const [req] = fake.to('/locales/de/common.json')
+        expect(req.method).toBe('GET')
+        expect(req.url).toBe('https://www.example.test/locales/de/common.json')
+        // The public web address is another origin than the API: no bearer, no scopes.
+        expect(req.headers).toEqual([
+          ['Accept-Language', language],
+          ['Accept', 'application/json'],
+          ['X-Platform', Platform.OS],
+          ['X-App-Version', AppVersion.version],
+          ['X-App-Build', AppVersion.buildNumber],
+          ['X-App-Dev', 'false'],
+          ...(Platform.OS === 'web' ? [] : [['X-Firebase-Remote-Config', 'a=1;b=on;']]),
+          ['X-App-Test-Env', AppVersion.isTestingEnvironment ? 'true' : 'false'],
+        ])
+      } finally {
+        firebaseFake.reset()
+        await env?.cleanup()
+      }
+    },
+  )
+
+  it('keeps the bearer token off a translation file even on the API origin', async () => {
+    const fake = createFakeFetch().on('/appSettings', { json: SETTINGS_EN })
+    const env = setupApiStore({ sid: 'S1', baseUrl: 'https://www.example.test', fake })
+    try {
+      await refetchAppSettings(env.store)
+      await setUp(fake.on('/locales/', { json: {} }))
+      const [req] = fake.to('/locales/de/common.json')
+      expect(fake.header(env.fake.to('/appSettings')[0], 'Authorization')).toBe('Bearer S1')
+      expect(fake.header(req, 'Authorization')).toBeUndefined()
+      expect(fake.header(req, 'Accept-Language')).toBe('en')
+    } finally {
+      await env.cleanup()
+    }
   })
 })
 

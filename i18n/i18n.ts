@@ -119,10 +119,7 @@ export async function getI18nByAppEnv({ loadPath, fetchFn }: I18nSetupOptions) {
     loadPath,
     // Tables are read once per set-up; without a window the back end would poll every hour.
     reloadInterval: false,
-    request: createTranslationRequest({
-      fetchFn,
-      currentLanguage: () => i18n?.languages?.[0],
-    }) as HttpBackendOptions['request'],
+    request: createTranslationRequest({ fetchFn }) as HttpBackendOptions['request'],
   }
 
   await instance.init({

@@ -1,9 +1,6 @@
-import { Platform } from 'react-native'
-
-import { applyAppHeaders, type PlatformName } from '@/api/headers'
+import type * as HttpModule from '@/api/http'
+import { getStateFromStore } from '@/api/storeAccess'
 import type { HeaderSet } from '@/api/types'
-import { AppVersion } from '@/app/lib/appVersion'
-import { FALLBACK_LNG } from '@/app/lib/environments'
 import { createLogger } from '@/app/lib/logger'
 
 const log = createLogger('i18n:translationRequest')
@@ -17,8 +14,6 @@ type RequestCallback = (
 
 export type TranslationRequestDeps = {
   fetchFn?: typeof fetch
-  /** The language the app currently speaks, for "Accept-Language". */
-  currentLanguage?: () => string | undefined
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -26,23 +21,24 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The app's headers for a translation file. These files live on the public web address, not the
- * API: they are fetched without the session's bearer token or developer scopes.
+ * The headers the client sets on a direct request to `url`. These files live on the public web
+ * address, not the API: they never carry the session's bearer token.
  */
-export function buildTranslationHeaders(language: string | undefined): HeaderSet {
-  return applyAppHeaders(
+export function buildTranslationHeaders(
+  url: string,
+  state: unknown = getStateFromStore(),
+): HeaderSet {
+  // Loaded on use: the client reads the interface language from this folder's instance.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { _prepareHeaders, cachedAppSettings } = require('@/api/http') as typeof HttpModule
+  // The session's settings give the language; the session itself stays behind, which also
+  // spares the builder's warning about API requests made before those settings arrived.
+  const settings = cachedAppSettings(state) ?? null
+  const sessionless =
+    state && typeof state === 'object' ? { ...state, auth: undefined, api: undefined } : state
+  return _prepareHeaders(settings, null, { excludeSid: true })(
     { Accept: 'application/json' },
-    {
-      platform: Platform.OS as PlatformName,
-      sessionId: null,
-      language: language || FALLBACK_LNG,
-      devModes: '',
-      version: AppVersion.version,
-      buildNumber: AppVersion.buildNumber,
-      remoteConfig: null,
-      isTestingEnvironment: AppVersion.isTestingEnvironment,
-      toApiOrigin: false,
-    },
+    { getState: () => sessionless, url },
   )
 }
 
@@ -56,7 +52,7 @@ export function createTranslationRequest(deps: TranslationRequestDeps = {}) {
   ): void {
     const fetchFn = deps.fetchFn ?? fetch
     const run = async () => {
-      const headers = buildTranslationHeaders(deps.currentLanguage?.())
+      const headers = buildTranslationHeaders(url)
       const res = await fetchFn(url, { method: 'GET', headers })
       // Only a JSON object is a table; anything else counts as no data.
       const body: unknown = res.ok ? await res.json() : null
