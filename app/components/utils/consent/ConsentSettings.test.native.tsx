@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { Platform } from 'react-native'
+import { Linking, Platform } from 'react-native'
 
 import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
 import { keyValueStore } from '@/app/lib/keyValueStore'
 import { trackingRequests } from '@/app/lib/tracking/__mocks__/fake'
 import { setShowConsentSettings } from '@/store/consentSlice'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
-import { KitProvider } from '@/test/KitProvider'
+import { getTestI18n, KitProvider } from '@/test/KitProvider'
 
 import { finishUpdatingConsentTools } from '@/app/components/utils/firebase/consentTools'
 
@@ -195,5 +195,28 @@ describe('consent modal', () => {
     const record = await storedRecord()
     expect([record.statistic.value, record.firebaseCrashlytics.value]).toEqual(values)
     expect(env.store.getState().consent.showConsentSettings).toBe(false)
+  })
+})
+
+describe('privacy link', () => {
+  const address = 'https://www.norvale.ch/en/privacy'
+  let open: jest.SpyInstance
+  beforeEach(() => {
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+  })
+  afterEach(() => {
+    open.mockRestore()
+    getTestI18n().addResource('en', 'common', 'navigation.links.privacy', address)
+  })
+
+  // The address is a translation text, which may come from the server's locale files.
+  it.each([
+    [address, [address]],
+    ['javascript:alert(1)', []],
+  ])('the link words with the address %p open %j', async (href, opened) => {
+    getTestI18n().addResource('en', 'common', 'navigation.links.privacy', href)
+    await renderConsent()
+    fireEvent.press(screen.getByText('privacy policy'))
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened)
   })
 })

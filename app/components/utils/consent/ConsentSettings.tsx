@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native'
 import { useTheme } from '@ui-kitten/components'
 import { useCallback, useContext, useEffect, useRef, useState } from 'react'
 import { Trans, useTranslation } from 'react-i18next'
-import { Linking, Platform, StyleSheet, View, type TextStyle } from 'react-native'
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native'
 
 import { useConsentMutation } from '@/api/endpoints/user'
 import { BaseButton } from '@/app/components/utils/BaseButton'
@@ -14,6 +14,7 @@ import {
 } from '@/app/components/utils/firebase/consentTools'
 import { FontUtils } from '@/app/components/utils/FontUtils'
 import { Toggle, type ToggleLabel } from '@/app/components/utils/Toggle'
+import { ExternalLink } from '@/app/components/utils/dynamicComponents/links/ExternalLink'
 import {
   useDynamicLink,
   type ExecuteDynamicLinkArgs,
@@ -145,16 +146,7 @@ export function ConsentSettings({ showAsModal = false, endpoint }: ConsentSettin
         <Trans
           t={t}
           i18nKey="consentSettings:consentInformation"
-          components={[
-            <BaseText
-              key="privacy"
-              accessibilityRole="link"
-              style={linkStyle}
-              onPress={() => {
-                Linking.openURL(privacyUrl).catch((error: unknown) => log.warn('link', { error }))
-              }}
-            />,
-          ]}
+          components={[<ExternalLink key="privacy" href={privacyUrl} style={linkStyle} />]}
         />
       </BaseText>
       <View style={[styles.toggles, isWeb && styles.togglesWeb]}>

@@ -1,9 +1,10 @@
 import 'react-native-gesture-handler/jestSetup'
 import { act, render, screen } from '@testing-library/react-native'
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
+import { HeaderHeightContext } from '@react-navigation/elements'
 import { createStackNavigator } from '@react-navigation/stack'
-import { useContext, useEffect, type ReactNode } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { lazy, useContext, useEffect, type ComponentType, type ReactNode } from 'react'
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { setShowConsentSettings } from '@/store/consentSlice'
@@ -155,4 +156,43 @@ it('shows a spinner in the title slot while the view is fetched', async () => {
   await renderFrame('vault', { headerTitle: 'Vault' }, { options: { isFetching: true } })
   expect(screen.queryByText('Vault')).toBeNull()
   expect(screen.getByText('content')).toBeTruthy()
+})
+
+describe('keyboard avoidance', () => {
+  function ShowsHeaderHeight() {
+    return <Text testID="header-height">{String(useContext(HeaderHeightContext))}</Text>
+  }
+  const offset = () => screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset
+
+  // The avoiding view measures itself within its parent, so iOS is told what lies above it.
+  it('on iOS starts below the shown header, or below the top spacer without one', async () => {
+    await renderFrame('vault', { headerTitle: 'Vault' }, { content: <ShowsHeaderHeight /> })
+    const seenHeaderHeight = Number(screen.getByTestId('header-height').props.children)
+    expect(seenHeaderHeight).toBeGreaterThan(0)
+    expect(offset()).toBe(Platform.OS === 'ios' ? seenHeaderHeight : 0)
+    screen.unmount()
+    await renderFrame('dashboard')
+    expect(offset()).toBe(Platform.OS === 'ios' ? 47 : 0)
+  })
+})
+
+describe('lazily loaded content', () => {
+  const spinners = () =>
+    screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'function' && n.type.name === 'LogoLoadingSpinner',
+      { deep: false },
+    )
+  it('shows the logo spinner in the content’s place while the frame stays mounted', async () => {
+    let finish: (module: { default: ComponentType }) => void = () => undefined
+    const Slow = lazy(() => new Promise<{ default: ComponentType }>((r) => (finish = r)))
+    await renderFrame('dashboard', {}, { content: <Slow /> })
+    const frame = screen.UNSAFE_getByType(ScrollView)
+    expect(spinners()).toHaveLength(1)
+    expect(topSpacers()).not.toHaveLength(0)
+    await act(async () => finish({ default: () => <Text>loaded</Text> }))
+    expect(screen.getByText('loaded')).toBeTruthy()
+    expect(spinners()).toHaveLength(0)
+    // The same scroll view: the frame was not replaced while the content loaded.
+    expect(screen.UNSAFE_getByType(ScrollView)).toBe(frame)
+  })
 })

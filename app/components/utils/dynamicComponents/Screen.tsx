@@ -23,6 +23,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BackgroundGradient } from '@/app/components/utils/BackgroundGradient'
 import { FadeTransition } from '@/app/components/utils/FadeTransition'
@@ -59,6 +60,7 @@ import {
   type HorizontalAlignment,
   type SpacingValue,
 } from './screenFrameRules'
+import { keyboardAvoidingOffset } from './keyboardScroll'
 import { ScreenScrollComponent } from './ScreenScrollComponent'
 
 // Loaded on first use: most starts find a consent record and never draw it.
@@ -165,6 +167,7 @@ export function Screen(props: ScreenProps) {
   const navigation = useContext(NavigationContext) as unknown as NavigatorLike | undefined
   const route = useContext(NavigationRouteContext)
   const headerHeight = useContext(HeaderHeightContext) ?? 0
+  const insets = useSafeAreaInsets()
   const isFocused = useIsScreenFocused()
   const screenSize = useScreenSize()
   const theme = useTheme()
@@ -318,6 +321,10 @@ export function Screen(props: ScreenProps) {
           )}
           <ScreenScrollComponent
             requiresVirtualisedListScreen={requiresVirtualisedListScreen}
+            keyboardVerticalOffset={keyboardAvoidingOffset(Platform.OS, {
+              headerHeight,
+              topSpacer: topInsetDisabled ? 0 : insets.top,
+            })}
             showsVerticalScrollIndicator={showsVerticalScrollIndicator}
             keyboardShouldPersistTaps={keyboardShouldPersistTaps}
             contentContainerStyle={containerStyle}

@@ -17,7 +17,11 @@ import { keyboardExtraScroll, scrollOffsetForInput } from './keyboardScroll'
 export type ScreenScrollComponentProps = ScrollViewProps & {
   /** A plain scroll view, for content that brings its own virtualised list. */
   requiresVirtualisedListScreen?: boolean
+  /** Distance from the window's top to this view, for the keyboard avoidance. */
+  keyboardVerticalOffset?: number
 }
+
+type KeyboardAwareProps = ScrollViewProps & { keyboardVerticalOffset?: number }
 
 type Measurable = {
   measureLayout?: (
@@ -29,8 +33,11 @@ type Measurable = {
 
 // Keeps the focused input above the on-screen keyboard: the view shrinks by the keyboard and
 // then scrolls the input into what is left.
-const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(
-  function KeyboardAwareScrollView({ onScroll, onLayout, children, style, ...rest }, ref) {
+const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareProps>(
+  function KeyboardAwareScrollView(
+    { onScroll, onLayout, children, style, keyboardVerticalOffset = 0, ...rest },
+    ref,
+  ) {
     const scrollRef = useRef<ScrollView>(null)
     useImperativeHandle(ref, () => scrollRef.current as ScrollView)
     const scrollY = useRef(0)
@@ -82,6 +89,7 @@ const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(
         style={styles.flex}
         behavior={Platform.OS === 'web' ? undefined : 'padding'}
         enabled={Platform.OS !== 'web'}
+        keyboardVerticalOffset={keyboardVerticalOffset}
       >
         <ScrollView
           ref={scrollRef}
@@ -99,9 +107,18 @@ const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(
 )
 
 export const ScreenScrollComponent = forwardRef<ScrollView, ScreenScrollComponentProps>(
-  function ScreenScrollComponent({ requiresVirtualisedListScreen, ...props }, ref) {
+  function ScreenScrollComponent(
+    { requiresVirtualisedListScreen, keyboardVerticalOffset, ...props },
+    ref,
+  ) {
     if (requiresVirtualisedListScreen) return <ScrollView ref={ref} {...props} />
-    return <KeyboardAwareScrollView ref={ref} {...props} />
+    return (
+      <KeyboardAwareScrollView
+        ref={ref}
+        keyboardVerticalOffset={keyboardVerticalOffset}
+        {...props}
+      />
+    )
   },
 )
 ScreenScrollComponent.displayName = 'ScreenScrollComponent'

@@ -25,3 +25,15 @@ export function scrollOffsetForInput({
   if (inputY < scrollY) return Math.max(0, inputY - extra)
   return undefined
 }
+
+/**
+ * iOS: how far below the window's top the keyboard-avoiding view starts (the stack header and the
+ * top safe-area spacer). The view measures itself within its parent only, so without this it
+ * pads too little. A tab bar needs no term: the view already ends above it.
+ */
+export function keyboardAvoidingOffset(
+  platform: string,
+  { headerHeight, topSpacer }: { headerHeight: number; topSpacer: number },
+): number {
+  return platform === 'ios' ? headerHeight + topSpacer : 0
+}

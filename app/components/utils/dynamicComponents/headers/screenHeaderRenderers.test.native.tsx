@@ -17,12 +17,20 @@ jest.mock('@/app/components/utils/dynamicComponents/LanguageSelector', () => {
   const { Text: MockText } = jest.requireActual('react-native')
   return { LanguageSelector: () => <MockText>language dropdown</MockText> }
 })
+const mockWarnings: string[] = []
+jest.mock('@/app/lib/devMode', () => ({
+  ...jest.requireActual('@/app/lib/devMode'),
+  triggerDevWarning: ({ alert }: { alert: { header: string } }) => mockWarnings.push(alert.header),
+}))
 const mockExecuteDynamicLink = jest.fn()
 jest.mock('@/app/components/utils/dynamicComponents/useDynamicLink', () => ({
   useDynamicLink: () => ({ executeDynamicLink: mockExecuteDynamicLink }),
 }))
 
-beforeEach(() => mockExecuteDynamicLink.mockReset())
+beforeEach(() => {
+  mockExecuteDynamicLink.mockReset()
+  mockWarnings.length = 0
+})
 
 const t = (key: string) => getTestI18n().t(key)
 
@@ -96,12 +104,21 @@ describe('header-right control', () => {
     else expect(screen.queryByText(/Filter/)).toBeNull()
   })
 
-  it('runs the older to/action pair as a push', () => {
-    renderRight({ children: 'GEAR_ICON', to: '/profile/settings' })
+  it.each<[string, HeaderRightConfig, unknown, string[]]>([
+    ['a link', { link: 'goBack' }, 'goBack', []],
+    [
+      'the older to/action pair, pushed',
+      { to: '/profile/settings' },
+      { to: '/profile/settings', action: undefined, method: 'push' },
+      ['Invalid Link!'],
+    ],
+    // No target at all still goes to the link runner, which reports it as invalid.
+    ['no target', {}, { to: undefined, action: undefined, method: 'push' }, ['Invalid Link!']],
+  ])('with %s the icon runs %j and warns %j', (_name, config, target, warnings) => {
+    renderRight({ children: 'GEAR_ICON', ...config })
     fireEvent.press(screen.getByRole('link'))
-    expect(mockExecuteDynamicLink).toHaveBeenCalledWith({
-      link: { to: '/profile/settings', action: undefined, method: 'push' },
-    })
+    expect(mockExecuteDynamicLink).toHaveBeenCalledWith(expect.objectContaining({ link: target }))
+    expect(mockWarnings).toEqual(warnings)
   })
 })
 

@@ -1,23 +1,24 @@
 import { type StackHeaderProps } from '@react-navigation/stack'
 import { Spinner } from '@ui-kitten/components'
 import { Fragment, type ReactElement, type ReactNode } from 'react'
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { BaseText } from '@/app/components/utils/BaseText'
 import { FadeTransition } from '@/app/components/utils/FadeTransition'
 import { LanguageSelector } from '@/app/components/utils/dynamicComponents/LanguageSelector'
+import type { DynamicLink } from '@/app/components/utils/dynamicComponents/dynamicLink'
+import { LinkWrapper } from '@/app/components/utils/dynamicComponents/links/LinkWrapper'
 import type { ScreenSize } from '@/app/hooks/useScreenSize'
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
 
 import { CrossFadeTransition } from './CrossFadeTransition'
-import { HeaderIconLink, type HeaderIconLinkProps } from './HeaderIconLink'
 import { NavigationHeaderTitle } from './NavigationHeaderTitle'
 import { ScreenCustomHeader } from './ScreenCustomHeader'
 
 export type HeaderRightConfig = {
   componentName?: string
-  link?: HeaderIconLinkProps['link']
+  link?: DynamicLink
   to?: string
   action?: string
   children?: 'GEAR_ICON' | 'FILTER_ICON' | string
@@ -92,14 +93,14 @@ export function createHeaderRightRenderer({
     const label = accessibilityLabel || (icon ? t(icon.labelKey) : undefined)
     const showText = platform === 'web' && screenSize !== 'mobile' && !!label
     return (
-      <HeaderIconLink link={link} to={to} action={action} disabled={disabled}>
+      <LinkWrapper link={link} to={to} action={action} disabled={disabled} style={styles.row}>
         {showText && <BaseText>{`${label}${NO_BREAK_SPACE}`}</BaseText>}
         {!!icon && (
           <View style={{ opacity: isFetching ? 0 : disabled ? 0.4 : 1 }}>
             <DynamicIconLoader iconName={icon.iconName} size={20} accessibilityLabel={label} />
           </View>
         )}
-      </HeaderIconLink>
+      </LinkWrapper>
     )
   }
 }
@@ -136,3 +137,5 @@ export function createHeaderRenderer({
     return <ScreenCustomHeader {...props} options={{ ...options, headerTitle }} />
   }
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } })
