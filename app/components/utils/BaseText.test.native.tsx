@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native'
+import { render, screen, within } from '@testing-library/react-native'
 import { type ReactElement } from 'react'
 import { StyleSheet } from 'react-native'
 import { Svg } from 'react-native-svg'
@@ -108,6 +108,19 @@ describe('BaseText', () => {
       </BaseText>,
     )
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(icons)
+  })
+
+  it('draws one icon for a whole mixed line, beside the text and none for its pieces', () => {
+    draw(
+      <BaseText testID="line" withIcon status="success">
+        {['Paid ', { t: 'number', v: 1200 }, ' of ', { t: 'number', v: 3400 }]}
+      </BaseText>,
+    )
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(1)
+    const line = screen.getByTestId('line')
+    expect(within(line).UNSAFE_queryAllByType(Svg)).toHaveLength(0)
+    expect(screen.getByText("1'200")).toBeTruthy()
+    expect(screen.getByText("3'400")).toBeTruthy()
   })
 
   it('keeps each category size when no status is given, without kit warnings', () => {
