@@ -1,10 +1,11 @@
 import { Fragment } from 'react'
 import { useTranslation } from 'react-i18next'
-import { ScrollView, StyleSheet, View } from 'react-native'
-import { SafeAreaView } from 'react-native-safe-area-context'
+import { StyleSheet, View } from 'react-native'
 
 import { BaseButton } from '@/app/components/utils/BaseButton'
 import { BaseText } from '@/app/components/utils/BaseText'
+import { FancyDivider } from '@/app/components/utils/dynamicComponents/blocks/FancyDivider'
+import { Screen } from '@/app/components/utils/dynamicComponents/Screen'
 import { GenericSkeleton } from '@/app/components/utils/GenericSkeleton'
 import { LinkButton } from '@/app/components/utils/LinkButton'
 import { MaxWidthContainer } from '@/app/components/utils/MaxWidthContainer'
@@ -14,6 +15,8 @@ import { StyleUtils, spacing } from '@/app/lib/styleUtils'
 
 import { toDebugRow, useStoredDebugEntries, type DebugRow } from './useStoredDebugEntries'
 
+// A titled list with separators, a skeleton and an empty text; stands in for the shared list
+// component until that one exists.
 type DebugListProps = {
   title: string
   rows: DebugRow[]
@@ -49,10 +52,6 @@ function DebugList({ title, rows, isLoading, placeholderText }: DebugListProps) 
   )
 }
 
-function Divider() {
-  return <View style={styles.divider} />
-}
-
 const HOME_LINK = { to: '/home', type: 'link' } as const
 
 /** Developer screen: what the app keeps on the device, its version and its environment. */
@@ -72,42 +71,31 @@ export function DebugInfoScreen() {
   ]
 
   return (
-    <SafeAreaView style={StyleUtils.flex1}>
-      <ScrollView contentContainerStyle={[StyleUtils.flexGrow1, StyleUtils.alignItemsCenter]}>
-        <MaxWidthContainer style={[StyleUtils.flex1, StyleUtils.mediumPadding]}>
-          <BaseText category="h4" style={styles.header}>
-            Debug Info
-          </BaseText>
-          <DebugList
-            title="Data stored on the device"
-            rows={stored.data}
-            isLoading={stored.isLoading}
-            placeholderText={stored.placeholderText}
-          />
-          <BaseButton type="primary" loading={stored.isLoading} onPress={stored.reload}>
-            Reload stored data
-          </BaseButton>
-          <Divider />
-          <DebugList title="Version information" rows={versionRows} />
-          <Divider />
-          <DebugList title="Env information" rows={envRows} />
-          <Divider />
-          <LinkButton link={HOME_LINK}>Go back to home</LinkButton>
-          <View style={{ height: spacing.large }} />
-        </MaxWidthContainer>
-      </ScrollView>
-    </SafeAreaView>
+    <Screen headerTitle="Debug Info">
+      <MaxWidthContainer style={StyleUtils.flex1}>
+        <DebugList
+          title="Data stored on the device"
+          rows={stored.data}
+          isLoading={stored.isLoading}
+          placeholderText={stored.placeholderText}
+        />
+        <BaseButton type="primary" loading={stored.isLoading} onPress={stored.reload}>
+          Reload stored data
+        </BaseButton>
+        <FancyDivider />
+        <DebugList title="Version information" rows={versionRows} />
+        <FancyDivider />
+        <DebugList title="Env information" rows={envRows} />
+        <FancyDivider />
+        <LinkButton link={HOME_LINK}>Go back to home</LinkButton>
+        <View style={{ height: spacing.large }} />
+      </MaxWidthContainer>
+    </Screen>
   )
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: spacing.medium },
   listTitle: { marginBottom: spacing.small },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.25)' },
-  divider: {
-    height: 1,
-    marginVertical: spacing.large,
-    backgroundColor: 'rgba(255, 255, 255, 0.35)',
-  },
   skeleton: { maxHeight: 300, overflow: 'hidden' },
 })
