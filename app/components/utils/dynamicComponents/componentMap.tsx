@@ -20,7 +20,7 @@ export const componentMap = {
     () => import('./blocks/CollapsibleInfoCard'),
     'CollapsibleInfoCard',
   ),
-  CONSENT_SETTINGS: lazyNamed(() => import('./standIns'), 'ConsentSettings'),
+  CONSENT_SETTINGS: lazyNamed(() => import('../consent/ConsentSettings'), 'ConsentSettings'),
   DELETE_ACCOUNT_BUTTON: lazyNamed(() => import('./standIns'), 'DeleteAccountButton'),
   DIVIDER: lazyNamed(() => import('./blocks/FancyDivider'), 'FancyDivider'),
   DYNAMIC_BUTTON_ROW: lazyNamed(() => import('./blocks/DynamicButtonRow'), 'DynamicButtonRow'),

@@ -57,7 +57,7 @@ const m = (style?: StyleProp<ViewStyle>): StyleProp<ViewStyle> => [
   style,
 ]
 const dismissKeyboard = () => Keyboard.dismiss()
-// Widgets shared with the component map; they move with its entries as they land.
+// Widgets still to come; they move to their modules as they land.
 const engine = (name: keyof typeof EngineStandIns & string) =>
   lazyNamed(() => import('../standIns'), name)
 
@@ -265,11 +265,10 @@ export const elementTypes = {
     bind: (c) => ({ ...pick(c.p, TEXT_LOOK), style: m(c.p.style), children: c.p.value }),
   },
   link: {
-    component: engine('Link'),
+    component: lazyNamed(() => import('../links/Link'), 'Link'),
     bind: (c) => ({
       ...pick(c.p, ['to', 'action', 'link', 'textStyle', ...TEXT_LOOK]),
       style: m(c.p.style),
-      value: c.p.value,
       children: c.p.value,
     }),
   },
@@ -283,11 +282,10 @@ export const elementTypes = {
     }),
   },
   externalLink: {
-    component: engine('ExternalLink'),
+    component: lazyNamed(() => import('../links/ExternalLink'), 'ExternalLink'),
     bind: (c) => ({
       ...pick(c.p, ['href', ...TEXT_LOOK]),
       style: m(c.p.style),
-      value: c.p.value,
       children: c.p.value,
     }),
   },
@@ -391,7 +389,7 @@ export const elementTypes = {
     }),
   },
   dynamicButtonRow: {
-    component: engine('DynamicButtonRow'),
+    component: lazyNamed(() => import('../blocks/DynamicButtonRow'), 'DynamicButtonRow'),
     bind: (c) => ({ ...pick(c.p, ['components']), style: m(c.p.style) }),
   },
   selectButtonGroup: {
@@ -469,7 +467,7 @@ export const elementTypes = {
     }),
   },
   collapsibleInfoCard: {
-    component: engine('CollapsibleInfoCard'),
+    component: lazyNamed(() => import('../blocks/CollapsibleInfoCard'), 'CollapsibleInfoCard'),
     bind: (c) => ({ ...pick(c.p, ['header', 'info', 'isOpen']), style: m(c.p.style) }),
   },
   dayPicker: {
@@ -483,9 +481,12 @@ export const elementTypes = {
       style: m(c.p.style),
     }),
   },
-  spacer: { component: engine('Spacer'), bind: (c) => pick(c.p, ['style']) },
+  spacer: {
+    component: lazyNamed(() => import('../blocks/Spacer'), 'Spacer'),
+    bind: (c) => pick(c.p, ['style']),
+  },
   divider: {
-    component: engine('FancyDivider'),
+    component: lazyNamed(() => import('../blocks/FancyDivider'), 'FancyDivider'),
     bind: (c) => pick(c.p, ['style', 'backgroundGradient', 'height', 'backgroundColor']),
   },
   refreshCountdown: {
@@ -597,7 +598,7 @@ export const elementTypes = {
     }),
   },
   logo: {
-    component: engine('NorvaleLogo'),
+    component: lazyNamed(() => import('../blocks/NorvaleLogo'), 'NorvaleLogo'),
     bind: (c) => pick(c.p, ['style', 'size', 'useBrandingLogo', 'title']),
   },
   cardList: {
