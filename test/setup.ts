@@ -7,6 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 )
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+jest.mock('expo-video', () => require('./expoVideoFake'))
 
 if (typeof window !== 'undefined') {
   const w = window as unknown as Record<string, unknown>

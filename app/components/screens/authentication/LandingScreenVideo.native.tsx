@@ -1,0 +1,41 @@
+import { useVideoPlayer, VideoView } from 'expo-video'
+import { useState } from 'react'
+import { Image, StyleSheet, View } from 'react-native'
+
+const VIDEO = require('@/assets/videos/landing.mp4')
+const POSTER = require('@/assets/images/landing_mobile_poster.png')
+
+export function LandingScreenVideo() {
+  const [firstFrameShown, setFirstFrameShown] = useState(false)
+  const player = useVideoPlayer(VIDEO, (p) => {
+    p.loop = true
+    p.muted = true
+    // A silent background must not stop the music of other apps.
+    p.audioMixingMode = 'mixWithOthers'
+    p.play()
+  })
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" accessible={false}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        focusable={false}
+        onFirstFrameRender={() => setFirstFrameShown(true)}
+        testID="landing-video"
+      />
+      {!firstFrameShown && (
+        <Image
+          source={POSTER}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          testID="landing-video-poster"
+        />
+      )}
+    </View>
+  )
+}
