@@ -46,6 +46,8 @@ const CONSENT = {
 
 let env: ReturnType<typeof setupApiStore>
 const i18n = createTestI18n()
+// Lets pending work run; a test on fake timers swaps in a version that advances them.
+let settle = () => act(flush)
 
 async function renderLogin() {
   render(
@@ -58,7 +60,7 @@ async function renderLogin() {
       </I18nextProvider>
     </Provider>,
   )
-  await act(flush)
+  await settle()
 }
 
 const field = (label: string) => screen.getByLabelText(label)
@@ -69,18 +71,22 @@ async function fillAndSubmit(username: string, password: string) {
   fireEvent.changeText(field(i18n.t('login:passwordLabel')), password)
   await act(async () => {
     fireEvent.press(screen.getByText(i18n.t('login:loginButton')))
-    await flush()
   })
-  await act(flush)
+  await settle()
+  await settle()
 }
 
 beforeEach(async () => {
+  settle = () => act(flush)
   mockRouteParams = undefined
   await keyValueStore.clear()
   env = setupApiStore()
   env.fake.on('/appSettings', { json: SETTINGS_EN })
 })
-afterEach(() => env.cleanup())
+afterEach(() => {
+  jest.useRealTimers()
+  return env.cleanup()
+})
 
 describe('LoginScreen', () => {
   it('sends trimmed credentials, whole stored consent entries and the in-app redirect', async () => {
@@ -168,5 +174,44 @@ describe('LoginScreen', () => {
     await fillAndSubmit('a@b.c', 'pw')
     expect(screen.getByText('Too old')).toBeTruthy()
     expect(screen.queryByText('x')).toBeNull()
+  })
+
+  it('keeps the code resend silent for 30 s each round and offers no sixth send', async () => {
+    jest.useFakeTimers()
+    settle = () => act(() => jest.advanceTimersByTimeAsync(0))
+    const advance = async (secs: number) => {
+      for (let i = 0; i < secs; i++) await act(() => jest.advanceTimersByTimeAsync(1000))
+    }
+    env.fake.on('/user/login', { json: { data: { isMfaRequired: true, sid: 'early' } } })
+    env.fake.on('/mfa/methods/email/send', { json: { data: {} } })
+    const sends = () => env.fake.to('/mfa/methods/email/send')
+    const resendLink = () => screen.queryByText(i18n.t('login:mfa.resend.resendLinkText'))
+    const noRetries = () => screen.queryByText(i18n.t('login:mfa.resend.noRetriesLeftMessage'))
+    const prefix = () => screen.queryByText(i18n.t('login:mfa.resend.resendLinkPrefix'))
+
+    await renderLogin()
+    await fillAndSubmit(' a@b.c ', 'pw')
+    field(i18n.t('login:otpLabel'))
+
+    for (let round = 1; round <= 5; round++) {
+      await advance(29)
+      expect([prefix(), resendLink(), noRetries()]).toEqual([null, null, null])
+      await advance(1)
+      fireEvent.press(resendLink()!)
+      await settle()
+      await settle()
+      expect(sends()).toHaveLength(round)
+      expect(sends()[round - 1]).toMatchObject({ method: 'POST', body: { username: ' a@b.c ' } })
+      expect(resendLink()).toBeNull()
+    }
+
+    await advance(29)
+    expect(noRetries()).toBeNull()
+    await advance(1)
+    expect(noRetries()).toBeTruthy()
+    expect(resendLink()).toBeNull()
+    await advance(60)
+    expect(resendLink()).toBeNull()
+    expect(sends()).toHaveLength(5)
   })
 })
