@@ -11,9 +11,12 @@ import {
   type ScrollView,
 } from 'react-native'
 
+import { FancyDivider } from '@/app/components/utils/dynamicComponents/blocks/FancyDivider'
 import { fontMaker, fontSize } from '@/app/components/utils/FontUtils'
 
 export const WHEEL_ROW_HEIGHT = 50
+/** With the divider's own vertical margin this puts the two lines just outside the middle row. */
+const DIVIDER_INSET = 80
 
 export type DateBlockType = 'day' | 'month' | 'year'
 
@@ -82,8 +85,8 @@ export const DateBlock = memo(function DateBlock({
     <View style={styles.column}>
       {markType === 'divider' ? (
         <>
-          <View pointerEvents="none" style={[styles.divider, styles.dividerTop]} />
-          <View pointerEvents="none" style={[styles.divider, styles.dividerBottom]} />
+          <FancyDivider pointerEvents="none" style={styles.markTop} />
+          <FancyDivider pointerEvents="none" style={styles.markBottom} />
         </>
       ) : (
         <View
@@ -161,15 +164,8 @@ const styles = StyleSheet.create({
   },
   first: { marginTop: WHEEL_ROW_HEIGHT },
   last: { marginBottom: WHEEL_ROW_HEIGHT },
-  divider: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
-  dividerTop: { top: WHEEL_ROW_HEIGHT },
-  dividerBottom: { bottom: WHEEL_ROW_HEIGHT },
+  markTop: { position: 'absolute', top: DIVIDER_INSET },
+  markBottom: { position: 'absolute', bottom: DIVIDER_INSET },
   highlight: {
     position: 'absolute',
     top: WHEEL_ROW_HEIGHT,

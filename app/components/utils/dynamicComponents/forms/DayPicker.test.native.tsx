@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { StyleSheet, type ViewStyle } from 'react-native'
 
+import { FancyDivider } from '@/app/components/utils/dynamicComponents/blocks/FancyDivider'
 import { KitProvider } from '@/test/KitProvider'
 
-import { numberAtOffset } from './DateBlock'
+import { DateBlock, numberAtOffset, WHEEL_ROW_HEIGHT } from './DateBlock'
 import { changedDate, columnsFor, yearRange } from './DatePickerCarousel'
 import { DayPicker, dayWithinRange } from './DayPicker'
 
@@ -61,6 +63,53 @@ describe('the date wheel', () => {
     [5000, 28],
   ])('a momentum end at %p reports row %p (halfway goes to the later one)', (offset, day) => {
     expect(numberAtOffset(offset, days)).toBe(day)
+  })
+
+  it.each([
+    ['divider', 2],
+    ['highlight', 0],
+  ])('with the mark %p draws %p kit dividers', (markType, count) => {
+    render(
+      <KitProvider>
+        <DateBlock
+          value={2}
+          digits={days}
+          type="day"
+          onChange={jest.fn()}
+          formatLength={3}
+          markType={markType}
+        />
+      </KitProvider>,
+    )
+    expect(screen.UNSAFE_queryAllByType(FancyDivider)).toHaveLength(count)
+  })
+
+  it('frames the middle row with the two dividers, just outside it', () => {
+    render(
+      <KitProvider>
+        <DateBlock value={2} digits={days} type="day" onChange={jest.fn()} formatLength={3} />
+      </KitProvider>,
+    )
+    // The style of the view each divider draws.
+    const lineStyle = ({ children: [line] }: { children: unknown[] }) =>
+      StyleSheet.flatten((line as { props: { style: unknown } }).props.style as ViewStyle)
+    const [top, bottom] = screen.UNSAFE_getAllByType(FancyDivider).map(lineStyle)
+    const column = 3 * WHEEL_ROW_HEIGHT
+    // An absolute view's own margin adds to its offset.
+    const topLine = Number(top.top) + Number(top.marginTop ?? top.marginVertical ?? 0)
+    const bottomLineEnd =
+      column - Number(bottom.bottom) - Number(bottom.marginBottom ?? bottom.marginVertical ?? 0)
+    expect([top.position, top.top, bottom.position, bottom.bottom]).toEqual([
+      'absolute',
+      80,
+      'absolute',
+      80,
+    ])
+    // The middle row spans one row height from the column's first row height.
+    expect(bottomLineEnd).toBeLessThanOrEqual(WHEEL_ROW_HEIGHT)
+    expect(topLine).toBeGreaterThanOrEqual(2 * WHEEL_ROW_HEIGHT)
+    expect(bottomLineEnd).toBeGreaterThan(0)
+    expect(topLine).toBeLessThan(column)
   })
 
   it('offers days 1 to 28 padded, months 1 to 12 and the year range', () => {
