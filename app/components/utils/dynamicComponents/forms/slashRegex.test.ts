@@ -15,6 +15,9 @@ const HOSTILE = [
   '/^([a-z]+\\d*)+$/i',
   '/(.*a){12}/',
   '/^(?:(?<word>\\d+),?)+$/u',
+  // A marker the inner repetition can match, or an optional one, pins nothing.
+  '/^(a+a)+$/',
+  '/^(\\d+\\.?)+$/',
 ]
 
 const ORDINARY: [string, string, boolean][] = [
@@ -30,6 +33,8 @@ const ORDINARY: [string, string, boolean][] = [
   ['/^[a-z0-9._%+-]+@[a-z0-9.-]+\\.[a-z]{2,}$/i', 'Anna.B@mail.example.ch', true],
   ['/^\\d{1,3}(,\\d{3})*(\\.\\d{1,2})?$/', '1,234,567.89', true],
   ['/(?<=CHF )\\d+/', 'CHF 12', true],
+  ['/^[^@\\s]+@([a-z0-9-]+\\.)+[a-z]{2,}$/i', 'anna@mail.example.ch', true],
+  ['/^\\w+(\\s*,\\s*\\w+)*$/', 'gold, silver ,platinum', true],
   ['/^\\p{Lu}\\p{Ll}+$/u', 'Zürich', true],
 ]
 
@@ -80,6 +85,15 @@ describe('server regular expressions', () => {
 
   it.each(ORDINARY)('still runs %s (%s → %s)', (pattern, text, matches) => {
     expect(buildSlashRegex(pattern)!.test(text)).toBe(matches)
+  })
+
+  it.each([
+    ['/^[^@\\s]+@([a-z0-9-]+\\.)+[a-z]{2,}$/i', `a@${'a'.repeat(990)}!`],
+    ['/^\\w+(\\s*,\\s*\\w+)*$/', `a${' , a'.repeat(190)}!`],
+  ])('runs the allowed nested pattern %s on a hostile text quickly', (pattern, text) => {
+    const started = Date.now()
+    expect(buildSlashRegex(pattern)!.test(text)).toBe(false)
+    expect(Date.now() - started).toBeLessThan(200)
   })
 
   it('still runs every pattern of the reference backend', () => {

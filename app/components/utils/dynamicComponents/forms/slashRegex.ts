@@ -14,19 +14,55 @@ export function splitSlashRegex(text: string): SlashRegexParts | null {
   return { pattern: text.slice(first + 1, last), flags: text.slice(last + 1) }
 }
 
+type SingleCharElement = AST.Character | AST.CharacterClass | AST.CharacterSet
+
+function isSingleChar(node: AST.Node): node is SingleCharElement {
+  return node.type === 'Character' || node.type === 'CharacterClass' || node.type === 'CharacterSet'
+}
+
+/**
+ * Characters every pass of the repeated group must match at its top level, such as the "."
+ * of ([a-z]+\.)+ or the "," of (\s*,\s*\w+)*.
+ */
+function mandatoryChars(outer: AST.Quantifier): string[] {
+  const group = outer.element
+  if (group.type !== 'Group' && group.type !== 'CapturingGroup') return []
+  if (group.alternatives.length !== 1) return []
+  const chars: string[] = []
+  for (const element of group.alternatives[0].elements) {
+    const single = element.type === 'Quantifier' && element.min >= 1 ? element.element : element
+    if (single.type === 'Character') chars.push(String.fromCodePoint(single.value))
+  }
+  return chars
+}
+
+function canMatch(element: SingleCharElement, char: string, flags: string): boolean {
+  try {
+    return new RegExp(`^(?:${element.raw})$`, flags.replace(/[gy]/g, '')).test(char)
+  } catch {
+    return true
+  }
+}
+
 /**
  * Nested repetition, the shape behind exponential backtracking: a repeated part holding a
  * variable-width repetition where one of the two is unbounded, as in (a+)+, (a*)*, (a{1,2})+,
- * (x+x+)+ or (a+){2,50}. Bounded shapes such as (\.\d{1,2})? or (\d{3})* stay allowed.
+ * (x+x+)+ or (a+){2,50}. Bounded shapes such as (\.\d{1,2})? or (\d{3})* stay allowed, and so
+ * do groups where a character the inner repetition cannot match marks where every pass ends,
+ * as in ([a-z0-9-]+\.)+: there a text can be split into passes only one way.
  */
-function hasNestedRepetition(pattern: AST.Pattern): boolean {
+function hasNestedRepetition(pattern: AST.Pattern, flags: string): boolean {
   const open: AST.Quantifier[] = []
   let found = false
+  const pinnedBy = (outer: AST.Quantifier, inner: AST.Quantifier) =>
+    isSingleChar(inner.element) &&
+    mandatoryChars(outer).some((char) => !canMatch(inner.element as SingleCharElement, char, flags))
   visitRegExpAST(pattern, {
     onQuantifierEnter(q) {
       if (q.min !== q.max) {
         found ||= open.some(
-          (outer) => outer.max > 1 && (outer.max === Infinity || q.max === Infinity),
+          (outer) =>
+            outer.max > 1 && (outer.max === Infinity || q.max === Infinity) && !pinnedBy(outer, q),
         )
       }
       open.push(q)
@@ -52,7 +88,7 @@ export function isSafeRegexPattern(pattern: string, flags: string): boolean {
       unicode: flags.includes('u'),
       unicodeSets: flags.includes('v'),
     })
-    safe = !hasNestedRepetition(ast)
+    safe = !hasNestedRepetition(ast, flags)
   } catch {
     safe = false
   }
