@@ -63,12 +63,14 @@ describe('deferring and replaying a request', () => {
     await adapter.saveObject(
       '/register',
       { response: {}, retryRequest: { method: 'POST' } },
-      { email: 'a@b.c', memorableWord: 'blue', newPassword: 'hunter2', pin: '1234' },
-      { passwordFields: ['memorableWord'] },
+      { email: 'a@b.c', memorableWord: 'blue', newPassword: 'hunter2', passcodeHint: 'cat' },
+      { passwordFields: ['memorableWord', 'newPassword'] },
     )
-    expect(await stored(DATA)).toEqual({ email: 'a@b.c' })
+    // Only the input type counts: a field merely named like a password is kept.
+    expect(await stored(DATA)).toEqual({ email: 'a@b.c', passcodeHint: 'cat' })
     expect((await stored(PLAN))['/register'].payload).toEqual([
       { storageKey: 'email', payloadKey: 'email' },
+      { storageKey: 'passcodeHint', payloadKey: 'passcodeHint' },
     ])
   })
 

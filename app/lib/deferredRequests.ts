@@ -73,9 +73,6 @@ export function setPath(target: Container, path: string, value: unknown): void {
   })
 }
 
-// Password inputs are named like this throughout the server's forms; listed fields come on top.
-const PASSWORD_LIKE_NAME = /pass(word|wort|code)|^pin$|secret/i
-
 function isRecord(v: unknown): v is Record<string, unknown> {
   return isContainer(v) && !Array.isArray(v)
 }
@@ -116,7 +113,7 @@ export class AsyncStorageAdapter {
     const secret = new Set(saveOptions.passwordFields ?? [])
     let count = 0
     for (const [name, own] of Object.entries(fields)) {
-      if (own == null || secret.has(name) || PASSWORD_LIKE_NAME.test(name)) continue
+      if (own == null || secret.has(name)) continue
       const path = Object.prototype.hasOwnProperty.call(paths, name) ? paths[name] : undefined
       let value: unknown = own
       if (typeof path === 'string') {

@@ -146,6 +146,17 @@ describe('submitDynamicForm', () => {
     expect(alertOf()).toMatchObject({ header: 'Saved' })
   })
 
+  it('keeps the values of a deferred post on the device, except its password fields', async () => {
+    env.fake.on('/form/send', { status: 409, json: { statusCode: 409 } })
+    const fallbackOptions = { response: {}, retryRequest: { method: 'POST' } }
+    await submitDynamicForm(
+      { email: 'a@b.c', loginKey: 'hunter2' },
+      deps({ fallbackOptions, passwordFields: ['loginKey'] }).d,
+    )
+    const kept = await keyValueStore.getItem('NORV_ASYNC_STORAGE_FALLBACK_ADAPTER')
+    expect(JSON.parse(kept!)).toEqual({ email: 'a@b.c' })
+  })
+
   it('trims top-level texts of a JSON body only and posts method, params and session choice', async () => {
     env.fake.on('/form/send', { json: { data: {} } })
     await submitDynamicForm(
