@@ -1,9 +1,10 @@
 import { useVideoPlayer, VideoView } from 'expo-video'
 import { useState } from 'react'
-import { Image, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+
+import { LandingPoster } from './LandingPoster'
 
 const VIDEO = require('@/assets/videos/landing.mp4')
-const POSTER = require('@/assets/images/landing_mobile_poster.png')
 
 export function LandingScreenVideo() {
   const [firstFrameShown, setFirstFrameShown] = useState(false)
@@ -27,15 +28,7 @@ export function LandingScreenVideo() {
         onFirstFrameRender={() => setFirstFrameShown(true)}
         testID="landing-video"
       />
-      {!firstFrameShown && (
-        <Image
-          source={POSTER}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          testID="landing-video-poster"
-        />
-      )}
+      {!firstFrameShown && <LandingPoster />}
     </View>
   )
 }
