@@ -281,15 +281,17 @@ const styles = StyleSheet.create({
   container: { width: '100%' },
   heading: { marginBottom: spacing.giant },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
+  // A zero minimum width lets the browser's input shrink to its three fifths.
   input: {
     flex: 3,
+    minWidth: 0,
     textAlign: 'right',
     color: 'white',
     ...FontUtils.xlargeFont,
     ...fontMaker(500),
     paddingHorizontal: spacing.small,
   },
-  unit: { flex: 2 },
+  unit: { flex: 2, minWidth: 0, paddingLeft: spacing.small },
   convertedGap: { marginBottom: spacing.medium },
   group: { alignSelf: 'center', width: 'auto', marginTop: spacing.medium },
 })
