@@ -170,7 +170,7 @@ export const BaseTextInput = memo(
       : undefined
 
     const common = {
-      textStyle,
+      textStyle: [styles.noBrowserOutline, textStyle] as StyleProp<TextStyle>,
       ...(enableSecureTextEntry && { secureTextEntry: hidden }),
       accessoryRight: ownsAccessory ? renderRightAccessory : accessoryRight,
       accessoryLeft,
@@ -211,4 +211,9 @@ export const BaseTextInput = memo(
   }),
 )
 
-const styles = StyleSheet.create({ fullWidth: { width: '100%' } })
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+  // The kit's frame already marks the focused field; the browser's own ring would draw a
+  // second box inside it.
+  noBrowserOutline: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle,
+})

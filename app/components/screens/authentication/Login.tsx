@@ -271,7 +271,9 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-  form: { flex: 2, justifyContent: 'center' },
-  bottomSpace: { flex: 1, maxHeight: 100 },
+  // Shares of the free height only: a column taller than the window pushes the page into
+  // scrolling instead of being centred up over the logo.
+  fill: { flexGrow: 1, width: '100%' },
+  form: { flexGrow: 2, justifyContent: 'center' },
+  bottomSpace: { flexGrow: 1, maxHeight: 100 },
 })
