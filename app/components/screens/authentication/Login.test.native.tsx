@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { Text } from 'react-native'
+import { Text, TextInput } from 'react-native'
 import { I18nextProvider } from 'react-i18next'
 import * as eva from '@eva-design/eva'
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components'
@@ -174,6 +174,26 @@ describe('LoginScreen', () => {
     await fillAndSubmit('a@b.c', 'pw')
     expect(screen.getByText('Too old')).toBeTruthy()
     expect(screen.queryByText('x')).toBeNull()
+  })
+
+  it('focuses the code field half a second after the code step opens', async () => {
+    jest.useFakeTimers()
+    settle = () => act(() => jest.advanceTimersByTimeAsync(0))
+    // The test renderer's inputs share one focus mock; its call contexts tell them apart.
+    const focus = TextInput.prototype.focus as unknown as jest.Mock
+    const focusedLabels = () =>
+      focus.mock.contexts.map(
+        (c) => (c as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+      )
+    env.fake.on('/user/login', { json: { data: { isMfaRequired: true } } })
+    await renderLogin()
+    await fillAndSubmit('a@b.c', 'pw')
+    field(i18n.t('login:otpLabel'))
+    focus.mockClear()
+    await act(() => jest.advanceTimersByTimeAsync(480))
+    expect(focusedLabels()).not.toContain(i18n.t('login:otpLabel'))
+    await act(() => jest.advanceTimersByTimeAsync(40))
+    expect(focusedLabels()).toContain(i18n.t('login:otpLabel'))
   })
 
   it('keeps the code resend silent for 30 s each round and offers no sixth send', async () => {
