@@ -1,9 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { biometricsState } from '@/app/lib/biometrics/__mocks__/index'
-import { KitProvider } from '@/test/KitProvider'
+import { setKeychainPasscode } from '@/app/lib/passcodeStore'
+import { en } from '@/i18n/tables/en'
+import { secureStoreTestControl } from '@/app/lib/secureStore/__mocks__/fake'
+import { IconKitProvider as KitProvider } from '@/test/iconKitProvider'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
-import { setIsBiometricsAvailable, setIsBiometricsEnabled } from '@/store/appSecuritySlice'
+import {
+  setIsBiometricsAvailable,
+  setIsBiometricsEnabled,
+  setIsPasscodeEnabled,
+} from '@/store/appSecuritySlice'
 
 import { SecureSubmitButton, type SecureSubmitButtonProps } from './SecureSubmitButton'
 
@@ -93,6 +100,71 @@ describe('SecureSubmitButton with biometrics', () => {
     expect(values.otp).toBe('')
     expect(codeRequests()).toHaveLength(1)
     expect(codeRequests()[0].body).toEqual({ purpose: 'order' })
+  })
+})
+
+describe('SecureSubmitButton falling back to the PIN', () => {
+  const typePin = async (pin: string) => {
+    for (const key of pin) fireEvent.press(await screen.findByTestId(`numpad-${key}`))
+    // The check runs 200 ms after the fourth digit, then hashes.
+    await act(() => new Promise((r) => setTimeout(r, 400)))
+    await settle()
+  }
+  const pinPadShown = () => screen.queryByTestId('numpad-1') != null
+
+  beforeEach(async () => {
+    secureStoreTestControl.reset()
+    await setKeychainPasscode('1234')
+    biometricsState.available = true
+    biometricsState.promptResult = { success: false, error: 'user_cancel' }
+    env.store.dispatch(setIsBiometricsAvailable(true))
+    env.store.dispatch(setIsBiometricsEnabled(true))
+    env.store.dispatch(setIsPasscodeEnabled(true))
+  })
+
+  it('opens the PIN pad after a failed prompt; the right PIN submits the token', async () => {
+    const { values, submitted } = renderButton()
+    await settle()
+    expect(pinPadShown()).toBe(false)
+    await press()
+    expect(biometricsState.prompts).toHaveLength(1)
+    await waitFor(() => expect(pinPadShown()).toBe(true))
+    expect(submitted).toEqual([])
+    expect(values.otp).toBe('')
+
+    await typePin('1234')
+    expect(submitted).toEqual([{ otp: 'tok-1' }])
+    await waitFor(() => expect(pinPadShown()).toBe(false))
+    expect(codeRequests()).toHaveLength(0)
+  })
+
+  it.each([
+    [
+      'a wrong PIN',
+      async () => {
+        await typePin('1235')
+        // Refused, not skipped: the pad stays for another try.
+        expect(pinPadShown()).toBe(true)
+      },
+    ],
+    [
+      'the cancel button',
+      async () => {
+        const label = en.appLock.secureSubmit.passcodeInputModal.closeButtonLabel
+        fireEvent.press(screen.getByRole('button', { name: label }))
+        await settle()
+        await waitFor(() => expect(pinPadShown()).toBe(false))
+      },
+    ],
+  ])('sends nothing and leaves the token out of the form after %s', async (_n, act_) => {
+    const { values, submitted } = renderButton()
+    await settle()
+    await press()
+    await waitFor(() => expect(pinPadShown()).toBe(true))
+    await act_()
+    expect(submitted).toEqual([])
+    expect(values.otp).toBe('')
+    expect(codeRequests()).toHaveLength(0)
   })
 })
 
