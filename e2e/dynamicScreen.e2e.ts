@@ -16,9 +16,17 @@ after(async () => {
 
 const DESKTOP = { width: 1400, height: 900 }
 const PHONE = { width: 390, height: 844 }
+// Consent already given, so the first-start modal does not cover the screenshots.
+const CONSENT = JSON.stringify({
+  statistic: { value: false, date: '2026-12-31T10:00:00.000Z' },
+  firebaseCrashlytics: { value: false, date: '2026-12-31T10:00:00.000Z' },
+})
 
 async function open(path: string, viewport = DESKTOP) {
   const page = await stack.newPage({ viewport, locale: 'en-GB' })
+  await page.addInitScript((consent) => {
+    localStorage.setItem('optInConsentSettings', consent)
+  }, CONSENT)
   const errors: string[] = []
   const views: URL[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
@@ -67,7 +75,7 @@ test('on a wide window the grid separator splits the view into two cells, shares
   const cells = await gridCells(page)
   assert.equal(cells.length, 2)
   assert.match(cells[0].text, /Portfolio overview/)
-  assert.match(cells[1].text, /\[BaseList\][\s\S]*\[LinkList\]/)
+  assert.match(cells[1].text, /\[BaseList\][\s\S]*All orders/)
   assert.ok(cells[1].x >= cells[0].x + cells[0].width + 24 - 1, JSON.stringify(cells))
   const share = cells[0].width / cells[1].width
   assert.ok(share > 2.5 && share < 3.5, `share ${share}`)
@@ -80,7 +88,7 @@ test('on a phone-sized window the same view is one column without the separator'
   assert.deepEqual(await gridCells(page), [])
   const order = await page.evaluate(() => {
     const text = document.body.innerText
-    return ['Portfolio overview', '[BaseList]', '[LinkList]'].map((t) => text.indexOf(t))
+    return ['Portfolio overview', '[BaseList]', 'All orders'].map((t) => text.indexOf(t))
   })
   assert.ok(
     order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])),

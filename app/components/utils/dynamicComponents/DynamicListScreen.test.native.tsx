@@ -41,8 +41,8 @@ describe('DynamicListScreen on phones', () => {
   it('draws one column and drops the grid separator', async () => {
     await renderList({ data: gridView })
     expect(screen.getByText('Portfolio')).toBeTruthy()
-    const standIns = screen.getAllByText(/not available yet/).map((n) => n.props.children)
-    expect(standIns.join('|')).toMatch(/\[BaseList\].*\|.*\[LinkList\]/s)
+    const texts = screen.getAllByText(/not available yet|All orders/).map((n) => n.props.children)
+    expect(texts.join('|')).toMatch(/\[BaseList\].*\|All orders$/s)
     expect(screen.queryByText(/GRID_SEPARATOR/)).toBeNull()
   })
 
