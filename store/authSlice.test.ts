@@ -18,7 +18,9 @@ import { createMainStore } from './index'
 
 // Both layers are replaced by their in-memory fakes in the shared test setup.
 const { secureStoreTestControl } = jest.requireMock<typeof SecureStoreFake>('@/app/lib/secureStore')
-const { firebaseFake } = jest.requireMock<typeof FirebaseFake>('@/app/components/utils/firebase')
+const { firebase, firebaseFake } = jest.requireMock<typeof FirebaseFake>(
+  '@/app/components/utils/firebase',
+)
 
 const isWeb = Platform.OS === 'web'
 
@@ -135,15 +137,20 @@ describe('clearSessionId', () => {
     expect(await SessionIdStorage.getSessionId()).toBeNull()
   })
 
-  it('stops and keeps the session when the key-value store cannot be cleared', async () => {
+  it.each([
+    ['the key-value store cannot be cleared', () => jest.spyOn(keyValueStore, 'clear')],
+    ['the crash-report user cannot be reset', () => jest.spyOn(firebase.crashlytics, 'setUserId')],
+  ])('still ends the session and logs it when %s', async (_case, spy) => {
     const store = createMainStore()
     await store.dispatch(setSessionId({ sid: 'abc123' }))
-    jest.spyOn(keyValueStore, 'clear').mockRejectedValueOnce(new Error('disk'))
+    spy().mockRejectedValueOnce(new Error('disk') as never)
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     const result = await store.dispatch(clearSessionId())
 
-    expect(result.meta.requestStatus).toBe('rejected')
-    expect(selectSessionId(store.getState())).toBe('abc123')
-    expect(await SessionIdStorage.getSessionId()).toBe('abc123')
+    expect(result.meta.requestStatus).toBe('fulfilled')
+    expect(selectSessionId(store.getState())).toBeNull()
+    expect(await SessionIdStorage.getSessionId()).toBeNull()
+    expect(errors).toHaveBeenCalledWith('[store:authSlice]', expect.any(Error), expect.anything())
   })
 })
 

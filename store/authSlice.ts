@@ -4,11 +4,14 @@ import { Platform } from 'react-native'
 import { setFirebaseCrashlyticsUserId } from '@/app/components/utils/firebase/analytics'
 import { addRedactedValue } from '@/app/components/utils/firebase/consoleMirror'
 import { keyValueStore } from '@/app/lib/keyValueStore'
+import { createLogger } from '@/app/lib/logger'
 import { SessionIdStorage } from '@/app/lib/secureStore'
 
 import { setIsAppLocked } from './appSecuritySlice'
 import { setRootStackNavigatorStateUnauthenticated } from './navigationSlice'
 import { setIsWebSecurityLogoutEnabled } from './webSecurityLogoutSlice'
+
+const log = createLogger('store:authSlice')
 
 export type AuthState = { sid: string | null; loading: boolean }
 
@@ -36,9 +39,19 @@ export const clearSessionId = createAsyncThunk<null, void, { state: AuthThunkSta
     // Both steps run before the dispatch returns: a caller's own writes that follow it land
     // after the clear, because the key-value store keeps issue order.
     if (getState().appSecurity?.isAppLocked) dispatch(setIsAppLocked(false))
-    await keyValueStore.clear()
+    // A failing step is logged and the session still ends: a logout that left the device
+    // signed in while reporting success would be worse than leftovers in the device store.
+    try {
+      await keyValueStore.clear()
+    } catch (e) {
+      log.error(e, { step: 'clear key-value store' })
+    }
     await SessionIdStorage.removeSessionId()
-    await setFirebaseCrashlyticsUserId(null)
+    try {
+      await setFirebaseCrashlyticsUserId(null)
+    } catch (e) {
+      log.error(e, { step: 'reset crash-report user' })
+    }
     if (Platform.OS === 'web') dispatch(setIsWebSecurityLogoutEnabled(false))
     return null
   },
