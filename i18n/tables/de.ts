@@ -111,7 +111,7 @@ export const de = {
         'generic-authenticate': {
           header: 'Login nicht erfolgreich.',
           message:
-            'Bitte richte unter Profil > Passkeys & Sicherheitsschlüssel einen neuen Passkey ein und wende dich anschliessend an den Support.',
+            'Etwas ist schiefgelaufen. Bitte versuche einen neuen Passkey unter «Profil» > «Passkeys und Sicherheitsschlüssel» einzurichten, auch wenn du sicher bist, dass du bereits einen Passkey auf diesem Gerät erstellt hast. Wenn der Login mittels Passkey danach immer noch nicht funktionieren sollte, wende dich bitte an den Support.',
         },
         'generic-register': {
           header: 'Passkey konnte nicht registriert werden',
@@ -124,7 +124,7 @@ export const de = {
         },
         NoCredentials: {
           message:
-            'Auf diesem Gerät wurde kein Passkey gefunden. Bitte melde dich mit Benutzername und Passwort an und richte in deinem Profil einen Passkey ein.',
+            'Wir konnten leider keine erstellten Passkeys auf diesem Gerät finden. Wenn du Passkeys verwenden möchtest, melde dich bitte mit deinem Benutzernamen und Passwort an, und gehe zu «Profil» > «Passkeys und Sicherheitsschlüssel», dort kannst du dann deinen Passkey einrichten.',
         },
         TimedOut: {
           message:
@@ -135,7 +135,7 @@ export const de = {
         },
         NotSupported: {
           message:
-            'Dein Gerät wird möglicherweise nicht unterstützt. Bitte aktualisiere oder starte dein Gerät neu und versuche es erneut.',
+            'Es sieht so aus, als würde dein Gerät nicht unterstützt werden. Bitte aktualisiere die Software deines Geräts und/oder starte dein Gerät neu, und versuche es danach erneut.',
         },
       },
     },
@@ -208,7 +208,7 @@ export const de = {
     screenTitle: 'Anmeldung',
     emailLabel: 'E-Mail',
     passwordLabel: 'Passwort',
-    otpLabel: 'Gib den Bestätigungscode ein, den wir dir soeben per E-Mail geschickt haben.',
+    otpLabel: 'Bitte gib den soeben per E-Mail an dich gesandten Bestätigungscode ein',
     loginButton: 'Jetzt anmelden',
     goToRegisterPart1: 'Neu hier? ',
     goToRegisterPart2: 'Registriere dich jetzt kostenlos',
@@ -231,7 +231,7 @@ export const de = {
       resend: {
         timePrefix: 'Einen neuen Code kannst du anfordern in ',
         noRetriesLeftMessage:
-          'Immer noch keinen Code erhalten? Bitte versuche es später erneut, oder wende dich an den Support.',
+          'Du hast immer noch keinen Bestätigungscode erhalten? Bitte versuche es später nochmal, oder wende dich an den Support.',
         resendLinkPrefix: 'Noch keinen Bestätigungscode erhalten? ',
         resendLinkText: 'Bestätigungscode erneut anfordern',
       },
@@ -242,10 +242,10 @@ export const de = {
   },
   forgotPassword: {
     forgotPasswordTitle: 'Passwort vergessen?',
-    userNameQuestion: 'Wie lautet deine E-Mail-Adresse?',
+    userNameQuestion: 'Wie lautet deine E-Mail?',
     emailLabel: 'E-Mail',
     passwordResetInstructions:
-      'Nach einem Tipp auf "Zurücksetzen" schicken wir dir neue Zugangsdaten an die bei uns hinterlegte E-Mail-Adresse.',
+      'Nach einem Klick auf «Zurücksetzen» schicken wir dir deine neuen Zugangsdaten an die bei uns hinterlegte E-Mail-Adresse.',
     reset: 'Zurücksetzen',
   },
   actionsList: {
@@ -278,26 +278,26 @@ export const de = {
     biometryTypeAndroidAlias: 'Biometrie',
     lockScreen: {
       biometricsBlockedByDevice:
-        'Dein Gerät blockiert {{biometryType}} für diese App. Bitte aktiviere es in den Einstellungen deines Geräts.',
+        'Dein Gerät blockiert {{biometryType}} in der App.\n\nBitte aktiviere {{biometryType}} für Norvale in deinen Geräteeinstellungen.',
       biometricsBlockedByDeviceButton: '{{biometryType}} blockiert',
       forgotPasscode:
-        'PIN vergessen? Entsperre die App mit deinem Passwort. In den Sicherheitseinstellungen kannst du deine PIN anschliessend zurücksetzen.',
+        'PIN vergessen?\n\nEntsperre Norvale mit deinem Kontopasswort.\n\nDu kannst deine PIN in den Sicherheitseinstellungen der App zurücksetzen.',
       retryBiometricsButton: '{{biometryType}}',
       unlockWithPasswordButton: 'Entsperren mit Passwort',
       unlockWithPasscodeButton: 'Entsperren mit PIN',
-      loading: 'Daten werden geladen...',
+      loading: 'Laden...',
       forgotPasswordInfo: {
-        title: 'Passwort vergessen?',
-        info: 'Dein Passwort kannst du in deinem Profil zurücksetzen.',
+        title: 'Kontopasswort vergessen?',
+        info: 'Wenn du dein Kontopasswort vergessen hast, kannst du es unter Profil > Account zurücksetzen.',
       },
     },
     passwordInput: {
-      inputLabel: 'Passwort',
-      inputPlaceholder: 'Passwort eingeben',
+      inputLabel: 'Passwort eingeben',
+      inputPlaceholder: 'Passwort',
       errorCaption: {
         apiError: {
           message:
-            'Etwas ist schiefgelaufen. Bitte versuche es später erneut, oder wende dich an den Support.',
+            'Etwas ist schief gelaufen.\nBitte versuche es später erneut, oder kontaktiere unseren Support.',
         },
         inputError: {
           message: 'Das Passwortfeld ist ein Pflichtfeld',
@@ -307,7 +307,7 @@ export const de = {
     passcodeInput: {
       label: 'PIN eingeben',
       cancelLabelDefault: 'Abbrechen',
-      forgotKey: 'PIN vergessen?',
+      forgotKey: 'vergessen',
       renderRemainingAttemptsCaption: '{{count}} Versuch vor dem Logout',
       renderRemainingAttemptsCaption_plural: '{{count}} Versuche vor dem Logout',
       passcodeMismatch: 'PIN nicht korrekt',
@@ -330,7 +330,7 @@ export const de = {
           confirmLabel: 'Neue PIN bestätigen',
           feedbackModal: {
             success: {
-              title: 'Deine PIN wurde erstellt.',
+              title: 'PIN erstellt!',
             },
           },
         },
@@ -339,11 +339,11 @@ export const de = {
           confirmLabel: 'Aktuelle PIN eingeben',
           feedbackModal: {
             success: {
-              title: 'Deine PIN wurde entfernt.',
+              title: 'PIN entfernt!',
             },
             confirm: {
               title: 'Bist du sicher?',
-              info: 'Ohne PIN ist deine App weniger sicher.',
+              info: 'Die App wird dadurch weniger sicher!',
               yes: 'PIN entfernen',
               no: 'PIN behalten',
             },
@@ -355,7 +355,7 @@ export const de = {
           confirmLabel: 'Neue PIN bestätigen',
           feedbackModal: {
             success: {
-              title: 'Deine PIN wurde geändert.',
+              title: 'PIN aktualisiert!',
             },
           },
         },
@@ -364,7 +364,7 @@ export const de = {
           confirmLabel: 'Neue PIN bestätigen',
           feedbackModal: {
             success: {
-              title: 'Deine neue PIN ist aktiviert.',
+              title: 'Neue PIN aktiviert!',
             },
           },
         },
@@ -381,8 +381,8 @@ export const de = {
     },
     securitySettings: {
       initInfo:
-        'Erstelle eine PIN. Sie schützt deine Finanzdaten und Transaktionen und entsperrt die App, wenn keine Biometrie verfügbar ist.',
-      manageInfo: 'Du kannst deine PIN jederzeit ändern, zurücksetzen oder entfernen.',
+        'Erstelle deine Norvale PIN für mehr Sicherheit.\n\nSie schützt alle deine Finanzdaten und Transaktionen und wird zum Entsperren der App verwendet, wenn die biometrische Authentifizierung nicht verfügbar ist.',
+      manageInfo: 'Verwalte deine Norvale PIN.\n\nDu kannst sie jederzeit ändern, zurücksetzen oder entfernen.',
       saveProcessButton: 'PIN erstellen',
       updateProcessButton: 'PIN ändern',
       removeProcessButton: 'PIN entfernen',
@@ -402,13 +402,13 @@ export const de = {
       },
       resetProcess: {
         title: 'PIN zurücksetzen',
-        info: 'Gib das Passwort deines Kontos ein und erstelle eine neue PIN.',
+        info: 'PIN vergessen?\n\nGib dein Kontopasswort ein und erstelle eine neue PIN.',
       },
     },
     biometrics: {
       switchLabel: {
-        label: 'Entsperren mit {{biometryType}}',
-        blocked: '{{biometryType}} ist auf deinem Gerät blockiert',
+        label: '{{biometryType}}',
+        blocked: '{{biometryType}} blockiert',
       },
       options: {
         promptMessage: 'Entsperrung mit {{biometryType}}',
@@ -423,8 +423,8 @@ export const de = {
       title: 'Optimiere deine Sicherheit',
       closeButtonLabel: 'Sicherheitseinstellungen',
       info: {
-        biometrics: 'Schütze deine Finanzdaten mit einer PIN und Biometrie.',
-        passcode: 'Schütze deine Finanzdaten mit einer PIN.',
+        biometrics: 'Schütze deine Finanzdaten mit einer PIN und biometrischer Authentifizierung.',
+        passcode: 'Schütze deine Finanzdaten mit deinem persönlichen PIN-Code.',
       },
       rejectButtonLabel: {
         remind: 'Erinnere mich später',
@@ -433,13 +433,13 @@ export const de = {
     },
     secureSubmit: {
       mfaInput: {
-        accessibilityLabel: 'Bestätigungscode eingeben',
+        accessibilityLabel: 'Eingabefeld für den MFA-Code',
       },
       submitButton: {
-        accessibilityLabel: 'Absenden',
+        accessibilityLabel: 'Submit',
       },
       passcodeInputModal: {
-        closeButtonLabel: 'Schliessen',
+        closeButtonLabel: 'Abbrechen',
       },
     },
   },
@@ -527,18 +527,18 @@ export const de = {
     },
     gratitude: {
       title: 'Vielen Dank!',
-      text: 'Wir freuen uns auf deine Bewertung.',
+      text: 'Wir freuen uns über deine Bewertung.',
     },
     feedback: {
-      title: 'Hilf uns, besser zu werden.\nWas können wir verbessern?',
+      title: 'Bitte hilf uns norvale zu optimieren.\nWas können wir verbessern?',
       maxLength: '{{count}} Zeichen übrig',
     },
     submit: 'Senden',
   },
   premiumTracker: {
     title: 'Deine Prämie',
-    premiumAmountCaption: 'Bisher erhaltene Prämie\nin Gramm Gold',
-    futureEstimateCaption: 'Geschätzte Prämie in Gramm Gold\nam Ende des Monats',
+    premiumAmountCaption: 'Bereits erhaltene Prämie\nin Gramm Gold',
+    futureEstimateCaption: 'Geschätzte Prämie in Gramm Gold\nzu Ende des Monats',
     cardGrid: {
       completeInvitesCaption: 'Vollständige\nEinladungen',
       incompleteInvitesCaption: 'Unvollständige\nEinladungen',

@@ -110,7 +110,7 @@ export const en = {
         'generic-authenticate': {
           header: 'Login not successful.',
           message:
-            'Please set up a new passkey under Profile > Passkeys & security keys and then contact our customer support.',
+            'Something went wrong. Please try to re-register this device under "Profile" and "Passkeys and security keys", also if you\'re sure you have a registered passkey on this device. If it is still not working, please contact our customer support.',
         },
         'generic-register': {
           header: 'Could not register passkey',
@@ -123,7 +123,7 @@ export const en = {
         },
         NoCredentials: {
           message:
-            'No passkey was found on this device. Please log in with your user name and password and set up a passkey in your profile.',
+            'We could not find any registered passkeys on your device. If you want to use passkeys, then please login with your username and password, go to "Profile" and "Passkeys and security keys", and register your passkey.',
         },
         TimedOut: {
           message: 'The operation timed out. Please start again.',
@@ -133,7 +133,7 @@ export const en = {
         },
         NotSupported: {
           message:
-            'Your device may not be supported. Please update or restart your device and try again.',
+            'It looks like your device might not be supported. Please update the software of your device and/restart your device, and try again.',
         },
       },
     },
@@ -205,9 +205,9 @@ export const en = {
   },
   login: {
     screenTitle: 'Login',
-    emailLabel: 'E-mail',
+    emailLabel: 'Email',
     passwordLabel: 'Password',
-    otpLabel: 'Enter the confirmation code we have just sent you by e-mail.',
+    otpLabel: 'Please enter the confirmation code you received via email',
     loginButton: 'Log in now',
     goToRegisterPart1: 'New to norvale? ',
     goToRegisterPart2: 'Register now for free',
@@ -230,7 +230,7 @@ export const en = {
       resend: {
         timePrefix: 'You can request a new code in ',
         noRetriesLeftMessage:
-          'Still no code received? Please try again later, or contact our customer support.',
+          'If you still have not received a confirmation code, try again later or contact our customer support.',
         resendLinkPrefix: 'No confirmation code received yet? ',
         resendLinkText: 'Send again',
       },
@@ -241,10 +241,10 @@ export const en = {
   },
   forgotPassword: {
     forgotPasswordTitle: 'Forgot password?',
-    userNameQuestion: 'What is your e-mail address?',
-    emailLabel: 'E-mail',
+    userNameQuestion: 'What is your email?',
+    emailLabel: 'Email',
     passwordResetInstructions:
-      'After you tap "Reset" we will send new access data to the e-mail address we have on file.',
+      "After clicking on the 'reset' button, we will send you your new access data to the email address we have on file.",
     reset: 'Reset',
   },
   actionsList: {
@@ -277,26 +277,26 @@ export const en = {
     biometryTypeAndroidAlias: 'Fingerprint / Face Recognition',
     lockScreen: {
       biometricsBlockedByDevice:
-        'Your device blocks {{biometryType}} for this app. Please enable it in your device settings.',
+        'Your device is blocking {{biometryType}} in the app.\n\nPlease activate it for Norvale in your device settings.',
       biometricsBlockedByDeviceButton: '{{biometryType}} blocked',
       forgotPasscode:
-        'Forgot your PIN? Unlock the app with your account password. You can then reset your PIN in the security settings.',
+        "FORGOT PIN?\n\nUnlock Norvale with your account password.\n\nYou can reset your PIN in the app's security settings.",
       retryBiometricsButton: '{{biometryType}}',
       unlockWithPasswordButton: 'Unlock with password',
       unlockWithPasscodeButton: 'Unlock with PIN',
       loading: 'Loading...',
       forgotPasswordInfo: {
-        title: 'Forgot password?',
-        info: 'You can reset your account password in your profile.',
+        title: 'Forgot account password?',
+        info: "If you've forgotten your account password, you can reset it under Profile > Account settings.",
       },
     },
     passwordInput: {
-      inputLabel: 'Password',
-      inputPlaceholder: 'Enter password',
+      inputLabel: 'Enter password',
+      inputPlaceholder: 'Password',
       errorCaption: {
         apiError: {
           message:
-            'Something went wrong. Please try again later, or contact our customer support.',
+            'Something went wrong.\nPlease try again later, or contact our customer support.',
         },
         inputError: {
           message: 'The password field is mandatory',
@@ -306,7 +306,7 @@ export const en = {
     passcodeInput: {
       label: 'Enter PIN',
       cancelLabelDefault: 'Cancel',
-      forgotKey: 'Forgot PIN?',
+      forgotKey: 'forgot',
       renderRemainingAttemptsCaption: '{{count}} attempt before logout',
       renderRemainingAttemptsCaption_plural: '{{count}} attempts before logout',
       passcodeMismatch: 'The PIN does not match',
@@ -328,7 +328,7 @@ export const en = {
           confirmLabel: 'Confirm new PIN',
           feedbackModal: {
             success: {
-              title: 'Your PIN has been created.',
+              title: 'PIN activated!',
             },
           },
         },
@@ -337,11 +337,11 @@ export const en = {
           confirmLabel: 'Enter current PIN',
           feedbackModal: {
             success: {
-              title: 'Your PIN has been removed.',
+              title: 'PIN removed!',
             },
             confirm: {
               title: 'Are you sure?',
-              info: 'Without a PIN your app is less secure.',
+              info: 'The App will become less secure!',
               yes: 'Remove PIN',
               no: 'Keep PIN',
             },
@@ -353,7 +353,7 @@ export const en = {
           confirmLabel: 'Confirm new PIN',
           feedbackModal: {
             success: {
-              title: 'Your PIN has been updated.',
+              title: 'PIN updated!',
             },
           },
         },
@@ -362,7 +362,7 @@ export const en = {
           confirmLabel: 'Confirm new PIN',
           feedbackModal: {
             success: {
-              title: 'Your new PIN is active.',
+              title: 'New PIN activated!',
             },
           },
         },
@@ -379,8 +379,8 @@ export const en = {
     },
     securitySettings: {
       initInfo:
-        'Create a PIN. It protects your financial data and transactions and unlocks the app when biometrics are not available.',
-      manageInfo: 'You can change, reset or remove your PIN at any time.',
+        'Create your Norvale PIN for enhanced security.\n\nThis PIN safeguards your financial information and transactions, and is used to unlock the app if biometric authentication is not available.',
+      manageInfo: 'Manage your Norvale PIN.\n\nYou can change it, reset it or remove it any time.',
       saveProcessButton: 'Create PIN',
       updateProcessButton: 'Change PIN',
       removeProcessButton: 'Remove PIN',
@@ -400,13 +400,13 @@ export const en = {
       },
       resetProcess: {
         title: 'Reset PIN',
-        info: 'Enter your account password and create a new PIN.',
+        info: 'Forgot your PIN?\n\nEnter your account password and create a new PIN.',
       },
     },
     biometrics: {
       switchLabel: {
-        label: 'Unlock with {{biometryType}}',
-        blocked: '{{biometryType}} is blocked on your device',
+        label: '{{biometryType}}',
+        blocked: '{{biometryType}} blocked',
       },
       options: {
         promptMessage: 'Unlock {{biometryType}}',
@@ -421,8 +421,8 @@ export const en = {
       title: 'Enhance your security',
       closeButtonLabel: 'Security Settings',
       info: {
-        biometrics: 'Protect your financial data with a PIN and biometrics.',
-        passcode: 'Protect your financial data with a PIN.',
+        biometrics: 'Protect your financial information with a PIN and biometric authentication.',
+        passcode: 'Protect your financial information with your personal PIN code.',
       },
       rejectButtonLabel: {
         remind: 'Remind me later',
@@ -431,13 +431,13 @@ export const en = {
     },
     secureSubmit: {
       mfaInput: {
-        accessibilityLabel: 'Enter confirmation code',
+        accessibilityLabel: 'MFA code input field',
       },
       submitButton: {
         accessibilityLabel: 'Submit',
       },
       passcodeInputModal: {
-        closeButtonLabel: 'Close',
+        closeButtonLabel: 'Cancel',
       },
     },
   },
@@ -527,14 +527,14 @@ export const en = {
       text: 'We look forward to your rating.',
     },
     feedback: {
-      title: 'Help us to improve.\nWhat can we improve?',
+      title: 'Help us to optimize norvale.\nWhat can we improve?',
       maxLength: '{{count}} characters remaining',
     },
     submit: 'send',
   },
   premiumTracker: {
     title: 'Your Premium',
-    premiumAmountCaption: 'Premium received so far\nin grams of gold',
+    premiumAmountCaption: 'Premium already received\nin grams of gold',
     futureEstimateCaption: 'Estimated premium in grams of gold\nat the end of the month',
     cardGrid: {
       completeInvitesCaption: 'Complete\ninvitations',
