@@ -3,7 +3,8 @@ import type { ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { Provider } from 'react-redux'
 
-import { firebaseFake } from '@/app/components/utils/firebase/__mocks__/index'
+import { firebase, firebaseFake } from '@/app/components/utils/firebase/__mocks__/index'
+import type * as SecureStoreFake from '@/app/lib/secureStore/__mocks__/fake'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { createTestI18n } from '@/test/shellProviders'
 
@@ -19,6 +20,8 @@ jest.mock('@/app/components/utils/dynamicComponents/useDynamicLink', () => ({
     executeDynamicLink: ({ link }: { link: unknown }) => mockLinks.push(link),
   }),
 }))
+
+const { secureStoreTestControl } = jest.requireMock<typeof SecureStoreFake>('@/app/lib/secureStore')
 
 let env: ReturnType<typeof setupApiStore>
 const i18n = createTestI18n()
@@ -104,6 +107,37 @@ describe('handleAuthResponse', () => {
     expect(loading).toEqual([true, false])
     expect(mockLinks).toEqual([])
     expect(env.store.getState().alert.alert).toBeNull()
+  })
+})
+
+describe('handleAuthResponse when the device fails', () => {
+  const answer = {
+    data: { sid: 's-4', redirect: { to: '/home' }, alert: { header: 'Welcome back' } },
+  }
+
+  it('reports the login error and follows nothing when the session id cannot be kept', async () => {
+    env.fake.on('/appSettings', { json: SETTINGS_EN })
+    secureStoreTestControl.failNextWrite()
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { handle, loading } = setup()
+    await act(() => handle('passkey', answer))
+    expect(env.store.getState().auth.sid).toBeNull()
+    expect(env.store.getState().alert.alert).toMatchObject({
+      header: 'Login failed.',
+      type: 'error',
+    })
+    expect(mockLinks).toEqual([])
+    expect(loading).toEqual([true, false])
+  })
+
+  it('signs in without the crash-report user id when crash reporting fails', async () => {
+    env.fake.on('/appSettings', { json: SETTINGS_EN })
+    jest.spyOn(firebase.crashlytics, 'setUserId').mockRejectedValueOnce(new Error('down'))
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { handle } = setup()
+    await act(() => handle('usernamePassword', answer))
+    expect(env.store.getState().auth.sid).toBe('s-4')
+    expect(mockLinks).toEqual([{ to: '/home' }])
   })
 })
 

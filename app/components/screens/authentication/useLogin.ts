@@ -39,8 +39,7 @@ export function useLogin() {
     ): Promise<void> => {
       const data = response?.data ?? {}
       const { sid, alert, redirect, userId } = data
-      await setFirebaseCrashlyticsUserId(typeof userId === 'string' ? userId : '')
-      if (!sid) {
+      const showLoginError = () =>
         dispatch(
           showAlert({
             header: t('alert.error.header'),
@@ -48,6 +47,14 @@ export function useLogin() {
             type: 'error',
           }),
         )
+      try {
+        await setFirebaseCrashlyticsUserId(typeof userId === 'string' ? userId : '')
+      } catch (error) {
+        // Crash reporting is secondary: the sign-in goes on without its user id.
+        log.warn('crash report user id failed', { error: String(error) })
+      }
+      if (!sid) {
+        showLoginError()
         return
       }
       const withCode = typeof values?.otp === 'string' && values.otp !== ''
@@ -55,7 +62,14 @@ export function useLogin() {
       // Lets the spinner draw before the cache goes.
       await nextFrame()
       dispatch(api.util.resetApiState())
-      await dispatch(setSessionId({ sid }))
+      const stored = await dispatch(setSessionId({ sid }))
+      if (setSessionId.rejected.match(stored)) {
+        // Without a kept session id the user is not signed in, whatever the answer says.
+        log.error(stored.error, { step: 'store session id' })
+        dispatch(setSessionLoading({ loading: false }))
+        showLoginError()
+        return
+      }
       let settingsArrived = true
       try {
         await dispatch(

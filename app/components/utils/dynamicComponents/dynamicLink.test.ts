@@ -194,6 +194,19 @@ describe('go back, pop to top and logout', () => {
     expect(calls).toEqual([])
   })
 
+  it.each<[string, unknown]>([
+    ['one event object', { eventName: 'a' }],
+    ['a text', 'ab'],
+    ['a list with holes', [null, { eventName: 'b' }, 7]],
+  ])('still performs a link whose events are %s, sending only real events', (_case, events) => {
+    const { calls } = run(
+      { to: '/home/bankTransfer', googleEvents: events } as DynamicLink,
+      '/home',
+    )
+    expect(calls.map((c) => c[0])).toEqual(['push'])
+    expect(mockEvents.every((name) => name === 'b')).toBe(true)
+  })
+
   it('performs the fallback when there is nothing to go back to', () => {
     const { calls } = run({ type: 'goBack', fallback: { to: '/home' } }, '/welcome')
     expect(calls[0].slice(0, 2)).toEqual(['replace', 'tabs'])

@@ -142,7 +142,11 @@ export function executeDynamicLink(options: ExecuteDynamicLinkOptions): void {
   const { navigation, route, linkBuilder, dispatch, logout, excludeSid } = options
   const link = normalizeDynamicLink(options.link)
 
-  for (const event of link.googleEvents ?? []) trackAnswerEvent(event)
+  // A server that sends one event instead of a list must not stop the link itself.
+  const events: unknown[] = Array.isArray(link.googleEvents) ? link.googleEvents : []
+  for (const event of events) {
+    if (event && typeof event === 'object') trackAnswerEvent(event as AnalyticsEventEntry)
+  }
 
   switch (link.type) {
     case 'logout':

@@ -109,6 +109,13 @@ describe('RefreshCountdown', () => {
     },
   )
 
+  it('treats a count sent without usable seconds as run out: 00:00 and the notice', async () => {
+    draw(<RefreshCountdown seconds={undefined as unknown as number} endpoint="/orders/buy" />)
+    await settle()
+    expect(screen.getByText('00:00')).toBeTruthy()
+    expect(screen.getByText('Your price guarantee has been renewed.')).toBeTruthy()
+  })
+
   it('stands still while its screen is not in front and asks for a refetch on return', () => {
     draw(<RefreshCountdown seconds={125} />)
     tick(5000)

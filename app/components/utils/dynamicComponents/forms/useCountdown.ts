@@ -16,7 +16,9 @@ export function formatCountdown(remainingSeconds: number): string {
  * Seconds left of a count that started at mount (or the last restart). Each tick recomputes
  * from the start time, so late timers never make the count drift; `running` false holds it.
  */
-export function useCountdown(seconds: number, running = true) {
+export function useCountdown(givenSeconds: number, running = true) {
+  // A count the server sent without a usable length is over at once instead of ticking NaN.
+  const seconds = Number.isFinite(Number(givenSeconds)) ? Number(givenSeconds) : 0
   const startedAt = useRef<number | null>(null)
   const [remaining, setRemaining] = useState(seconds)
   const [round, setRound] = useState(0)
