@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { createInstance, type i18n as I18nInstance } from 'i18next'
+import type { ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { Platform, Text } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { api } from '@/api/apiSlice'
+import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { setClientStore } from '@/api/storeAccess'
 import { useAppState } from '@/app/hooks/useAppState'
 import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
@@ -18,6 +20,12 @@ import { appEnvInitialState } from '@/store/appEnvSlice'
 import { createFakeFetch, installFakeFetch, type FakeFetch } from '@/test/fakeFetch'
 
 import { AppContent } from './AppContent'
+
+// A screen that keeps the settings subscribed, as every real screen does.
+function SettingsSubscriber() {
+  useAppSettingsQuery()
+  return null
+}
 
 // Named explicitly: several layers keep a fake called index.
 jest.mock('@/app/lib/nativeModules', () =>
@@ -57,7 +65,7 @@ async function makeI18n(lng = 'de'): Promise<I18nInstance> {
   return instance
 }
 
-async function mount(fake: FakeFetch, i18n?: I18nInstance) {
+async function mount(fake: FakeFetch, i18n?: I18nInstance, extra: ReactNode = null) {
   const store = createMainStore({
     appEnv: { ...appEnvInitialState, appEnv: 'PRODUCTION', baseUrl: API },
   } as unknown as Partial<RootState>)
@@ -72,6 +80,7 @@ async function mount(fake: FakeFetch, i18n?: I18nInstance) {
     <Provider store={store}>
       <I18nextProvider i18n={i18n ?? (await makeI18n())}>
         <AppContent />
+        {extra}
         <Text>root</Text>
       </I18nextProvider>
     </Provider>,
@@ -153,6 +162,20 @@ describe('AppContent start-up', () => {
     const resets = () => dispatched.filter((t) => t === api.util.resetApiState().type)
     expect(resets()).toHaveLength(1)
   })
+
+  it.each(['de-DE', 'en-GB', 'fr'])(
+    'settings naming %s settle on one of our languages without resetting the cache again and again',
+    async (lng) => {
+      fake.on('/appSettings', { json: { ...SETTINGS, preferredLanguage: lng } })
+      const { dispatched } = await mount(fake, undefined, <SettingsSubscriber />)
+      expect(await screen.findByText('shell:none')).toBeTruthy()
+      await act(() => new Promise((r) => setTimeout(r, 500)))
+      expect(
+        dispatched.filter((t) => t === api.util.resetApiState().type).length,
+      ).toBeLessThanOrEqual(1)
+      expect(fake.to('/appSettings').length).toBeLessThanOrEqual(3)
+    },
+  )
 
   it('writes the server consent over the device record', async () => {
     await AsyncStorage.setItem(

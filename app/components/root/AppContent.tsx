@@ -95,7 +95,11 @@ export function AppContent() {
 
   const preferredLanguage = appSettings?.preferredLanguage
   useLayoutEffect(() => {
-    if (!preferredLanguage || preferredLanguage === i18n.resolvedLanguage) return
+    if (!preferredLanguage) return
+    // A region tag or an unsupported code resolves to one of our languages; once that one is
+    // in use it must not count as a change again after every refetch of the settings.
+    const target = i18n.services?.languageUtils?.getBestMatchFromCodes([preferredLanguage])
+    if ((target ?? preferredLanguage) === i18n.resolvedLanguage) return
     void i18n.changeLanguage(preferredLanguage)
     dispatch(api.util.resetApiState())
   }, [preferredLanguage, i18n, dispatch])

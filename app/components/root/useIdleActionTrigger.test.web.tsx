@@ -5,7 +5,7 @@ import { WEB_APP_IDLE_TIMESTAMP_STORAGE_KEY } from '@/app/lib/constants'
 
 import { useIdleActionTrigger } from './useIdleActionTrigger'
 
-function Idle(props: { timeout: number; action: () => void; enabled: boolean }) {
+function Idle(props: { timeout: number; action: () => unknown; enabled: boolean }) {
   useIdleActionTrigger(props.timeout, props.action, props.enabled)
   return null
 }
@@ -31,6 +31,22 @@ describe('useIdleActionTrigger', () => {
     expect(action).not.toHaveBeenCalled()
     act(() => jest.advanceTimersByTime(100000))
     expect(action).toHaveBeenCalledTimes(1)
+  })
+
+  it('logs a failing action instead of leaving its rejection unhandled', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const action = jest.fn(() => Promise.reject(new Error('settings unreachable')))
+    render(<Idle timeout={1000} action={action} enabled />)
+    await flushStorage()
+    await act(async () => {
+      jest.advanceTimersByTime(1000)
+    })
+    expect(action).toHaveBeenCalledTimes(1)
+    expect(errors).toHaveBeenCalledWith(
+      '[app:components:root:useIdleActionTrigger]',
+      expect.objectContaining({ message: 'settings unreachable' }),
+      expect.anything(),
+    )
   })
 
   it('does nothing while disabled', async () => {

@@ -32,7 +32,10 @@ export function useIdleActionTrigger(timeout: number, action: () => unknown, ena
       const remaining = Math.max(0, timeout - (Date.now() - lastActivity))
       timer = setTimeout(() => {
         if (cancelled) return
-        actionRef.current()
+        // The action (a logout) may fail after it has done its work; nobody waits for it here.
+        Promise.resolve(actionRef.current()).catch((error: unknown) =>
+          log.error(error, { step: 'idle action' }),
+        )
       }, remaining)
     }
     const onActivity = () => {

@@ -12,6 +12,7 @@ import {
 import { useTranslation } from 'react-i18next'
 
 import { useLogout } from '@/app/hooks/useLogout'
+import { createLogger } from '@/app/lib/logger'
 import { spacing } from '@/app/lib/styleUtils'
 import { LogoutIcon } from '@/icons/LogoutIcon'
 import { selectSessionId } from '@/store/authSlice'
@@ -20,6 +21,8 @@ import { useAppSelector } from '@/store/hooks'
 import { BaseButton, type BaseButtonType } from './BaseButton'
 import { BaseText } from './BaseText'
 import { DevWarning } from './DevWarning'
+
+const log = createLogger('app:components:utils:LogoutButton')
 
 type LogoutButtonProps = {
   type?: 'button' | 'text' | 'icon' | string
@@ -41,7 +44,8 @@ export const LogoutButton = memo(function LogoutButton({
   const [loading, setLoading] = useState(false)
   const onPress = useCallback(async () => {
     setLoading(true)
-    await logout()
+    // A failed step still ends the session, and the button goes with it.
+    await logout().catch((error: unknown) => log.error(error, { step: 'logout button' }))
   }, [logout])
 
   if (!sessionId) return null

@@ -26,6 +26,8 @@ import {
 export type ExecuteDynamicLinkArgs = { link?: DynamicLink | null; excludeSid?: boolean }
 
 const log = createLogger('app:components:utils:dynamicComponents:dynamicLink')
+// The session is cleared even when a logout step fails; a link has nobody to hand the failure to.
+const logLogoutFailure = (error: unknown) => log.error(error, { step: 'logout link' })
 
 type FocusedState = { routes: { name: string; params?: object; state?: FocusedState }[] }
 
@@ -138,7 +140,7 @@ export function useFollowLinkAfterSessionChange() {
   const logout = useLogout()
   const [follow] = useState(
     () => (args: FollowLinkAfterSessionChangeArgs) =>
-      followOnSettledRoot(args, { dispatch, logout: () => logout() }),
+      followOnSettledRoot(args, { dispatch, logout: () => logout().catch(logLogoutFailure) }),
   )
   return follow
 }
@@ -166,7 +168,11 @@ export function useDynamicLink({
         if (sessionId !== boundSessionId) {
           followOnSettledRoot(
             { link, excludeSid, sessionId },
-            { dispatch, logout: () => logout(), ignoreInvalidDynamicLinkError },
+            {
+              dispatch,
+              logout: () => logout().catch(logLogoutFailure),
+              ignoreInvalidDynamicLinkError,
+            },
           )
           return
         }
@@ -177,7 +183,7 @@ export function useDynamicLink({
           route: currentRoute,
           linkBuilder: (name, params) => buildRoutePath(focused, name, params),
           dispatch,
-          logout: () => logout(),
+          logout: () => logout().catch(logLogoutFailure),
           ignoreInvalidDynamicLinkError,
         })
       },
