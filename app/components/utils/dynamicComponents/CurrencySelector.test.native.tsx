@@ -78,6 +78,12 @@ describe('CurrencySelector', () => {
     expect(screen.getByText(new RegExp(text.replace(/[[\]]/g, '\\$&')))).toBeTruthy()
   })
 
+  it('draws the default currencies when the view sends null for the list', async () => {
+    await draw(JSON.parse('{"endpoint":"/user/currency","availableCurrencies":null}'))
+    expect(screen.getByRole('button', { name: 'EUR' })).toBeTruthy()
+    expect(screen.queryByText(/not all supplied/)).toBeNull()
+  })
+
   it('names an unsupported settings currency', async () => {
     env.fake.reset()
     env.fake.on('/appSettings', { json: { ...SETTINGS_EN, displayCurrency: 'JPY' } })

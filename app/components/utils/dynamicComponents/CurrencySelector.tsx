@@ -79,11 +79,13 @@ export function CurrencySelector({
   params,
   method,
   fallbackOptions,
-  availableCurrencies = DEFAULT_CURRENCIES,
+  availableCurrencies: givenCurrencies,
   currenciesAsText = true,
   isParentLoading = false,
   containerStyle,
 }: CurrencySelectorProps) {
+  // A server that sends null (or any non-list) for the optional list gets the default one.
+  const availableCurrencies = Array.isArray(givenCurrencies) ? givenCurrencies : DEFAULT_CURRENCIES
   const theme = useTheme()
   const [isOpen, setIsOpen] = useState(false)
   const [markedCurrency, setMarkedCurrency] = useState<string>(CurrencyEnum.CHF)

@@ -167,6 +167,22 @@ describe('upload through a target the server names', () => {
   })
 })
 
+describe('upload target refusals', () => {
+  it.each(['null', '"Bad gateway"', '42'])(
+    'a refusal whose body %s is no error answer gives the generic alert',
+    async (body) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined)
+      env.fake.on('/upload-url', { status: 502, text: body })
+      const result = await uploadFile({
+        file: pdf(),
+        uploadProps: { endpoint: '/upload-url', type: 'GET_UPLOAD_URL' },
+      })
+      expect(result).toMatchObject({ alert: { type: 'error' } })
+      expect(env.fake.requests).toHaveLength(1)
+    },
+  )
+})
+
 describe('deletion', () => {
   const uploaded = { ...png(), id: 'D1' }
 

@@ -169,7 +169,11 @@ async function uploadViaTarget(file: FileValue, uploadProps: UploadProps): Promi
     const text = await res.text()
     const parsed = parseJson(text)
     if (!parsed.ok) throw new Error(`upload target answer is no JSON (status ${res.status})`)
-    if (res.status < 200 || res.status > 299) return parsed.value as UploadResult
+    if (res.status < 200 || res.status > 299) {
+      // The server's own error answer is passed on; anything else gets the generic alert.
+      if (isRecord(parsed.value)) return parsed.value as UploadResult
+      throw new Error(`upload target refused without an error answer (status ${res.status})`)
+    }
     target = parsed.value
   } catch (error) {
     log.error('GET_UPLOAD_URL error:', { error: String(error) })
