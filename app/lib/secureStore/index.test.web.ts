@@ -3,6 +3,7 @@
  */
 // jsdom has neither SubtleCrypto nor structured cloning; Node has the browser's WebCrypto.
 import 'fake-indexeddb/auto'
+import { IDBFactory } from 'fake-indexeddb'
 
 import { webcrypto } from 'node:crypto'
 
@@ -46,6 +47,18 @@ describe('web secure store', () => {
     expect(await second.SessionIdStorage.getSessionId()).toBe('session-abc-123')
     await second.SessionIdStorage.removeSessionId()
     expect(await second.SessionIdStorage.getSessionId()).toBeNull()
+  })
+
+  it('two tabs opened at once on a fresh profile agree on one key', async () => {
+    globalThis.indexedDB = new IDBFactory()
+    const [tabA, tabB] = [loadLayer(), loadLayer()]
+    await Promise.all([
+      tabA.secureStore.setItem('a', 'from-a'),
+      tabB.secureStore.setItem('b', 'from-b'),
+    ])
+    const reload = loadLayer()
+    expect(await reload.secureStore.getItem('a')).toBe('from-a')
+    expect(await reload.secureStore.getItem('b')).toBe('from-b')
   })
 
   it('keeps its key unreadable to the page', async () => {

@@ -63,8 +63,16 @@ function getKey(): Promise<CryptoKey> {
         'encrypt',
         'decrypt',
       ])
-      await inStore(KEYS, 'readwrite', (s) => s.put(key, KEY_ID))
-      return key
+      try {
+        // "add" refuses to replace a key another tab stored meanwhile: that one is then used,
+        // so no tab goes on sealing items with a key that is no longer kept.
+        await inStore(KEYS, 'readwrite', (s) => s.add(key, KEY_ID))
+        return key
+      } catch (e) {
+        const winner = await inStore<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(KEY_ID))
+        if (winner) return winner
+        throw e
+      }
     })().catch((e: unknown) => {
       keyPromise = null
       throw e
