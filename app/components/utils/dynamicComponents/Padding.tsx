@@ -1,18 +1,10 @@
 import { type ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { paddingStyleOf, type SpacingValue } from './screenFrameRules'
+import { paddingStyleOf, type PaddingFlags } from './screenFrameRules'
 
-export type PaddingProps = {
+export type PaddingProps = PaddingFlags & {
   children?: ReactNode
-  horizontal?: boolean
-  horizontalPadding?: SpacingValue
-  vertical?: boolean
-  verticalPadding?: SpacingValue
-  top?: boolean
-  topPadding?: SpacingValue
-  bottom?: boolean
-  bottomPadding?: SpacingValue
   style?: StyleProp<ViewStyle>
 }
 
