@@ -12,7 +12,6 @@ import {
 import { useTranslation } from 'react-i18next'
 
 import { useLogout } from '@/app/hooks/useLogout'
-import { createLogger } from '@/app/lib/logger'
 import { spacing } from '@/app/lib/styleUtils'
 import { LogoutIcon } from '@/icons/LogoutIcon'
 import { selectSessionId } from '@/store/authSlice'
@@ -21,8 +20,6 @@ import { useAppSelector } from '@/store/hooks'
 import { BaseButton, type BaseButtonType } from './BaseButton'
 import { BaseText } from './BaseText'
 import { DevWarning } from './DevWarning'
-
-const log = createLogger('app:components:utils:LogoutButton')
 
 type LogoutButtonProps = {
   type?: 'button' | 'text' | 'icon' | string
@@ -44,8 +41,7 @@ export const LogoutButton = memo(function LogoutButton({
   const [loading, setLoading] = useState(false)
   const onPress = useCallback(async () => {
     setLoading(true)
-    // A failed step still ends the session, and the button goes with it.
-    await logout().catch((error: unknown) => log.error(error, { step: 'logout button' }))
+    await logout()
   }, [logout])
 
   if (!sessionId) return null

@@ -26,8 +26,6 @@ import {
 export type ExecuteDynamicLinkArgs = { link?: DynamicLink | null; excludeSid?: boolean }
 
 const log = createLogger('app:components:utils:dynamicComponents:dynamicLink')
-// The session is cleared even when a logout step fails; a link has nobody to hand the failure to.
-const logLogoutFailure = (error: unknown) => log.error(error, { step: 'logout link' })
 
 type FocusedState = { routes: { name: string; params?: object; state?: FocusedState }[] }
 
@@ -140,7 +138,7 @@ export function useFollowLinkAfterSessionChange() {
   const logout = useLogout()
   const [follow] = useState(
     () => (args: FollowLinkAfterSessionChangeArgs) =>
-      followOnSettledRoot(args, { dispatch, logout: () => logout().catch(logLogoutFailure) }),
+      followOnSettledRoot(args, { dispatch, logout: () => logout() }),
   )
   return follow
 }
@@ -170,7 +168,7 @@ export function useDynamicLink({
             { link, excludeSid, sessionId },
             {
               dispatch,
-              logout: () => logout().catch(logLogoutFailure),
+              logout: () => logout(),
               ignoreInvalidDynamicLinkError,
             },
           )
@@ -183,7 +181,7 @@ export function useDynamicLink({
           route: currentRoute,
           linkBuilder: (name, params) => buildRoutePath(focused, name, params),
           dispatch,
-          logout: () => logout().catch(logLogoutFailure),
+          logout: () => logout(),
           ignoreInvalidDynamicLinkError,
         })
       },
