@@ -124,7 +124,7 @@ test('a path climbing out of the views sends no request and shows the error page
   const page = await stack.newPage({ viewport: DESKTOP })
   const views: string[] = []
   page.on('request', (req) => {
-    if (new URL(req.url()).hostname === '127.0.0.1' && req.url().includes(':8787/')) {
+    if (req.url().startsWith(stack.servers.apiUrl + '/')) {
       if (!req.url().includes('/appSettings')) views.push(req.url())
     }
   })

@@ -13,7 +13,8 @@ import {
 import { startServers, type RunningServers } from '../dev/server'
 
 export const ROOT = path.join(__dirname, '..')
-export const DIST = path.join(ROOT, 'dist')
+// e2e/run.ts builds an export for the ports it picked and passes all three here.
+export const DIST = process.env.NORVALE_E2E_DIST ?? path.join(ROOT, 'dist')
 export const ARTIFACTS = path.join(__dirname, 'artifacts')
 
 function findChromium(): string {
@@ -40,13 +41,23 @@ export type Stack = {
   close(): Promise<void>
 }
 
-// The build inlines its addresses, so the servers listen where .env points them.
+function portFromRunner(name: string, value: string | undefined): number {
+  const port = Number(value)
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error(`${name} is not set: run the browser tests with \`npm run e2e\``)
+  }
+  return port
+}
+
+// The build inlines its addresses, so the servers listen where the runner built it to point.
 export async function startStack(): Promise<Stack> {
+  const apiPort = portFromRunner('NORVALE_E2E_API_PORT', process.env.NORVALE_E2E_API_PORT)
+  const webPort = portFromRunner('NORVALE_E2E_WEB_PORT', process.env.NORVALE_E2E_WEB_PORT)
   if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npm run build:web` first')
+    throw new Error(`No web export in ${DIST}: run the browser tests with \`npm run e2e\``)
   }
   mkdirSync(ARTIFACTS, { recursive: true })
-  const servers = await startServers({ webRoot: DIST })
+  const servers = await startServers({ webRoot: DIST, apiPort, webPort })
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

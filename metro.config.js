@@ -1,0 +1,50 @@
+// @ts-check
+const crypto = require('node:crypto')
+const fs = require('node:fs')
+const path = require('node:path')
+
+const { getDefaultConfig } = require('expo/metro-config')
+const { FileStore } = require('metro-cache')
+
+const config = getDefaultConfig(__dirname)
+
+// Transformed modules keep the EXPO_PUBLIC_* values they were built with, and Metro's default
+// cache lives in the system temp folder shared by every checkout. So each set of build settings
+// gets a cache of its own inside the project.
+const CACHE_ROOT = path.join(__dirname, '.expo', 'metro-cache')
+const KEEP_CACHES = 4
+
+function buildSettingsKey() {
+  const entries = Object.keys(process.env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_') || k === 'NORVALE_TEST_INSTALL')
+    .sort()
+    .map((k) => `${k}=${process.env[k]}`)
+  return crypto.createHash('sha256').update(entries.join('\n')).digest('hex').slice(0, 16)
+}
+
+function pruneOldCaches(keep) {
+  let dirs
+  try {
+    dirs = fs.readdirSync(CACHE_ROOT).map((name) => {
+      const dir = path.join(CACHE_ROOT, name)
+      return { dir, mtime: fs.statSync(dir).mtimeMs }
+    })
+  } catch {
+    return
+  }
+  dirs
+    .filter((d) => d.dir !== keep)
+    .sort((a, b) => b.mtime - a.mtime)
+    .slice(KEEP_CACHES - 1)
+    .forEach((d) => fs.rmSync(d.dir, { recursive: true, force: true }))
+}
+
+const cacheDir = path.join(CACHE_ROOT, buildSettingsKey())
+fs.mkdirSync(cacheDir, { recursive: true })
+// Marks the cache as the newest, so pruning keeps the ones in use.
+fs.utimesSync(cacheDir, new Date(), new Date())
+pruneOldCaches(cacheDir)
+
+config.cacheStores = [new FileStore({ root: cacheDir })]
+
+module.exports = config
