@@ -55,6 +55,9 @@ jest.mock('@/app/components/root/EnvironmentGate', () => ({
   EnvironmentGate: mockLayer('EnvironmentGate'),
 }))
 jest.mock('@/app/components/root/AppContent', () => ({ AppContent: mockLayer('AppContent') }))
+jest.mock('@/app/lib/nativeModules/PrivacyCover', () => ({
+  PrivacyCover: mockLayer('PrivacyCover'),
+}))
 // Font registration is not a provider: it only holds phones back until the faces are in.
 jest.mock('@/app/components/root/FontGate', () => ({
   FontGate: ({ children }: { children: ReactNode }) => children,
@@ -102,6 +105,7 @@ describe('App provider tree', () => {
                   },
                 ],
               },
+              'PrivacyCover',
             ],
           },
         ],
@@ -113,7 +117,7 @@ describe('App provider tree', () => {
     mockSuspendTranslations = true
     const view = render(<App />)
     expect(outline(view.toJSON() as ReactTestRendererJSON)).toEqual([
-      { StoreProvider: [{ ApplicationProvider: ['GenericSkeleton'] }] },
+      { StoreProvider: [{ ApplicationProvider: ['GenericSkeleton', 'PrivacyCover'] }] },
     ])
   })
 })

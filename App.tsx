@@ -19,6 +19,7 @@ import { PaperProviderWithStyle } from '@/app/components/root/PaperProviderWithS
 import { BackgroundGradient } from '@/app/components/utils/BackgroundGradient'
 import { GenericSkeleton } from '@/app/components/utils/GenericSkeleton'
 import { customMapping } from '@/app/lib/customMapping'
+import { PrivacyCover } from '@/app/lib/nativeModules/PrivacyCover'
 import { theme } from '@/app/lib/theme'
 import { AppEnvAwareTranslationProvider } from '@/i18n/AppEnvAwareTranslationProvider'
 import { store } from '@/store'
@@ -56,6 +57,8 @@ export function App() {
               </PaperProviderWithStyle>
             </AppEnvAwareTranslationProvider>
           </Suspense>
+          {/* Above everything else: what the app switcher's preview shows. */}
+          <PrivacyCover />
         </ApplicationProvider>
       </FontGate>
     </Provider>

@@ -14,6 +14,8 @@ const NATIVE_PACKAGES = [
   'expo-image-picker',
   'expo-tracking-transparency',
   'expo-store-review',
+  'expo-screen-capture',
+  'expo-web-browser',
   'react-native-passkey',
   '@react-native-firebase/*',
   // Anchored: the app's own firebase layer folder must stay importable.
@@ -26,7 +28,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['**/*.json', 'dist/*', '.e2e/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      '.e2e/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -15,6 +15,9 @@ const common = {
       '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev/', '/dist/'],
+  // The fakes beside each native layer are found by their path; left in the module map, every
+  // "index" and "fake" among them collides with the others by name.
+  modulePathIgnorePatterns: ['/__mocks__/'],
   clearMocks: true,
 }
 

@@ -47,4 +47,20 @@ pruneOldCaches(cacheDir)
 
 config.cacheStores = [new FileStore({ root: cacheDir })]
 
+// The date-picker kit looks for an icon font package when it loads and would pull the whole glyph
+// map into the start-up bundle. The date picker hands the kit its own icons (loaded with it), so
+// the kit's lookup finds nothing.
+const KIT_ICON_LOOKUPS = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+])
+const KIT_ICON_MODULE = /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\.(tsx|js)$/
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (KIT_ICON_LOOKUPS.has(moduleName) && KIT_ICON_MODULE.test(context.originModulePath)) {
+    return { type: 'empty' }
+  }
+  return context.resolveRequest(context, moduleName, platform)
+}
+
 module.exports = config

@@ -9,7 +9,7 @@ import { appSettingsApi } from './endpoints/appSettings'
 import { userApi } from './endpoints/user'
 import { viewsApi } from './endpoints/views'
 import { genericApi } from './endpoints/generic'
-import { baseFetchWithAppSettings } from './baseQuery'
+import { API_REQUEST_TIMEOUT_MS, baseFetchWithAppSettings } from './baseQuery'
 import { directFetch } from './http'
 import * as services from './services'
 
@@ -418,5 +418,36 @@ describe('the session check after 401 and 403', () => {
     const result = await getView(url)
     expect(result.error).toMatchObject({ status: 401 })
     expect(env.fake.to('/user/current')).toHaveLength(0)
+  })
+})
+
+describe('a server that never answers', () => {
+  afterEach(() => jest.useRealTimers())
+
+  it('fails the request after the time limit, closing its loading message', async () => {
+    jest.useFakeTimers()
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    env = setupApiStore()
+    env.fake.on('/views/slow', () => new Promise(() => undefined))
+    const pending = getView('/views/slow?loadingMessageTitle=T&loadingMessageMessage=M')
+    await jest.advanceTimersByTimeAsync(API_REQUEST_TIMEOUT_MS - 1)
+    expect(env.store.getState().alert.alert).toMatchObject({ header: 'T', closeInterval: 0 })
+
+    await jest.advanceTimersByTimeAsync(1)
+    const result = await pending
+    expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' })
+    expect(env.store.getState().alert.alert).toMatchObject({ hideAlert: true })
+  })
+
+  it('leaves a request that answers in time alone', async () => {
+    jest.useFakeTimers()
+    env = setupApiStore()
+    env.fake.on('/views/late', async () => {
+      await new Promise((r) => setTimeout(r, API_REQUEST_TIMEOUT_MS - 100))
+      return { json: { data: { ok: true } } }
+    })
+    const pending = getView('/views/late')
+    await jest.advanceTimersByTimeAsync(API_REQUEST_TIMEOUT_MS + 1000)
+    expect((await pending).data).toEqual({ data: { ok: true } })
   })
 })

@@ -39,6 +39,41 @@ function fetchFnOf(ctx: Context): FetchLike {
   return extra?.fetchFn ?? globalFetch()
 }
 
+/** How long a request may wait for its answer before it fails like any other failed request. */
+export const API_REQUEST_TIMEOUT_MS = 30000
+
+class RequestTimeout extends Error {}
+
+/**
+ * Sends with a time limit: without it a server that never answers kept the button spinning and
+ * the customer could not try again. A cancel by the caller still cancels.
+ */
+async function fetchWithTimeout(
+  fetchFn: FetchLike,
+  url: string,
+  init: Parameters<FetchLike>[1],
+  callerSignal?: AbortSignal,
+): Promise<Response> {
+  const controller = new AbortController()
+  const cancel = () => controller.abort()
+  if (callerSignal?.aborted) controller.abort()
+  callerSignal?.addEventListener('abort', cancel)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort()
+      reject(new RequestTimeout(`no answer within ${API_REQUEST_TIMEOUT_MS} ms`))
+    }, API_REQUEST_TIMEOUT_MS)
+  })
+  try {
+    // The race also ends a fetch that ignores its signal.
+    return await Promise.race([fetchFn(url, { ...init, signal: controller.signal }), timeout])
+  } finally {
+    clearTimeout(timer)
+    callerSignal?.removeEventListener('abort', cancel)
+  }
+}
+
 function normalise(request: ApiRequest): RequestDescription {
   return typeof request === 'string' ? { url: request } : request
 }
@@ -123,14 +158,18 @@ export function baseFetch(
 
     let response: Response
     try {
-      response = await fetchFnOf(ctx)(url, {
-        method: desc.method ?? 'GET',
-        headers,
-        ...(body !== undefined ? { body } : {}),
-        ...(ctx.signal ? { signal: ctx.signal } : {}),
-      })
+      response = await fetchWithTimeout(
+        fetchFnOf(ctx),
+        url,
+        { method: desc.method ?? 'GET', headers, ...(body !== undefined ? { body } : {}) },
+        ctx.signal,
+      )
     } catch (e) {
       if (showsLoading) ctx.dispatch(hideAlert())
+      if (e instanceof RequestTimeout) {
+        log.warn('request timed out', { endpoint: ctx.endpoint })
+        return { error: { status: 'TIMEOUT_ERROR', error: e.message } }
+      }
       return { error: { status: 'FETCH_ERROR', error: String(e) } }
     }
     if (showsLoading) ctx.dispatch(hideAlert())

@@ -5,14 +5,11 @@ import type { Page } from 'playwright-core'
 
 import { ordersState } from '../dev/routes/orders'
 
-import { screenshot, startStack, type Stack } from './harness'
+import { auditA11y, screenshot, startStack, type Stack, consentRecord } from './harness'
 
 let stack: Stack
 
-const CONSENT = JSON.stringify({
-  statistic: { value: false, date: '2026-12-31T10:00:00.000Z' },
-  firebaseCrashlytics: { value: false, date: '2026-12-31T10:00:00.000Z' },
-})
+const CONSENT = consentRecord()
 
 before(async () => {
   stack = await startStack()
@@ -87,6 +84,7 @@ describe('buy order at a quoted price', () => {
     const grams = (100 / rate).toFixed(4)
     await visible(page, `${grams} g Gold`)
     await screenshot(page, 'buy-order-amount')
+    await auditA11y(page, 'buy-order-amount')
 
     const post = page.waitForRequest(
       (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/orders/buy',
@@ -103,16 +101,23 @@ describe('buy order at a quoted price', () => {
     await visible(page, 'Thank you for your order.')
     await visible(page, `${grams} g gold for 100.00 CHF.`)
     await screenshot(page, 'buy-order-done')
+    await auditA11y(page, 'buy-order-done')
     assert.deepEqual(errors, [])
     assert.deepEqual(stack.outsideRequests, [])
   })
 
   test('a price that runs out is renewed: the notice closes into a new quote', async () => {
-    ordersState.quoteSeconds = 4
+    ordersState.quoteSeconds = 8
     const page = await orderPage()
     const firstRate = await quotedRate(page)
+    const amount = page.getByRole('textbox', { name: 'CHF' })
+    await amount.click()
+    await amount.fill('')
+    await amount.pressSequentially('100')
+    await visible(page, `${(100 / firstRate).toFixed(4)} g Gold`)
     await visible(page, 'Your price guarantee has been renewed.', 15000)
     await screenshot(page, 'buy-order-renewal-notice')
+    await auditA11y(page, 'buy-order-renewal-notice')
     const renewed = page.waitForRequest(
       (r) => r.method() === 'GET' && new URL(r.url()).pathname === '/views/orders/buy',
     )
@@ -123,6 +128,58 @@ describe('buy order at a quoted price', () => {
     await visible(page, /^0[45]:\d\d$/)
     const secondRate = await quotedRate(page)
     assert.notEqual(secondRate, firstRate)
+    // The typed amount outlives the renewal and is priced anew.
+    assert.equal(await page.getByRole('textbox', { name: 'CHF' }).inputValue(), '100')
+    await visible(page, `${(100 / secondRate).toFixed(4)} g Gold`)
+    await screenshot(page, 'buy-order-renewed-amount')
+    assert.deepEqual(stack.outsideRequests, [])
+  })
+
+  test('two presses before the next draw place one order', async () => {
+    const page = await orderPage()
+    await quotedRate(page)
+    const posts: string[] = []
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/orders/buy') posts.push(r.url())
+    })
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/orders/buy')
+    // Both clicks run in one task, before the page can draw again.
+    await page.getByRole('button', { name: 'Buy now' }).evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
+    assert.equal((await answered).status(), 200)
+    await visible(page, 'Thank you for your order.')
+    assert.equal(posts.length, 1)
+    assert.equal(await page.getByText('Price expired').count(), 0)
+  })
+
+  test('a confirmed order posts the e-mailed code with its action', async () => {
+    const page = await orderPage()
+    const codeSent = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/orders/confirmation-code',
+    )
+    await page.goto(`${stack.servers.publicUrl}/orders/buy-confirmed?action=buy-order`)
+    await visible(page, 'Buy gold')
+    await codeSent
+    const code = [...ordersState.confirmations.values()].find((c) => c.code)?.code
+    assert.ok(code)
+    const field = page.getByRole('textbox', { name: 'MFA code input field' })
+    await field.click()
+    await field.pressSequentially(code)
+    await screenshot(page, 'buy-order-confirmation-code')
+    await auditA11y(page, 'buy-order-confirmation-code')
+
+    const post = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/orders/buy-confirmed',
+    )
+    await page.getByText('Confirm purchase').click()
+    const request = await post
+    const body = request.postDataJSON() as Record<string, unknown>
+    assert.equal(body.otp, code)
+    assert.equal(body['submit-id'], 'confirm')
+    assert.equal((await request.response())?.status(), 200)
+    await visible(page, 'Thank you for your order.')
     assert.deepEqual(stack.outsideRequests, [])
   })
 })

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { screenshot, startStack, type Stack } from './harness'
+import { auditA11y, screenshot, startStack, type Stack, signInThroughApi } from './harness'
 
 let stack: Stack
 
@@ -29,16 +29,6 @@ function recordConsentPuts(page: Page): ConsentPut[] {
   return puts
 }
 
-async function signInThroughApi(): Promise<string> {
-  const res = await fetch(`${stack.servers.apiUrl}/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo@norvale.test', password: 'demo1234' }),
-  })
-  const body = (await res.json()) as { data: { sid: string } }
-  return body.data.sid
-}
-
 async function storedConsent(page: Page) {
   const raw = await page.evaluate(() => localStorage.getItem('optInConsentSettings'))
   return raw ? JSON.parse(raw) : null
@@ -55,6 +45,7 @@ describe('consent on the first start', () => {
     await page.getByText('Statistik/Analyse').waitFor()
     await page.waitForTimeout(600)
     await screenshot(page, 'consent-modal')
+    await auditA11y(page, 'consent-modal')
 
     const before = Date.now()
     await page.getByRole('button', { name: 'Alle akzeptieren' }).click()
@@ -85,7 +76,7 @@ describe('consent on the first start', () => {
   })
 
   test('with a session the decision is sent to the server with both booleans', async () => {
-    const sid = await signInThroughApi()
+    const sid = await signInThroughApi(stack)
     const page = await stack.newPage({ viewport: { width: 390, height: 844 } })
     await page.addInitScript((value) => {
       if (!sessionStorage.getItem('__planted')) {
@@ -98,6 +89,7 @@ describe('consent on the first start', () => {
     await page.getByText('Cookies & Tracking').waitFor({ timeout: 20000 })
     await page.waitForTimeout(600)
     await screenshot(page, 'consent-modal-phone-window')
+    await auditA11y(page, 'consent-modal-phone-window')
     const answer = page.waitForResponse(
       (r) => r.url().endsWith('/user/consent') && r.request().method() === 'PUT',
     )
@@ -134,6 +126,7 @@ describe('consent page in a view', () => {
     assert.equal(await page.getByText('Cookies & Tracking').count(), 0, 'no modal with a record')
     await page.waitForTimeout(500)
     await screenshot(page, 'consent-page')
+    await auditA11y(page, 'consent-page')
 
     const reloaded = page.waitForEvent('load')
     await page.getByRole('button', { name: 'Alle ablehnen' }).click()

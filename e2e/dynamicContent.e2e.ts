@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { screenshot, startStack, type Stack } from './harness'
+import { auditA11y, screenshot, startStack, type Stack, consentRecord } from './harness'
 
 let stack: Stack
 
@@ -12,10 +12,7 @@ after(async () => {
   await stack?.close()
 })
 
-const CONSENT = JSON.stringify({
-  statistic: { value: false, date: '2026-12-31T10:00:00.000Z' },
-  firebaseCrashlytics: { value: false, date: '2026-12-31T10:00:00.000Z' },
-})
+const CONSENT = consentRecord()
 
 async function open(path: string) {
   const origin = stack.servers.publicUrl
@@ -42,6 +39,7 @@ test('the content view shows its blocks and copies the IBAN', async () => {
   await page.getByText('Bank transfer details').waitFor({ timeout: 20000 })
   await page.getByText('CH93 0076 2011 6238 5295 7').waitFor()
   await screenshot(page, 'dynamic-content-links')
+  await auditA11y(page, 'dynamic-content-links')
 
   await page.getByRole('button', { name: 'copy' }).first().click()
   await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== '')
@@ -65,12 +63,14 @@ test('a linked text opens the next view in the app and goes back', async () => {
   await page.waitForURL('**/content/cards')
   await page.getByText('Please check your details').waitFor({ timeout: 20000 })
   await screenshot(page, 'dynamic-content-cards-modal')
+  await auditA11y(page, 'dynamic-content-cards-modal')
   await page.getByText('Got it').click()
   await page.getByText('Personal data').waitFor()
   await page.getByText('Name of person 1').waitFor()
   await page.getByText('Anna Muster').first().waitFor()
   await page.waitForTimeout(500)
   await screenshot(page, 'dynamic-content-cards')
+  await auditA11y(page, 'dynamic-content-cards')
 
   await page.getByText('Back to details').click()
   await page.waitForURL('**/content/links')

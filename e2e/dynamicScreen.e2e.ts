@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { screenshot, startStack, type Stack } from './harness'
+import {
+  auditA11y,
+  screenshot,
+  startStack,
+  type Stack,
+  consentRecord,
+  signInThroughApi,
+} from './harness'
 
 let stack: Stack
 
@@ -17,10 +24,7 @@ after(async () => {
 const DESKTOP = { width: 1400, height: 900 }
 const PHONE = { width: 390, height: 844 }
 // Consent already given, so the first-start modal does not cover the screenshots.
-const CONSENT = JSON.stringify({
-  statistic: { value: false, date: '2026-12-31T10:00:00.000Z' },
-  firebaseCrashlytics: { value: false, date: '2026-12-31T10:00:00.000Z' },
-})
+const CONSENT = consentRecord()
 
 async function open(path: string, viewport = DESKTOP) {
   const page = await stack.newPage({ viewport, locale: 'en-GB' })
@@ -46,17 +50,42 @@ const gridCells = (page: Page) =>
     }),
   )
 
-test('the home tab shows its view from the reference backend', async () => {
-  const { page, errors, views } = await open('/home')
-  await page.getByText('Your precious-metals vault').waitFor({ timeout: 20000 })
-  await page.getByText("See today's rates").waitFor()
-  assert.deepEqual(
-    views.map((u) => u.pathname),
-    ['/views/dashboard'],
+test('the home tab shows its view from the reference backend to a signed-in customer', async () => {
+  const page = await stack.newPage({ viewport: DESKTOP, locale: 'en-GB' })
+  await page.addInitScript(
+    ({ consent, sid }) => {
+      localStorage.setItem('optInConsentSettings', consent)
+      if (!sessionStorage.getItem('handedOver')) {
+        sessionStorage.setItem('handedOver', '1')
+        localStorage.setItem('sid', sid)
+      }
+    },
+    { consent: CONSENT, sid: await signInThroughApi(stack) },
   )
+  const errors: string[] = []
+  const views: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  page.on('request', (req) => {
+    const url = new URL(req.url())
+    if (url.pathname.startsWith('/views/') && req.method() === 'GET') views.push(url.pathname)
+  })
+  await page.goto(stack.servers.publicUrl + '/home')
+  // The customer's settings name German, whatever the browser prefers.
+  await page.getByText('Dein Edelmetall-Tresor').waitFor({ timeout: 20000 })
+  await page.getByText('Heutige Kurse').waitFor()
+  assert.deepEqual(views, ['/views/dashboard'])
   await screenshot(page, 'dynamic-screen-home')
+  await auditA11y(page, 'dynamic-screen-home')
   assert.deepEqual(errors, [])
   assert.deepEqual(stack.outsideRequests, [])
+})
+
+test('without a session the home tab is refused and the visitor goes to the start route', async () => {
+  const { page, errors, views } = await open('/home')
+  await page.waitForURL((u) => u.pathname === '/welcome', { timeout: 20000 })
+  assert.equal(views[0]?.pathname, '/views/dashboard')
+  assert.equal(await page.getByText('Your precious-metals vault').count(), 0)
+  assert.deepEqual(errors, [])
 })
 
 test('a view path with a query is asked for once, without the internal parameters', async () => {
@@ -80,6 +109,7 @@ test('on a wide window the grid separator splits the view into two cells, shares
   const share = cells[0].width / cells[1].width
   assert.ok(share > 2.5 && share < 3.5, `share ${share}`)
   await screenshot(page, 'dynamic-screen-grid-desktop')
+  await auditA11y(page, 'dynamic-screen-grid-desktop')
 })
 
 test('on a phone-sized window the same view is one column without the separator', async () => {
@@ -95,6 +125,7 @@ test('on a phone-sized window the same view is one column without the separator'
     String(order),
   )
   await screenshot(page, 'dynamic-screen-grid-phone')
+  await auditA11y(page, 'dynamic-screen-grid-phone')
 })
 
 test('an unknown type and a failing component each show the fallback card in their slot only', async () => {
@@ -105,6 +136,7 @@ test('an unknown type and a failing component each show the fallback card in the
   await page.getByText('[VIEW]').waitFor()
   assert.deepEqual(errors, [])
   await screenshot(page, 'dynamic-screen-broken')
+  await auditA11y(page, 'dynamic-screen-broken')
 })
 
 test('a 404 answer with an alert shows the alert once and the 404 page', async () => {
@@ -137,17 +169,26 @@ test('a path climbing out of the views sends no request and shows the error page
   await page.getByText(/Oh oh|didn't quite go as planned/).waitFor()
   assert.deepEqual(views, [])
   await screenshot(page, 'dynamic-screen-refused-path')
+  await auditA11y(page, 'dynamic-screen-refused-path')
 })
 
-test('an address from outside cannot hand the screen a canned answer', async () => {
+test('an address from outside cannot hand the screen a canned answer, however the key is written', async () => {
   const canned = JSON.stringify({
     data: { components: [{ componentType: 'TEXT', props: { children: 'Canned from the URL' } }] },
   })
-  const { page, views } = await open('/engine/grid?__response=' + encodeURIComponent(canned))
-  await page.getByText('Portfolio overview').waitFor({ timeout: 20000 })
-  assert.equal(await page.getByText('Canned from the URL').count(), 0)
-  assert.deepEqual(
-    views.map((u) => u.pathname + u.search),
-    ['/views/engine/grid'],
-  )
+  // As the browser delivers them: "#", blanks and tabs arrive escaped; "&" and "?" as they are.
+  for (const before of ['', '%23', '%20', '%09', '%C2%A0', '&', '?']) {
+    const { page, views } = await open(
+      `/engine/grid?${before}__response=${encodeURIComponent(canned)}&x=1`,
+    )
+    await page.getByText('Portfolio overview').waitFor({ timeout: 20000 })
+    await page.waitForTimeout(300)
+    assert.equal(await page.getByText('Canned from the URL').count(), 0, before)
+    assert.deepEqual(
+      views.map((u) => u.pathname),
+      ['/views/engine/grid'],
+      before,
+    )
+    await page.close()
+  }
 })

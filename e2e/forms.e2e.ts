@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test'
 
 import type { Page, Request } from 'playwright-core'
 
-import { screenshot, startStack, type Stack } from './harness'
+import { auditA11y, screenshot, startStack, type Stack, consentRecord } from './harness'
 
 let stack: Stack
 
@@ -31,10 +31,7 @@ function recordPosts(page: Page, prefix: string): Post[] {
   return posts
 }
 
-const CONSENT = JSON.stringify({
-  statistic: { value: false, date: '2026-12-01T10:00:00.000Z' },
-  firebaseCrashlytics: { value: false, date: '2026-12-01T10:00:00.000Z' },
-})
+const CONSENT = consentRecord('2026-12-01T10:00:00.000Z')
 
 /** An English page with a stored consent decision, so no consent modal covers the form. */
 async function newFormsPage(): Promise<Page> {
@@ -65,6 +62,15 @@ describe('server-described forms', () => {
 
     await page.goto(stack.servers.publicUrl + '/forms/register')
     await visible(page, 'Open your account')
+    // The definition's phone tokens reach the browser under their HTML names.
+    for (const [placeholder, token] of [
+      ['Ada', 'given-name'],
+      ['ada@example.ch', 'email'],
+      ['At least 8 characters', 'new-password'],
+    ]) {
+      const field = page.getByPlaceholder(placeholder, { exact: true })
+      assert.equal(await field.getAttribute('autocomplete'), token)
+    }
 
     // Device-side checks stop the post.
     await page.getByText('Create account').click()
@@ -78,6 +84,7 @@ describe('server-described forms', () => {
     await fill(page, 'At least 8 characters', 'secret123')
     await page.getByText('I accept the terms and conditions.').click()
     await screenshot(page, 'forms-register-filled')
+    await auditA11y(page, 'forms-register-filled')
 
     // The server refuses the address on its field.
     await page.getByText('Create account').click()
@@ -92,6 +99,7 @@ describe('server-described forms', () => {
     })
     assert.equal(posts[0].authorization, undefined)
     await screenshot(page, 'forms-register-server-error')
+    await auditA11y(page, 'forms-register-server-error')
 
     await fill(page, 'ada@example.ch', 'ada@example.ch')
     // The answer's session id starts a session: the settings are asked for again with it.
@@ -115,6 +123,7 @@ describe('server-described forms', () => {
     // Taken once the welcome alert and the screen's fade-in are over.
     await page.getByText('Welcome, Ada').first().waitFor({ state: 'hidden', timeout: 15000 })
     await screenshot(page, 'forms-order')
+    await auditA11y(page, 'forms-order')
     await fill(page, '1000', '60000')
     await page.getByRole('radio', { name: 'Silver' }).click()
     await page.getByText('Place order').click()
@@ -134,6 +143,7 @@ describe('server-described forms', () => {
     await visible(page, 'Order placed')
     await visible(page, 'Thank you. Your order is on its way to the vault.')
     await screenshot(page, 'forms-order-done')
+    await auditA11y(page, 'forms-order-done')
 
     assert.deepEqual(errors, [])
     assert.deepEqual(stack.outsideRequests, [])

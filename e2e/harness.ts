@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 
 import {
@@ -8,7 +8,10 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   type Page,
+  type ViewportSize,
 } from 'playwright-core'
+
+import type * as AxeCore from 'axe-core'
 
 import { startServers, type RunningServers } from '../dev/server'
 
@@ -101,4 +104,161 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(ARTIFACTS, `${name}.png`)
   await page.screenshot({ path: file, fullPage: false })
   return file
+}
+
+export const PHONE: ViewportSize = { width: 390, height: 844 }
+export const DESKTOP: ViewportSize = { width: 1440, height: 900 }
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')
+const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']
+const BLOCKING = new Set(['serious', 'critical'])
+
+type AxeFinding = { id: string; impact: string; help: string; nodes: string[] }
+
+// The screen is judged once it stands still: fades and slides run as inline style changes, and a
+// half-faded text would count as low contrast. Resolves after QUIET_MS without a style or layout
+// change (a resize re-renders first), or after SETTLE_MAX_MS on a screen that never rests.
+const QUIET_MS = 300
+const SETTLE_MAX_MS = 5000
+const SETTLE_SCRIPT = `new Promise((resolve) => {
+  let timer
+  const done = () => {
+    observer.disconnect()
+    clearTimeout(timer)
+    clearTimeout(cap)
+    resolve(undefined)
+  }
+  const observer = new MutationObserver(() => {
+    clearTimeout(timer)
+    timer = setTimeout(done, ${QUIET_MS})
+  })
+  observer.observe(document.body, { attributes: true, childList: true, subtree: true, characterData: true })
+  timer = setTimeout(done, ${QUIET_MS})
+  const cap = setTimeout(done, ${SETTLE_MAX_MS})
+})`
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(SETTLE_SCRIPT)
+}
+
+async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const injected = await page.evaluate(() => 'axe' in window)
+  if (!injected) await page.evaluate(AXE_SOURCE)
+  return page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: typeof AxeCore }).axe
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } })
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? 'unknown',
+      help: v.help,
+      nodes: v.nodes.map(
+        (n) =>
+          `${n.target.join(' ')}  ${n.html.slice(0, 160)}  ${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}`,
+      ),
+    }))
+  }, WCAG_22_AA)
+}
+
+// Plain script text: the test runner's compiler would wrap named functions in a helper that
+// does not exist in the page.
+const TAB_STOP_SCRIPT = `(() => {
+  const NATIVE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA', 'SUMMARY'])
+  const textOf = (id) => (document.getElementById(id) || {}).textContent || ''
+  const nameOf = (el) =>
+    [
+      el.getAttribute('aria-label') || '',
+      (el.getAttribute('aria-labelledby') || '').split(/\\s+/).filter(Boolean).map(textOf).join(' '),
+      Array.from(el.labels || []).map((l) => l.textContent || '').join(' '),
+      el.innerText || '',
+      el.getAttribute('title') || '',
+      el.getAttribute('placeholder') || '',
+      el.getAttribute('alt') || '',
+    ].join(' ').trim()
+  const hidden = (el) =>
+    el.getClientRects().length === 0 ||
+    getComputedStyle(el).visibility === 'hidden' ||
+    !!el.closest('[aria-hidden="true"], [inert]')
+  const unnamed = []
+  const roleless = []
+  for (const el of Array.from(document.querySelectorAll('*'))) {
+    if (el.tabIndex < 0 || el.disabled || hidden(el)) continue
+    // react-native-web's modal focus brackets: empty, and they pass the focus on when reached
+    // (the keyboard walks of the tests cover that).
+    const role = el.getAttribute('role')
+    if ((role === 'none' || role === 'presentation') && !el.firstChild) continue
+    const native = NATIVE.has(el.tagName) && (el.tagName !== 'A' || el.hasAttribute('href'))
+    if (!native && !el.hasAttribute('tabindex')) continue
+    if (!native && !el.getAttribute('role')) roleless.push(el.outerHTML.slice(0, 160))
+    if (!nameOf(el)) unnamed.push(el.outerHTML.slice(0, 160))
+  }
+  const findings = []
+  if (unnamed.length) {
+    findings.push({ id: 'tab-stop-name', impact: 'serious', help: 'Every tab stop must have a name', nodes: unnamed })
+  }
+  if (roleless.length) {
+    findings.push({ id: 'tab-stop-role', impact: 'serious', help: 'Every tab stop must have a role', nodes: roleless })
+  }
+  return findings
+})()`
+
+// Tab stops axe lets pass: a focusable element without a name (nothing to announce) or a plain
+// element without a role (announced as nothing a key could press).
+async function tabStopFindings(page: Page): Promise<AxeFinding[]> {
+  return page.evaluate(TAB_STOP_SCRIPT) as Promise<AxeFinding[]>
+}
+
+/**
+ * Runs axe with the WCAG 2.2 AA rules on the screen as it stands, at the page's own size and at
+ * the other of the two sizes the app is tried at, and fails on any serious or critical finding
+ * and on any tab stop without a name or a role.
+ * Call it once per screen (and per state worth checking, such as an open modal).
+ */
+export async function auditA11y(page: Page, screenName: string): Promise<void> {
+  const own = page.viewportSize() ?? DESKTOP
+  const other = own.width < 800 ? DESKTOP : PHONE
+  const report: string[] = []
+  try {
+    for (const size of [own, other]) {
+      if (size !== own) await page.setViewportSize(size)
+      await settle(page)
+      const blocking = [...(await axeFindings(page)), ...(await tabStopFindings(page))].filter(
+        (f) => BLOCKING.has(f.impact),
+      )
+      for (const f of blocking) {
+        report.push(
+          `[${f.impact}] ${f.id} at ${size.width}x${size.height}: ${f.help}\n    ${f.nodes.join('\n    ')}`,
+        )
+      }
+    }
+  } finally {
+    await page.setViewportSize(own)
+    await settle(page)
+  }
+  if (report.length) {
+    await screenshot(page, `a11y-${screenName}`).catch(() => undefined)
+    throw new Error(`axe on "${screenName}" (${page.url()}):\n  ${report.join('\n  ')}`)
+  }
+}
+
+/** A consent decision already taken (both off), so screens show without the consent modal. */
+export function consentRecord(date = '2026-12-31T10:00:00.000Z'): string {
+  return JSON.stringify({
+    statistic: { value: false, date },
+    firebaseCrashlytics: { value: false, date },
+  })
+}
+
+/** Signs a demo customer in through the API and gives back the session id. */
+export async function signInThroughApi(
+  stack: Stack,
+  username = 'demo@norvale.test',
+  password = 'demo1234',
+): Promise<string> {
+  const res = await fetch(`${stack.servers.apiUrl}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  })
+  const body = (await res.json()) as { data: { sid: string } }
+  return body.data.sid
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { screenshot, startStack, type Stack } from './harness'
+import { auditA11y, screenshot, startStack, type Stack } from './harness'
 
 let stack: Stack
 
@@ -52,6 +52,7 @@ test('the widget kit draws a server view: text categories, formatted values, but
       .evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
   assert.ok((await fontSize('Widget kit')) > (await fontSize('Caption c1')))
   await screenshot(page, 'kit')
+  await auditA11y(page, 'kit')
   assert.deepEqual(errors, [])
   assert.deepEqual(kitWarnings, [])
   assert.deepEqual(stack.outsideRequests, [])

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { screenshot, startStack, type Stack } from './harness'
+import { auditA11y, screenshot, startStack, type Stack } from './harness'
 
 let stack: Stack
 
@@ -65,6 +65,7 @@ test('a German browser gets the German texts from the public address', async () 
   assert.equal(filesOf(files, 'en').size, 0, files.join(', '))
   await page.getByText('Weiter ohne Registrierung').waitFor()
   await screenshot(page, 'locales-de')
+  await auditA11y(page, 'locales-de')
   assert.deepEqual(stack.outsideRequests, [])
 })
 

@@ -7,6 +7,7 @@ import path from 'node:path'
 
 import { assertBuildCarries, assertBuildLacks } from './buildAddresses'
 import { committedSettings } from './committedSettings'
+import { applyContentSecurityPolicy, exportSettings } from '../dev/build/webCsp'
 
 const ROOT = path.join(__dirname, '..')
 const HOST = '127.0.0.1'
@@ -70,6 +71,7 @@ async function main(): Promise<void> {
     },
   )
   if (built !== 0) process.exit(built)
+  applyContentSecurityPolicy(dist, exportSettings(ROOT, settings))
   assertBuildCarries(dist, settings)
   const own = new Set(Object.values(settings))
   assertBuildLacks(

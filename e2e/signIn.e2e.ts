@@ -3,17 +3,16 @@ import { after, before, describe, test } from 'node:test'
 
 import type { CDPSession, Page } from 'playwright-core'
 
+import { apiRoutesState } from '../dev/routes/api'
 import { authRoutesState } from '../dev/routes/auth'
 import { de } from '../i18n/tables/de'
+import { en } from '../i18n/tables/en'
 
-import { screenshot, startStack, type Stack } from './harness'
+import { auditA11y, screenshot, startStack, type Stack, consentRecord } from './harness'
 
 let stack: Stack
 
-const CONSENT = JSON.stringify({
-  statistic: { value: false, date: '2026-12-31T10:00:00.000Z' },
-  firebaseCrashlytics: { value: false, date: '2026-12-31T10:00:00.000Z' },
-})
+const CONSENT = consentRecord()
 
 before(async () => {
   stack = await startStack()
@@ -78,15 +77,17 @@ describe('sign-in', () => {
     assert.deepEqual(body.consentAnalytics, JSON.parse(CONSENT).statistic)
     assert.ok(await signedInSid(page))
     await signedInView(page)
+    // The server's view, in the German the customer's settings name.
     await page
-      .getByText('Your precious-metals vault')
+      .getByText('Dein Edelmetall-Tresor')
       .filter({ visible: true })
       .waitFor({ timeout: 20000 })
     await screenshot(page, 'sign-in-password-home')
+    await auditA11y(page, 'sign-in-password-home')
     // The redirect to the start screen goes to the one just built, not onto a second copy.
     await page.waitForTimeout(1000)
     assert.equal(dashboardRequests.length, 1)
-    assert.equal(await page.getByText('Your precious-metals vault').count(), 1)
+    assert.equal(await page.getByText('Dein Edelmetall-Tresor').count(), 1)
     assert.deepEqual(stack.outsideRequests, [])
   })
 
@@ -103,12 +104,13 @@ describe('sign-in', () => {
       { timeout: 5000 },
     )
     await screenshot(page, 'sign-in-code-step')
+    await auditA11y(page, 'sign-in-code-step')
     const code = authRoutesState.codes.get('code@norvale.test')
     assert.match(code ?? '', /^\d{6}$/)
 
     await codeField.fill('000000' === code ? '111111' : '000000')
     await send(page, de.login.otpLabel)
-    await page.getByText('This code is not valid.').waitFor({ timeout: 10000 })
+    await page.getByText('Dieser Code ist nicht gültig.').waitFor({ timeout: 10000 })
 
     const login = page.waitForRequest((r) => r.url().endsWith('/user/login'))
     await codeField.fill(` ${code} `)
@@ -143,13 +145,13 @@ describe('sign-in', () => {
     await send(first, de.login.passwordLabel)
     await signedInView(first)
     await first.goto(`${origin}/profile/passkeys`)
-    await first.getByLabel('Passkey name').fill('  Test laptop ')
+    await first.getByLabel('Name des Passkeys').fill('  Test laptop ')
     const verify = first.waitForResponse((r) => r.url().endsWith('/user/webauthn/register/verify'))
-    await first.getByRole('button', { name: 'Create passkey' }).click()
+    await first.getByRole('button', { name: 'Passkey erstellen' }).click()
     const registered = await verify
     assert.equal(registered.status(), 200)
     assert.equal(registered.request().postDataJSON().userLabel, 'Test laptop')
-    await first.getByText('Passkey saved').waitFor({ timeout: 10000 })
+    await first.getByText('Passkey gespeichert').waitFor({ timeout: 10000 })
     const { credentials } = await device.cdp.send('WebAuthn.getCredentials', {
       authenticatorId: device.authenticatorId,
     })
@@ -178,5 +180,87 @@ describe('sign-in', () => {
     assert.ok(sid)
     await signedInView(second)
     await screenshot(second, 'sign-in-passkey-home')
+  })
+})
+
+async function putLanguage(language: 'de' | 'en') {
+  const res = await fetch(`${stack.servers.apiUrl}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'demo@norvale.test', password: 'demo1234' }),
+  })
+  const { data } = (await res.json()) as { data: { sid: string } }
+  await fetch(`${stack.servers.apiUrl}/user/language`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${data.sid}` },
+    body: JSON.stringify({ preferredLanguage: { value: language } }),
+  })
+  apiRoutesState.sessions.delete(data.sid)
+}
+
+describe('after the sign-in', () => {
+  test('the interface switches to the language of an English customer at once', async () => {
+    await putLanguage('en')
+    try {
+      const page = await newSignInPage()
+      await fill(page, 'demo@norvale.test', 'demo1234')
+      await send(page, de.login.passwordLabel)
+      await signedInView(page)
+      await page
+        .getByText('Your precious-metals vault')
+        .filter({ visible: true })
+        .waitFor({ timeout: 20000 })
+      await page.getByRole('button', { name: en.account.logout }).first().waitFor()
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'en')
+      await screenshot(page, 'sign-in-english-customer')
+      await auditA11y(page, 'sign-in-english-customer')
+    } finally {
+      await putLanguage('de')
+    }
+  })
+
+  test('a session the server refuses ends with "Sitzung abgelaufen" on screen', async () => {
+    const page = await newSignInPage()
+    await fill(page, 'demo@norvale.test', 'demo1234')
+    await send(page, de.login.passwordLabel)
+    const sid = await signedInSid(page)
+    await signedInView(page)
+    await page
+      .getByText('Dein Edelmetall-Tresor')
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 })
+
+    apiRoutesState.sessions.delete(sid)
+    await page.getByText('Gold kaufen', { exact: true }).filter({ visible: true }).first().click()
+    const alert = page.getByText(de.common.logout.forced.header).filter({ visible: true })
+    await alert.waitFor({ timeout: 20000 })
+    await screenshot(page, 'sign-in-session-expired')
+    await auditA11y(page, 'sign-in-session-expired')
+    // It stays for its close interval, after the store reset of the logout.
+    await page.waitForTimeout(3000)
+    assert.equal(await alert.count(), 1)
+    await page.locator('a[href="/login"]').first().waitFor({ timeout: 20000 })
+  })
+
+  test('a server that never answers the sign-in ends in the error alert', async () => {
+    const page = await newSignInPage()
+    await page.clock.install()
+    await page.route('**/user/login', () => {
+      // Never answered.
+    })
+    await fill(page, 'demo@norvale.test', 'demo1234')
+    await send(page, de.login.passwordLabel)
+    await page.waitForTimeout(500)
+    await page.clock.fastForward(31000)
+    // Lets the banner slide in on the faked clock.
+    await page.clock.runFor(2000)
+    const alert = page.getByText(de.login.alert.error.header).filter({ visible: true })
+    await alert.waitFor({ timeout: 10000 })
+    const box = await alert.boundingBox()
+    assert.ok(box && box.y >= 0, 'the alert is on screen')
+    await screenshot(page, 'sign-in-no-answer')
+    await auditA11y(page, 'sign-in-no-answer')
+    // The form can be sent again.
+    await page.getByRole('button', { name: de.login.loginButton, exact: true }).waitFor()
   })
 })

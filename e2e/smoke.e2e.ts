@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { screenshot, startStack, type Stack } from './harness'
+import { auditA11y, screenshot, startStack, type Stack } from './harness'
 
 let stack: Stack
 
@@ -19,6 +19,7 @@ test('the exported web app loads and renders', async () => {
   await page.goto(stack.servers.publicUrl + '/')
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0)
   await screenshot(page, 'smoke')
+  await auditA11y(page, 'smoke')
   assert.deepEqual(errors, [])
   assert.deepEqual(stack.outsideRequests, [])
 })

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test'
 
 import type { Page, Request } from 'playwright-core'
 
-import { screenshot, startStack, type Stack } from './harness'
+import { auditA11y, screenshot, startStack, type Stack, signInThroughApi } from './harness'
 
 let stack: Stack
 
@@ -33,16 +33,6 @@ function recordApiCalls(page: Page): ApiCall[] {
 
 const calledPaths = (calls: ApiCall[]) => calls.map((c) => `${c.method} ${c.path}`)
 
-async function signInThroughApi(): Promise<string> {
-  const res = await fetch(`${stack.servers.apiUrl}/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'demo@norvale.test', password: 'demo1234' }),
-  })
-  const body = (await res.json()) as { data: { sid: string } }
-  return body.data.sid
-}
-
 // An older app version kept the session id in plain storage; the start-up moves it and uses it.
 async function openWithStoredSession(sid: string) {
   const page = await stack.newPage()
@@ -65,6 +55,7 @@ describe('start-up', () => {
     await page.waitForResponse((r) => r.url().includes('/appSettings'))
     await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').length > 0)
     await screenshot(page, 'startup-logged-out')
+    await auditA11y(page, 'startup-logged-out')
     assert.deepEqual(
       calledPaths(calls).filter((p) => p.includes('/user/') || p.includes('/appSettings')),
       ['GET /appSettings'],
@@ -92,7 +83,7 @@ describe('start-up', () => {
   })
 
   test('a valid stored session is checked first and its settings are fetched with it', async () => {
-    const sid = await signInThroughApi()
+    const sid = await signInThroughApi(stack)
     const page = await openWithStoredSession(sid)
     const calls = recordApiCalls(page)
     await page.goto(stack.servers.publicUrl + '/')
@@ -106,17 +97,19 @@ describe('start-up', () => {
 
 describe('environment switch by link', () => {
   test('asks in English, and confirming logs out of production, stores DEV and shows the ribbon', async () => {
-    const sid = await signInThroughApi()
+    const sid = await signInThroughApi(stack)
     const page = await openWithStoredSession(sid)
     const calls = recordApiCalls(page)
     await page.goto(stack.servers.publicUrl + '/?__norv__api_env=DEV')
     await page.getByText('Do you want to switch the api enviroment to DEV').waitFor()
     await page.getByText('Cancel and stay on PRODUCTION').waitFor()
     await screenshot(page, 'env-switch-confirmation')
+    await auditA11y(page, 'env-switch-confirmation')
 
     await page.getByText('Yes switch to DEV').click()
     await page.getByText('DEV', { exact: true }).waitFor()
     await screenshot(page, 'env-switch-dev-ribbon')
+    await auditA11y(page, 'env-switch-dev-ribbon')
 
     const logout = calls.find((c) => c.path === '/user/logout')
     assert.ok(logout, 'the old environment is told about the logout')
@@ -126,7 +119,7 @@ describe('environment switch by link', () => {
   })
 
   test('refuses a CUSTOM address over plain http to another host and keeps the session', async () => {
-    const sid = await signInThroughApi()
+    const sid = await signInThroughApi(stack)
     const page = await openWithStoredSession(sid)
     const calls = recordApiCalls(page)
     await page.goto(stack.servers.publicUrl + '/?__norv__api_env=CUSTOM')

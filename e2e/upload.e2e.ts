@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test'
 
 import { uploadsState } from '../dev/routes/uploads'
 
-import { screenshot, startStack, type Stack } from './harness'
+import { screenshot, startStack, type Stack, consentRecord } from './harness'
 
 let stack: Stack
 
@@ -21,10 +21,7 @@ const PNG = Buffer.from(
 )
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n')
 
-const CONSENT = JSON.stringify({
-  statistic: { value: false, date: '2026-12-01T10:00:00.000Z' },
-  firebaseCrashlytics: { value: false, date: '2026-12-01T10:00:00.000Z' },
-})
+const CONSENT = consentRecord('2026-12-01T10:00:00.000Z')
 
 test('files picked in a form are uploaded at once, submitted with the form and deleted', async () => {
   uploadsState.reset()
@@ -45,7 +42,7 @@ test('files picked in a form are uploaded at once, submitted with the form and d
     }
   })
   await page.goto(stack.servers.publicUrl + '/uploads/documents')
-  await page.getByText('Your documents').waitFor({ timeout: 20000 })
+  await page.getByText('Deine Dokumente').waitFor({ timeout: 20000 })
 
   const choose = async (
     index: number,
@@ -62,8 +59,8 @@ test('files picked in a form are uploaded at once, submitted with the form and d
 
   // Straight upload: the raw file goes to the element's endpoint.
   await choose(0, { name: 'bill.pdf', mimeType: 'application/pdf', buffer: PDF })
-  await page.getByText('Document received').waitFor()
-  await page.getByText('Document 1').waitFor()
+  await page.getByText('Dokument erhalten').waitFor()
+  await page.getByText('Dokument 1').waitFor()
   const [stored] = [...uploadsState.files.values()]
   assert.equal(stored.bytes, PDF.length)
   assert.equal(stored.type, 'application/pdf')
@@ -87,25 +84,25 @@ test('files picked in a form are uploaded at once, submitted with the form and d
   assert.equal(raw.headers['content-type'], 'image/png')
   assert.equal(uploadsState.files.size, 2)
   // Let the file rows open and the alert banner close before the picture.
-  await page.getByText('Document received').waitFor({ state: 'hidden', timeout: 15000 })
+  await page.getByText('Dokument erhalten').waitFor({ state: 'hidden', timeout: 15000 })
   await page.waitForTimeout(600)
   await screenshot(page, 'upload-form-two-files')
 
   // The typed day goes to the server as midnight UTC.
   await page.getByPlaceholder('TT.MM.JJJJ').pressSequentially('31052024')
-  await page.getByText('Submit documents').click()
-  await page.getByText('Documents submitted').waitFor()
+  await page.getByText('Dokumente einreichen').click()
+  await page.getByText('Dokumente eingereicht').waitFor()
   const [submit] = uploadsState.submits
   assert.match(submit.contentType, /application\/json/)
   const passport = submit.fields.passport as Record<string, unknown>
   assert.equal(passport.name, 'passport.png')
   assert.equal(typeof passport.uploadKey, 'string')
-  assert.equal((submit.fields.proofOfAddress as Record<string, unknown>).name, 'Document 1')
+  assert.equal((submit.fields.proofOfAddress as Record<string, unknown>).name, 'Dokument 1')
   assert.equal(submit.fields.issueDate, '2024-05-31T00:00:00.000Z')
 
   // Deletion is answered 204 without a body: the file leaves the form.
   await page.getByRole('button', { name: 'Delete file' }).first().click()
-  await page.getByText('Document 1').waitFor({ state: 'hidden' })
+  await page.getByText('Dokument 1').waitFor({ state: 'hidden' })
   const deletion = requests.find((r) => r.method === 'DELETE')!
   assert.equal(deletion.url.pathname, '/uploads/documents')
   assert.equal(uploadsState.files.size, 1)
@@ -125,7 +122,7 @@ test('a file picked for the submit travels as real bytes in a multipart body, in
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
   await page.goto(stack.servers.publicUrl + '/uploads/application')
-  await page.getByText('Send your statement').waitFor({ timeout: 20000 })
+  await page.getByText('Kontoauszug senden').waitFor({ timeout: 20000 })
 
   const chooser = page.waitForEvent('filechooser')
   await page.getByText('Wählen Sie ein Dokument').click()
@@ -137,8 +134,8 @@ test('a file picked for the submit travels as real bytes in a multipart body, in
 
   // Typing and then one click on the button submits: the click that ends the typing counts.
   await page.getByPlaceholder('Ada Muster').pressSequentially('  Ada Muster ')
-  await page.getByText('Send statement').click()
-  await page.getByText('Documents submitted').waitFor({ timeout: 5000 })
+  await page.getByText('Absenden').click()
+  await page.getByText('Dokumente eingereicht').waitFor({ timeout: 5000 })
 
   assert.equal(uploadsState.submits.length, 1)
   const [submit] = uploadsState.submits

@@ -41,11 +41,17 @@ describe('browser language', () => {
     expect((await setUp()).resolvedLanguage).toBe('de')
   })
 
-  it('sets the page language on later switches only', async () => {
-    setBrowserLanguages(['en-GB'])
-    const i18n = await setUp()
-    expect(document.documentElement.lang).toBe('')
-    await i18n.changeLanguage('de')
-    expect(document.documentElement.lang).toBe('de')
-  })
+  it.each([
+    [['en-GB'], 'en', 'de'],
+    [['de-CH'], 'de', 'en'],
+  ])(
+    '%p: the page language is the interface language at the start and after a switch',
+    async (languages, first, next) => {
+      setBrowserLanguages(languages)
+      const i18n = await setUp()
+      expect(document.documentElement.lang).toBe(first)
+      await i18n.changeLanguage(next)
+      expect(document.documentElement.lang).toBe(next)
+    },
+  )
 })

@@ -146,9 +146,12 @@ export async function getI18nByAppEnv({ loadPath, fetchFn }: I18nSetupOptions) {
   })
 
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    instance.on('languageChanged', () => {
+    const markPageLanguage = () => {
       document.documentElement.lang = instance.resolvedLanguage ?? FALLBACK_LNG
-    })
+    }
+    // The language chosen during the set-up fired its event before anyone listened.
+    markPageLanguage()
+    instance.on('languageChanged', markPageLanguage)
   }
 
   i18n = instance

@@ -63,6 +63,12 @@ const OWN_TEXTS: Record<string, string[]> = {
     'passcodeInput.managePasscode.storeFailed.message',
     'passcodeInput.managePasscode.removeFailed.header',
     'passcodeInput.managePasscode.removeFailed.message',
+    'passcodeInput.deleteKey',
+  ],
+  common: ['navigation.landing'],
+  errorBoundary: [
+    'defaultErrorBoundaryFallback.pageTitles.notFound',
+    'defaultErrorBoundaryFallback.pageTitles.other',
   ],
 }
 const OWN_TEXT_COUNT = Object.values(OWN_TEXTS).flat().length

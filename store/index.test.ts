@@ -1,17 +1,15 @@
-import { createAsyncThunk } from '@reduxjs/toolkit'
-
 import { AppEnvEnum } from '@/app/lib/environments'
 
 import { showAlert } from './alertSlice'
 import { setAppEnvWithBaseUrl } from './appEnvSlice'
 import { setIsAppLocked } from './appSecuritySlice'
+import { clearSessionId } from './authSlice'
 import { addLoadingState } from './loadingSlice'
 import { setRootStackNavigatorStateUnauthenticated } from './navigationSlice'
 import { setExchangeInputAmount } from './orderSlice'
 import { createMainStore, type RootState } from './index'
 
-// Same type as the session helper's action: the store reacts to the type, not to the import.
-const clearSessionId = createAsyncThunk('auth/clearSessionId', async () => null)
+// The real session clearing: a renamed or rewritten thunk must still reset the store.
 
 describe('createMainStore', () => {
   it('holds the thirteen slices in their fixed order', () => {
@@ -80,13 +78,29 @@ describe('clearing the session', () => {
   })
 
   it('leaves the state alone when clearing fails', async () => {
-    const failing = createAsyncThunk('auth/clearSessionId', async () => {
-      throw new Error('storage down')
-    })
     const store = await dirtyStore()
     const before = store.getState()
-    await store.dispatch(failing())
+    store.dispatch(clearSessionId.rejected(new Error('storage down'), 'request-1'))
     expect(store.getState().alert).toBe(before.alert)
     expect(store.getState().appEnv).toBe(before.appEnv)
+  })
+})
+
+describe('batched updates', () => {
+  it('tells subscribers once about every dispatch inside a batch', () => {
+    const store = createMainStore()
+    const heard = jest.fn()
+    const unsubscribe = store.subscribe(heard)
+    store.batchUpdates(() => {
+      store.dispatch(showAlert({ header: 'a', message: 'a' }))
+      store.dispatch(setIsAppLocked(true))
+      store.batchUpdates(() => store.dispatch(addLoadingState({ key: 'inner' })))
+    })
+    expect(heard).toHaveBeenCalledTimes(1)
+    store.dispatch(setIsAppLocked(false))
+    expect(heard).toHaveBeenCalledTimes(2)
+    unsubscribe()
+    store.dispatch(setIsAppLocked(true))
+    expect(heard).toHaveBeenCalledTimes(2)
   })
 })

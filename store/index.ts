@@ -6,7 +6,8 @@ import { alertSlice } from './alertSlice'
 import { appEnvSlice } from './appEnvSlice'
 import { appSecuritySlice } from './appSecuritySlice'
 import { appSettingsSlice } from './appSettingsSlice'
-import { authSlice } from './authSlice'
+import { authSlice, clearSessionId } from './authSlice'
+import { batchedUpdatesEnhancer } from './batchedUpdates'
 import { consentSlice } from './consentSlice'
 import { loadingSlice } from './loadingSlice'
 import { navigationSlice, navigationSliceInitialState } from './navigationSlice'
@@ -33,14 +34,12 @@ const combinedReducer = combineReducers({
 
 export type RootState = ReturnType<typeof combinedReducer>
 
-/** Fulfilment of clearing a session: the moment every slice but navigation starts over. */
-export const CLEAR_SESSION_FULFILLED = 'auth/clearSessionId/fulfilled'
-
 export const rootReducer: Reducer<RootState, Action, Partial<RootState> | undefined> = (
   state,
   action,
 ) => {
-  if (action.type === CLEAR_SESSION_FULFILLED) {
+  // The fulfilment of clearing a session: every slice but navigation starts over.
+  if (clearSessionId.fulfilled.match(action)) {
     // The logged-out start route chosen by the server must outlive the session.
     const navigation = state?.navigation ?? navigationSliceInitialState
     return combinedReducer({ navigation: { ...navigation } }, action)
@@ -54,6 +53,7 @@ export function createMainStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false }).concat(api.middleware),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(batchedUpdatesEnhancer),
   })
 }
 

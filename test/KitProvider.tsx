@@ -1,10 +1,11 @@
 import * as eva from '@eva-design/eva'
-import { ApplicationProvider } from '@ui-kitten/components'
+import { ApplicationProvider, IconRegistry } from '@ui-kitten/components'
 import { createInstance, type i18n as I18n } from 'i18next'
 import { useState, type ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { Provider } from 'react-redux'
 
+import { kitIconPack } from '@/app/components/root/kitIconPack'
 import { customMapping } from '@/app/lib/customMapping'
 import { theme } from '@/app/lib/theme'
 import { TranslationResources } from '@/i18n/translationResources'
@@ -28,12 +29,13 @@ export function getTestI18n(): I18n {
   return testI18n
 }
 
-/** Store, translations and the first widget kit's provider with the app's theme, as the root sets them up. */
+/** Store, translations, the first widget kit's provider with the app's theme and its icon pack, as the root sets them up. */
 export function KitProvider({ children, store }: { children: ReactNode; store?: AppStore }) {
   const [ownStore] = useState(() => store ?? createMainStore())
   return (
     <Provider store={ownStore}>
       <I18nextProvider i18n={getTestI18n()}>
+        <IconRegistry icons={kitIconPack} />
         <ApplicationProvider {...eva} theme={{ ...theme }} customMapping={customMapping as never}>
           {children}
         </ApplicationProvider>

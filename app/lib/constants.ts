@@ -14,6 +14,8 @@ export const FLAG_SECURE_ENABLED_STORAGE_KEY = 'flag_secure_enabled'
 export const PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY = 'prompt_to_lock_app_next_timestamp'
 export const WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY = 'web_security_logout_grace_period'
 export const WEB_APP_IDLE_TIMESTAMP_STORAGE_KEY = 'web_app_idle_timestamp'
+// The customer of the latest sign-in; outlives logout, since the device lock is theirs.
+export const LAST_SIGNED_IN_USER_ID_STORAGE_KEY = 'last_signed_in_user_id'
 export const SHOW_FIREBASE_ANALYTICS_MESSAGE_STORAGE_KEY = 'show_firebase_analytics_message'
 export const USER_GUIDANCE_ANIMATION_ID_STORAGE_KEY_PREFIX = 'user_guidance_'
 

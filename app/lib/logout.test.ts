@@ -1,6 +1,8 @@
 import { Platform } from 'react-native'
 
+import { appSettingsApi } from '@/api/endpoints/appSettings'
 import { keyValueStore } from '@/app/lib/keyValueStore'
+import { setIsAppLocked } from '@/store/appSecuritySlice'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 
 import { logout } from './logout'
@@ -110,6 +112,40 @@ describe('logout', () => {
     const settingsReq = env.fake.to('/appSettings').at(-1)!
     expect(env.fake.header(settingsReq, 'Authorization')).toBeUndefined()
     expect(Object.keys(state.api.queries)).toEqual(['appSettings({"sessionId":"null"})'])
+  })
+
+  it.each([
+    ['the server’s own', undefined, { header: 'Bye', message: 'See you' }],
+    [
+      'the caller’s',
+      { header: 'Sitzung abgelaufen', message: 'm', type: 'warn' as const },
+      { header: 'Sitzung abgelaufen', message: 'm', type: 'warn' },
+    ],
+  ])('leaves %s alert on screen after the store reset', async (_, alertOverride, shown) => {
+    start({ json: { data: { alert: { header: 'Bye', message: 'See you' } } } })
+    await logout({ alertOverride })
+    expect(env.store.getState().auth.sid).toBeNull()
+    expect(env.store.getState().alert.alert).toEqual(shown)
+  })
+
+  it('drops the API cache and clears the session in one update of the store', async () => {
+    start()
+    await env.store.dispatch(
+      appSettingsApi.util.upsertQueryData('appSettings', { sessionId: 'S1' }, SETTINGS_EN),
+    )
+    env.store.dispatch(setIsAppLocked(true))
+    const seen: { cached: boolean; locked: boolean }[] = []
+    env.store.subscribe(() => {
+      const state = env.store.getState()
+      seen.push({
+        cached: Object.keys(state.api.queries).length > 0,
+        locked: state.appSecurity.isAppLocked,
+      })
+    })
+    await logout({ skipAppSettingsRefetch: true })
+    // The cache never goes while the session's unlock has not happened yet.
+    expect(seen).not.toContainEqual({ cached: false, locked: true })
+    expect(seen.at(-1)).toEqual({ cached: false, locked: false })
   })
 
   it('sends no app-settings request when told to skip it', async () => {

@@ -12,6 +12,7 @@ import {
   APP_ENV_STORAGE_KEY,
   BIOMETRICS_ENABLED_STORAGE_KEY,
   FLAG_SECURE_ENABLED_STORAGE_KEY,
+  LAST_SIGNED_IN_USER_ID_STORAGE_KEY,
   OPT_IN_STORAGE_KEY,
   PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
   USER_GUIDANCE_ANIMATION_ID_STORAGE_KEY_PREFIX,
@@ -26,6 +27,7 @@ import {
   setIsFlagSecureEnabled,
 } from '@/store/appSecuritySlice'
 import { clearSessionId, setSessionLoading } from '@/store/authSlice'
+import { batchUpdatesOf } from '@/store/batchedUpdates'
 import { setCurrentGracePeriodData } from '@/store/webSecurityLogoutSlice'
 
 const log = createLogger('app:lib:logout')
@@ -43,6 +45,8 @@ export const PreservedStorageKeys: readonly { key: string; on: Platforms }[] = [
   { key: APP_ENV_STORAGE_KEY, on: 'phones' },
   { key: APP_ENV_CUSTOM_API_BASE_URL_STORAGE_KEY, on: 'phones' },
   { key: APP_ENV_CUSTOM_PUBLIC_URL_STORAGE_KEY, on: 'phones' },
+  // Who set up the device lock, so that the next sign-in can tell whether it is theirs.
+  { key: LAST_SIGNED_IN_USER_ID_STORAGE_KEY, on: 'all' },
 ]
 
 const FIXED_KEYS = PreservedStorageKeys.map((k) => k.key)
@@ -146,17 +150,20 @@ function restoreLockPreferences(store: StoreAccess, fixed: Snapshot, platform: P
   store.dispatch(setAppLockPromptTimestamp(prompt == null ? null : Number(prompt)))
 }
 
-async function tellServer(store: StoreAccess, alertOverride?: AlertObject) {
+/** Tells the server; gives the alert to show, none when the request failed. */
+async function tellServer(
+  store: StoreAccess,
+  alertOverride?: AlertObject,
+): Promise<AlertObject | null> {
   const result = await store.dispatch(
     userApi.endpoints.logout.initiate(undefined, { track: false }),
   )
   if ('error' in result && result.error) {
     log.error('logout error', { status: (result.error as { status?: unknown }).status })
-    return
+    return null
   }
   const answerAlert = (result.data?.data as { alert?: AlertObject } | null | undefined)?.alert
-  const alert = alertOverride ?? answerAlert
-  if (alert) store.dispatch(showAlert(alert))
+  return alertOverride ?? answerAlert ?? null
 }
 
 async function runLogout(args: LogoutArgs, store: StoreAccess): Promise<void> {
@@ -166,19 +173,25 @@ async function runLogout(args: LogoutArgs, store: StoreAccess): Promise<void> {
   try {
     await loadCommonTexts()
     const snapshot = await readSnapshot()
-    await tellServer(store, args.alertOverride)
+    const alert = await tellServer(store, args.alertOverride)
+    if (alert) store.dispatch(showAlert(alert))
 
-    log.info('resetting the API cache because a logout was received')
-    store.dispatch(api.util.resetApiState())
-    // The clear of the key-value store is issued inside this dispatch, before the write-back
-    // below; the store carries requests out in issue order, so the write-back survives it.
-    clearing = Promise.resolve(store.dispatch(clearSessionId())).catch((e: unknown) =>
-      log.error(e, { step: 'clear session' }),
-    )
+    batchUpdatesOf(store)(() => {
+      log.info('resetting the API cache because a logout was received')
+      store.dispatch(api.util.resetApiState())
+      // The clear of the key-value store is issued inside this dispatch, before the write-back
+      // below; the store carries requests out in issue order, so the write-back survives it.
+      clearing = Promise.resolve(store.dispatch(clearSessionId())).catch((e: unknown) =>
+        log.error(e, { step: 'clear session' }),
+      )
+    })
 
     const pairs = writeBackPairs(snapshot.fixed, snapshot.guidance, snapshot.hidden, platform)
     if (pairs.length) await keyValueStore.multiSet(pairs)
     await clearing
+    // The reset of the store took the alert with it; the customer must still read why they
+    // were signed out, for the alert's whole close interval.
+    if (alert) store.dispatch(showAlert(alert))
 
     restoreLockPreferences(store, snapshot.fixed, platform)
 

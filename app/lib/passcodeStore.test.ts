@@ -4,11 +4,16 @@ import { TextEncoder as NodeTextEncoder } from 'node:util'
 import { PASSCODE_KEYCHAIN_SERVICE, PASSCODE_KEYCHAIN_USERNAME } from '@/app/lib/constants'
 import { secureStoreTestControl } from '@/app/lib/secureStore/__mocks__/fake'
 
+import { keyValueStore } from '@/app/lib/keyValueStore'
+
 import {
+  claimKeychainPasscode,
   getKeychainPasscode,
   isPasscodeSaved,
+  passcodeOwner,
   resetKeychainPasscode,
   setKeychainPasscode,
+  setSignedInUserId,
   verifyKeychainPasscode,
 } from './passcodeStore'
 
@@ -27,7 +32,10 @@ function storedItem(): { username: string; password: string } | null {
   return raw ? JSON.parse(raw) : null
 }
 
-beforeEach(() => secureStoreTestControl.reset())
+beforeEach(async () => {
+  secureStoreTestControl.reset()
+  await keyValueStore.clear()
+})
 afterEach(() => jest.restoreAllMocks())
 
 describe('PIN store', () => {
@@ -50,7 +58,11 @@ describe('PIN store', () => {
 
     expect(first.username).toBe(PASSCODE_KEYCHAIN_USERNAME)
     expect(first.password).toMatch(/^pbkdf2-sha256\$\d+\$[0-9a-f]{32}\$[0-9a-f]{64}$/)
-    expect(first.password).not.toContain('1234')
+    // Neither the PIN nor its unsalted digest may be found in what is kept.
+    for (const item of [first, second]) {
+      expect(item.password.split(/[$@]/)).not.toContain('1234')
+      expect(item.password).not.toContain(LEGACY_1234)
+    }
     // A fresh salt per save: the same PIN never gives the same record.
     expect(second.password).not.toBe(first.password)
     expect(secureStoreTestControl.items.size).toBe(1)
@@ -104,5 +116,35 @@ describe('PIN store', () => {
       password === 'not-json' ? password : JSON.stringify({ username: 'u', password }),
     )
     expect(await verifyKeychainPasscode('1234')).toBe(false)
+  })
+
+  describe('owner of the PIN', () => {
+    it.each([
+      ['the same customer keeps it', 'a@x$1', 'a@x$1', 'kept', true],
+      ['another customer removes it', 'A', 'B', 'removed', false],
+      ['a customer binds one that names nobody', null, 'B', 'bound', true],
+      ['an answer without a customer keeps one that names nobody', null, null, 'kept', true],
+      ['an answer without a customer removes a bound one', 'A', null, 'removed', false],
+    ] as const)('%s', async (_, owner, signer, claim, kept) => {
+      if (owner) await setSignedInUserId(owner)
+      await setKeychainPasscode('1357')
+      expect(await claimKeychainPasscode(signer)).toBe(claim)
+      expect(await verifyKeychainPasscode('1357')).toBe(kept)
+      if (kept && signer) expect(passcodeOwner((await getKeychainPasscode())!)).toBe(signer)
+    })
+
+    it('keeps the owner when an old unsalted item is rewritten', async () => {
+      secureStoreTestControl.items.set(
+        PASSCODE_KEYCHAIN_SERVICE,
+        JSON.stringify({ username: PASSCODE_KEYCHAIN_USERNAME, password: `${LEGACY_1234}@A` }),
+      )
+      expect(await verifyKeychainPasscode('1234')).toBe(true)
+      expect(storedItem()!.password).toMatch(/^pbkdf2-sha256\$.*@A$/)
+      expect(await claimKeychainPasscode('A')).toBe('kept')
+    })
+
+    it('has no PIN to claim on a device without one', async () => {
+      expect(await claimKeychainPasscode('A')).toBe('none')
+    })
   })
 })

@@ -1,7 +1,12 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js'
 import { sha256 } from '@noble/hashes/sha2.js'
 
-import { PASSCODE_KEYCHAIN_SERVICE, PASSCODE_KEYCHAIN_USERNAME } from '@/app/lib/constants'
+import {
+  LAST_SIGNED_IN_USER_ID_STORAGE_KEY,
+  PASSCODE_KEYCHAIN_SERVICE,
+  PASSCODE_KEYCHAIN_USERNAME,
+} from '@/app/lib/constants'
+import { keyValueStore } from '@/app/lib/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 import { derivePasscodeKey, PASSCODE_HASH_ITERATIONS, randomSalt } from '@/app/lib/passcodeHash'
 import { credentialStore } from '@/app/lib/secureStore'
@@ -13,6 +18,9 @@ const SALT_BYTES = 16
 // A record is read from the device's own store, but a bogus count must not hang the PIN pad.
 const MAX_ITERATIONS = 10_000_000
 const LEGACY_DIGEST = /^[0-9a-f]{64}$/
+// A PIN locks the session of the customer who set it: the record names that customer after
+// this mark (URI-encoded, so the mark never occurs inside the id). Older records have none.
+const OWNER_MARK = '@'
 
 /** Unsalted SHA-256 hex of the PIN: the form earlier versions stored. Only read, never written. */
 export function legacyPasscodeDigest(pin: string): string {
@@ -39,11 +47,37 @@ function timingSafeEqual(a: string, b: string): boolean {
 export type PasscodeRecordCheck = { match: boolean; isLegacy: boolean }
 
 /** Checks a PIN against a stored record in the current or the old unsalted form. */
+type StoredPasscode = { record: string; owner: string | null }
+
+function splitStored(stored: string): StoredPasscode {
+  const at = stored.indexOf(OWNER_MARK)
+  if (at < 0) return { record: stored, owner: null }
+  const encoded = stored.slice(at + 1)
+  let owner: string
+  try {
+    owner = decodeURIComponent(encoded)
+  } catch {
+    // A damaged name matches nobody: the next sign-in removes the PIN.
+    owner = OWNER_MARK + encoded
+  }
+  return { record: stored.slice(0, at), owner }
+}
+
+function joinStored({ record, owner }: StoredPasscode): string {
+  return owner ? `${record}${OWNER_MARK}${encodeURIComponent(owner)}` : record
+}
+
+/** The customer a stored PIN belongs to; null for a record set before PINs named one. */
+export function passcodeOwner(stored: string): string | null {
+  return splitStored(stored).owner
+}
+
 export async function checkPasscodeRecord(
   pin: string,
-  record: string | null,
+  stored: string | null,
 ): Promise<PasscodeRecordCheck> {
-  if (!record) return { match: false, isLegacy: false }
+  if (!stored) return { match: false, isLegacy: false }
+  const { record } = splitStored(stored)
   if (LEGACY_DIGEST.test(record)) {
     return { match: timingSafeEqual(legacyPasscodeDigest(pin), record), isLegacy: true }
   }
@@ -83,19 +117,37 @@ export async function getKeychainPasscode(): Promise<string | null> {
   }
 }
 
-async function writeRecord(pin: string): Promise<void> {
-  const record = await hashPasscode(pin)
+async function writeStored(stored: StoredPasscode): Promise<void> {
   await credentialStore.setGenericPassword(
     PASSCODE_KEYCHAIN_USERNAME,
-    record,
+    joinStored(stored),
     PASSCODE_KEYCHAIN_SERVICE,
   )
 }
 
-/** Stores the PIN; true when it was written, false after a logged failure. */
+async function writeRecord(pin: string, owner: string | null): Promise<void> {
+  await writeStored({ record: await hashPasscode(pin), owner })
+}
+
+/** Remembers who signed in, so that a PIN set from now on is theirs. */
+export async function setSignedInUserId(userId: string): Promise<void> {
+  await keyValueStore.setItem(LAST_SIGNED_IN_USER_ID_STORAGE_KEY, userId)
+}
+
+/** The customer of the latest sign-in on this device, or null when none is known. */
+export async function signedInUserId(): Promise<string | null> {
+  try {
+    return (await keyValueStore.getItem(LAST_SIGNED_IN_USER_ID_STORAGE_KEY)) || null
+  } catch (error) {
+    log.error('An error occurred while reading the signed-in user:', { error })
+    return null
+  }
+}
+
+/** Stores the PIN for the signed-in customer; true when it was written, false after a logged failure. */
 export async function setKeychainPasscode(pin: string): Promise<boolean> {
   try {
-    await writeRecord(pin)
+    await writeRecord(pin, await signedInUserId())
     return true
   } catch (error) {
     log.error('An error occurred while setting the passcode:', { error })
@@ -119,20 +171,52 @@ export async function resetKeychainPasscode(): Promise<boolean> {
  * rewritten in the salted form on that successful check. Any failure counts as a mismatch.
  */
 export async function verifyKeychainPasscode(pin: string): Promise<boolean> {
-  const record = await getKeychainPasscode()
+  const stored = await getKeychainPasscode()
   let result: PasscodeRecordCheck
   try {
-    result = await checkPasscodeRecord(pin, record)
+    result = await checkPasscodeRecord(pin, stored)
   } catch (error) {
     log.error('An error occurred while checking the passcode:', { error })
     return false
   }
-  if (result.match && result.isLegacy) {
+  if (result.match && result.isLegacy && stored) {
     try {
-      await writeRecord(pin)
+      await writeRecord(pin, passcodeOwner(stored))
     } catch (error) {
       log.error('An error occurred while upgrading the passcode:', { error })
     }
   }
   return result.match
+}
+
+export type PasscodeClaim = 'none' | 'kept' | 'bound' | 'removed'
+
+/**
+ * At a sign-in: a PIN set by this customer stays, one set before PINs named their customer
+ * becomes this customer's, and one of another customer (or of someone the answer cannot name)
+ * is removed. A failed read leaves the store as it is and reports 'none'.
+ */
+export async function claimKeychainPasscode(userId: string | null): Promise<PasscodeClaim> {
+  let item: { password: string } | null
+  try {
+    item = await credentialStore.getGenericPassword(PASSCODE_KEYCHAIN_SERVICE)
+  } catch (error) {
+    log.error('An error occurred while getting the passcode:', { error })
+    return 'none'
+  }
+  if (!item) return 'none'
+  const stored = splitStored(item.password)
+  if (userId && stored.owner === userId) return 'kept'
+  if (!stored.owner) {
+    if (!userId) return 'kept'
+    try {
+      await writeStored({ record: stored.record, owner: userId })
+      return 'bound'
+    } catch (error) {
+      log.error('An error occurred while setting the passcode:', { error })
+    }
+  }
+  // Another customer's lock, or an unbound one that could not be bound: it must not stay.
+  await resetKeychainPasscode()
+  return 'removed'
 }

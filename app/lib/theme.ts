@@ -72,10 +72,11 @@ export const themeColors = {
   'text-hint-color': palette.stone400,
   'text-disabled-color': 'rgba(245, 241, 232, 0.38)',
 
+  // Dark enough for the ivory banner text to keep a contrast of at least 4.5 to 1.
   'alert-info': '#2B4F7E',
-  'alert-warn': '#B7822A',
+  'alert-warn': '#8A6220',
   'alert-error': '#B5473F',
-  'alert-success': '#3E8A64',
+  'alert-success': '#327352',
 } as const
 
 export type ThemeColorKey = keyof typeof themeColors

@@ -63,6 +63,66 @@ describe('apiRoutes', () => {
     }
   })
 
+  it('keeps the chosen language for the user: a later sign-in speaks it, others keep theirs', async () => {
+    const settingsLanguage = async (sid: string) =>
+      (
+        await app.inject({ url: '/appSettings', headers: { authorization: `Bearer ${sid}` } })
+      ).json().preferredLanguage
+    const first = await login()
+    const other = await login()
+    const put = (sid: string, value: unknown) =>
+      app.inject({
+        method: 'PUT',
+        url: '/user/language',
+        headers: { authorization: `Bearer ${sid}` },
+        payload: { preferredLanguage: { value } },
+      })
+    assert.equal((await put(first, 'en')).statusCode, 200)
+    assert.equal(await settingsLanguage(other), 'en', 'an open session of the same user follows')
+    await app.inject({
+      method: 'POST',
+      url: '/user/logout',
+      headers: { authorization: `Bearer ${first}` },
+      payload: {},
+    })
+    assert.equal(await settingsLanguage(await login()), 'en')
+    // A value that names none of our languages changes nothing.
+    await put(other, 'xx')
+    assert.equal(await settingsLanguage(other), 'en')
+
+    const codeUser = await app.inject({
+      method: 'POST',
+      url: '/user/login',
+      payload: { username: 'code@norvale.test', password: 'demo1234' },
+    })
+    assert.equal(await settingsLanguage(codeUser.json().data.sid), 'de')
+  })
+
+  for (const username of ['__proto__', 'constructor', 'toString']) {
+    it(`knows no user called "${username}", with or without a password`, async () => {
+      for (const payload of [{ username }, { username, password: '' }]) {
+        const res = await app.inject({ method: 'POST', url: '/user/login', payload })
+        assert.equal(res.statusCode, 401, JSON.stringify(payload))
+      }
+    })
+  }
+
+  for (const [language, header, message] of [
+    ['de-CH', 'Anmeldung fehlgeschlagen', 'E-Mail-Adresse oder Passwort ist falsch.'],
+    ['en-GB', 'Sign-in failed', 'The e-mail address or the password is wrong.'],
+  ]) {
+    it(`refuses wrong credentials with an alert in the asked language (${language})`, async () => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/user/login',
+        headers: { 'accept-language': language },
+        payload: { username: 'demo@norvale.test', password: 'nope' },
+      })
+      assert.equal(res.statusCode, 401)
+      assert.deepEqual(res.json().error.alert, { type: 'error', header, message })
+    })
+  }
+
   it('stores a replayed language for the session', async () => {
     const sid = await login()
     const auth = { authorization: `Bearer ${sid}` }

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto'
 
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
+import { asLanguage, DEFAULT_LANGUAGE, requestLanguage, type Language } from './language'
+
 // Sessions live in memory, keyed by the bearer id the client sends.
 export type Session = { userId: string; username: string; preferredLanguage: string }
 
@@ -13,7 +15,50 @@ const USERS: Record<string, { password: string; userId: string }> = {
 
 const CONSENT_OFF = { value: false, date: '' }
 
-function baseSettings(language: string, currency: string) {
+const DOWNLOAD_TEXTS = {
+  de: {
+    title: 'Hol dir die App',
+    description: 'Norvale funktioniert am besten auf dem Telefon.',
+    goToStoreButtonLabel: 'Zum Store',
+    continueOnWebButtonLabel: 'Im Web weiter',
+  },
+  en: {
+    title: 'Get the app',
+    description: 'Norvale works best on your phone.',
+    goToStoreButtonLabel: 'Go to the store',
+    continueOnWebButtonLabel: 'Continue on the web',
+  },
+}
+
+const LOGIN_TEXTS = {
+  de: {
+    failed: 'Anmeldung fehlgeschlagen',
+    wrong: 'E-Mail-Adresse oder Passwort ist falsch.',
+    badCode: 'Dieser Code ist nicht gültig.',
+  },
+  en: {
+    failed: 'Sign-in failed',
+    wrong: 'The e-mail address or the password is wrong.',
+    badCode: 'This code is not valid.',
+  },
+}
+
+// The store pages live on the app's own web address, whichever port it was given.
+function webOrigin(req: FastifyRequest): string {
+  const origin = req.headers.origin
+  if (typeof origin === 'string') {
+    try {
+      const u = new URL(origin)
+      if (u.hostname === '127.0.0.1' || u.hostname === 'localhost') return u.origin
+    } catch {
+      // not an address: the default below
+    }
+  }
+  return 'http://127.0.0.1:8788'
+}
+
+function baseSettings(language: string, currency: string, web: string) {
+  const texts = DOWNLOAD_TEXTS[asLanguage(language) ?? DEFAULT_LANGUAGE]
   return {
     preferredLanguage: language,
     displayCurrency: currency,
@@ -22,12 +67,12 @@ function baseSettings(language: string, currency: string) {
     consentAnalytics: CONSENT_OFF,
     consentFirebaseCrashlytics: CONSENT_OFF,
     downloadAppScreen: {
-      title: 'Get the app',
-      description: 'Norvale works best on your phone.',
-      appStoreLink: 'http://127.0.0.1:8788/app-store',
-      googlePlayLink: 'http://127.0.0.1:8788/google-play',
-      goToStoreButtonLabel: 'Go to the store',
-      continueOnWebButtonLabel: 'Continue on the web',
+      title: texts.title,
+      description: texts.description,
+      appStoreLink: `${web}/app-store`,
+      googlePlayLink: `${web}/google-play`,
+      goToStoreButtonLabel: texts.goToStoreButtonLabel,
+      continueOnWebButtonLabel: texts.continueOnWebButtonLabel,
       continueOnWebButtonLink: '/welcome',
     },
   }
@@ -51,26 +96,49 @@ function asText(v: unknown, fallback: string): string {
 /** A second sign-in step after the password: "required" asks for a code, "invalid" refuses one. */
 export type SecondFactor = (username: string, otp: unknown) => 'ok' | 'required' | 'invalid'
 
-export type ApiRoutesState = { sessions: Map<string, Session>; secondFactor?: SecondFactor }
+export type ApiRoutesState = {
+  sessions: Map<string, Session>
+  secondFactor?: SecondFactor
+  /** The language each user chose last, by user id: it outlives their sessions. */
+  languages?: Map<string, Language>
+}
+
+/** The session a request's bearer id names, if the backend knows it. */
+export function sessionFor(state: ApiRoutesState, req: FastifyRequest): Session | undefined {
+  const auth = req.headers.authorization
+  if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return undefined
+  return state.sessions.get(auth.slice('Bearer '.length))
+}
+
+/**
+ * Starts a session for a user in the language they chose before, else in the given one (the
+ * language the sign-in was asked in for a new account, German otherwise).
+ */
+export function openSession(
+  state: ApiRoutesState,
+  user: { userId: string; username: string },
+  language: Language = DEFAULT_LANGUAGE,
+): string {
+  const sid = randomUUID()
+  state.sessions.set(sid, {
+    userId: user.userId,
+    username: user.username,
+    preferredLanguage: state.languages?.get(user.userId) ?? language,
+  })
+  return sid
+}
 
 export function createApiRoutes(state: ApiRoutesState = { sessions: new Map() }) {
-  const sessionOf = (req: FastifyRequest): Session | undefined => {
-    const auth = req.headers.authorization
-    if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return undefined
-    return state.sessions.get(auth.slice('Bearer '.length))
-  }
+  const sessionOf = (req: FastifyRequest) => sessionFor(state, req)
 
   return async function apiRoutes(app: FastifyInstance) {
     app.get('/appSettings', async (req) => {
       const session = sessionOf(req)
       const local = readLocalContext(req)
       // Without a session the visitor keeps the language their app asks in.
-      const asked = String(req.headers['accept-language'] ?? '')
-        .slice(0, 2)
-        .toLowerCase()
-      const fallback = asked === 'en' || asked === 'de' ? asked : 'de'
-      const language = session?.preferredLanguage ?? asText(local.preferredLanguage, fallback)
-      return baseSettings(language, asText(local.displayCurrency, 'CHF'))
+      const language =
+        session?.preferredLanguage ?? asText(local.preferredLanguage, requestLanguage(req))
+      return baseSettings(language, asText(local.displayCurrency, 'CHF'), webOrigin(req))
     })
 
     app.get('/user/current', async (req, reply) => {
@@ -80,30 +148,28 @@ export function createApiRoutes(state: ApiRoutesState = { sessions: new Map() })
     })
 
     app.post('/user/login', async (req, reply) => {
-      const body = (req.body ?? {}) as { username?: string; password?: string }
-      const user = body.username ? USERS[body.username] : undefined
+      const body = (req.body ?? {}) as { username?: unknown; password?: unknown }
+      // Own keys only: "__proto__" or "constructor" name no user and have no password.
+      const username = typeof body.username === 'string' ? body.username : ''
+      const user = Object.hasOwn(USERS, username) ? USERS[username] : undefined
+      const texts = LOGIN_TEXTS[requestLanguage(req)]
       if (!user || user.password !== body.password) {
         return reply.code(401).send({
           statusCode: 401,
           data: null,
-          error: { alert: { type: 'error', header: 'Login failed', message: 'Wrong credentials' } },
+          error: { alert: { type: 'error', header: texts.failed, message: texts.wrong } },
         })
       }
-      const factor = state.secondFactor?.(body.username!, (body as { otp?: unknown }).otp) ?? 'ok'
+      const factor = state.secondFactor?.(username, (body as { otp?: unknown }).otp) ?? 'ok'
       if (factor === 'required') return { statusCode: 200, data: { isMfaRequired: true } }
       if (factor === 'invalid') {
         return reply.code(400).send({
           statusCode: 400,
           data: null,
-          error: { payload: { validation: { otp: 'This code is not valid.' } } },
+          error: { payload: { validation: { otp: texts.badCode } } },
         })
       }
-      const sid = randomUUID()
-      state.sessions.set(sid, {
-        userId: user.userId,
-        username: body.username!,
-        preferredLanguage: 'de',
-      })
+      const sid = openSession(state, { userId: user.userId, username })
       return {
         statusCode: 200,
         data: { sid, userId: user.userId, isMfaRequired: false, redirect: { to: '/home' } },
@@ -125,14 +191,21 @@ export function createApiRoutes(state: ApiRoutesState = { sessions: new Map() })
     app.put('/user/language', async (req, reply) => {
       const session = sessionOf(req)
       if (!session) return reply.code(401).send({ statusCode: 401, data: null })
-      const body = (req.body ?? {}) as { preferredLanguage?: { value?: string } }
-      session.preferredLanguage = asText(body.preferredLanguage?.value, session.preferredLanguage)
-      return { statusCode: 200, data: { preferredLanguage: session.preferredLanguage } }
+      const body = (req.body ?? {}) as { preferredLanguage?: { value?: unknown } }
+      const language = asLanguage(body.preferredLanguage?.value)
+      if (!language)
+        return { statusCode: 200, data: { preferredLanguage: session.preferredLanguage } }
+      // Kept for the user, so every session of theirs, now and later, speaks it.
+      ;(state.languages ??= new Map()).set(session.userId, language)
+      for (const s of state.sessions.values()) {
+        if (s.userId === session.userId) s.preferredLanguage = language
+      }
+      return { statusCode: 200, data: { preferredLanguage: language } }
     })
   }
 }
 
 /** The running backend's sessions, shared with the sign-in routes of other areas. */
-export const apiRoutesState: ApiRoutesState = { sessions: new Map() }
+export const apiRoutesState: ApiRoutesState = { sessions: new Map(), languages: new Map() }
 
 export const apiRoutes = createApiRoutes(apiRoutesState)

@@ -1,4 +1,4 @@
-import { randomInt, randomUUID } from 'node:crypto'
+import { randomInt } from 'node:crypto'
 
 import {
   generateAuthenticationOptions,
@@ -9,7 +9,8 @@ import {
 } from '@simplewebauthn/server'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
-import { apiRoutesState, type ApiRoutesState, type Session } from './api'
+import { apiRoutesState, openSession, type ApiRoutesState, type Session } from './api'
+import { requestLanguage } from './language'
 
 // Users whose password sign-in needs an e-mailed code as well.
 const CODE_USERS = new Set(['code@norvale.test'])
@@ -28,6 +29,33 @@ export type AuthRoutesState = {
   authenticationChallenges: Map<string, number>
   passkeys: Map<string, StoredPasskey>
 }
+
+const TEXTS = {
+  de: {
+    notSignedIn: 'Nicht angemeldet',
+    unknownOrigin: 'Unbekannte Herkunft',
+    noRegistration: 'Keine Registrierung im Gang',
+    notVerified: 'Passkey nicht bestätigt',
+    unknownPasskey: 'Unbekannter Passkey',
+    saved: 'Passkey gespeichert',
+    savedMessage: 'Du kannst dich jetzt damit anmelden.',
+    inbox: 'Bitte sieh in deinem Postfach nach',
+    inboxMessage: 'Ist die Adresse bei uns bekannt, sind neue Zugangsdaten zu dir unterwegs.',
+  },
+  en: {
+    notSignedIn: 'Not signed in',
+    unknownOrigin: 'Unknown origin',
+    noRegistration: 'No registration under way',
+    notVerified: 'Passkey not verified',
+    unknownPasskey: 'Unknown passkey',
+    saved: 'Passkey saved',
+    savedMessage: 'You can now sign in with it.',
+    inbox: 'Check your inbox',
+    inboxMessage: 'If the address is known to us, new access data is on its way.',
+  },
+}
+
+const textsFor = (req: FastifyRequest) => TEXTS[requestLanguage(req)]
 
 function newCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0')
@@ -106,14 +134,14 @@ export function createAuthRoutes(
       return { statusCode: 200, data: {} }
     })
 
-    app.post('/forgotPassword/forgot', async () => ({
+    app.post('/forgotPassword/forgot', async (req) => ({
       statusCode: 200,
       data: {
         redirect: { to: '/login' },
         alert: {
           type: 'success',
-          header: 'Check your inbox',
-          message: 'If the address is known to us, new access data is on its way.',
+          header: textsFor(req).inbox,
+          message: textsFor(req).inboxMessage,
         },
       },
     }))
@@ -121,8 +149,8 @@ export function createAuthRoutes(
     app.get('/user/webauthn/register/generate-options', async (req, reply) => {
       const signedIn = bearer(req)
       const rp = relyingParty(req)
-      if (!signedIn) return refuse(reply, 401, 'Not signed in')
-      if (!rp) return refuse(reply, 400, 'Unknown origin')
+      if (!signedIn) return refuse(reply, 401, textsFor(req).notSignedIn)
+      if (!rp) return refuse(reply, 400, textsFor(req).unknownOrigin)
       const [sid, session] = signedIn
       const options = await generateRegistrationOptions({
         rpName: 'Norvale',
@@ -142,13 +170,13 @@ export function createAuthRoutes(
     app.post('/user/webauthn/register/verify', async (req, reply) => {
       const signedIn = bearer(req)
       const rp = relyingParty(req)
-      if (!signedIn) return refuse(reply, 401, 'Not signed in')
-      if (!rp) return refuse(reply, 400, 'Unknown origin')
+      if (!signedIn) return refuse(reply, 401, textsFor(req).notSignedIn)
+      if (!rp) return refuse(reply, 400, textsFor(req).unknownOrigin)
       const [sid, session] = signedIn
       const expectedChallenge = state.registrationChallenges.get(sid)
       state.registrationChallenges.delete(sid)
       const { data, userLabel } = (req.body ?? {}) as { data?: unknown; userLabel?: unknown }
-      if (!expectedChallenge || !data) return refuse(reply, 400, 'No registration under way')
+      if (!expectedChallenge || !data) return refuse(reply, 400, textsFor(req).noRegistration)
       try {
         const result = await verifyRegistrationResponse({
           response: data as never,
@@ -157,7 +185,7 @@ export function createAuthRoutes(
           expectedRPID: rp.rpID,
           requireUserVerification: false,
         })
-        if (!result.verified) return refuse(reply, 400, 'Passkey not verified')
+        if (!result.verified) return refuse(reply, 400, textsFor(req).notVerified)
         const { credential } = result.registrationInfo
         state.passkeys.set(credential.id, {
           ...credential,
@@ -170,19 +198,19 @@ export function createAuthRoutes(
           data: {
             alert: {
               type: 'success',
-              header: 'Passkey saved',
-              message: 'You can now sign in with it.',
+              header: textsFor(req).saved,
+              message: textsFor(req).savedMessage,
             },
           },
         }
       } catch (error) {
-        return refuse(reply, 400, `Passkey not verified: ${(error as Error).message}`)
+        return refuse(reply, 400, `${textsFor(req).notVerified}: ${(error as Error).message}`)
       }
     })
 
     app.get('/user/webauthn/authenticate/generate-options', async (req, reply) => {
       const rp = relyingParty(req)
-      if (!rp) return refuse(reply, 400, 'Unknown origin')
+      if (!rp) return refuse(reply, 400, textsFor(req).unknownOrigin)
       const options = await generateAuthenticationOptions({
         rpID: rp.rpID,
         userVerification: 'preferred',
@@ -197,10 +225,10 @@ export function createAuthRoutes(
 
     app.post('/user/webauthn/authenticate/verify', async (req, reply) => {
       const rp = relyingParty(req)
-      if (!rp) return refuse(reply, 400, 'Unknown origin')
+      if (!rp) return refuse(reply, 400, textsFor(req).unknownOrigin)
       const { data } = (req.body ?? {}) as { data?: { id?: unknown } }
       const passkey = typeof data?.id === 'string' ? state.passkeys.get(data.id) : undefined
-      if (!passkey) return refuse(reply, 400, 'Unknown passkey')
+      if (!passkey) return refuse(reply, 400, textsFor(req).unknownPasskey)
       let used: string | undefined
       try {
         const result = await verifyAuthenticationResponse({
@@ -217,18 +245,13 @@ export function createAuthRoutes(
           requireUserVerification: false,
         })
         if (used) state.authenticationChallenges.delete(used)
-        if (!result.verified) return refuse(reply, 400, 'Passkey not verified')
+        if (!result.verified) return refuse(reply, 400, textsFor(req).notVerified)
         passkey.counter = result.authenticationInfo.newCounter
       } catch (error) {
         if (used) state.authenticationChallenges.delete(used)
-        return refuse(reply, 400, `Passkey not verified: ${(error as Error).message}`)
+        return refuse(reply, 400, `${textsFor(req).notVerified}: ${(error as Error).message}`)
       }
-      const sid = randomUUID()
-      api.sessions.set(sid, {
-        userId: passkey.userId,
-        username: passkey.username,
-        preferredLanguage: 'de',
-      })
+      const sid = openSession(api, { userId: passkey.userId, username: passkey.username })
       return { statusCode: 200, data: { sid, userId: passkey.userId, redirect: { to: '/home' } } }
     })
   }

@@ -11,8 +11,13 @@ describe('formsRoutes', () => {
   before(() => app.register(formsRoutes))
   after(() => app.close())
 
-  const register = (payload: Record<string, unknown>) =>
-    app.inject({ method: 'POST', url: '/forms/register', payload })
+  const register = (payload: Record<string, unknown>, language = 'en') =>
+    app.inject({
+      method: 'POST',
+      url: '/forms/register',
+      payload,
+      headers: { 'accept-language': language },
+    })
   const valid = { firstName: 'Ada', email: 'ada@example.ch', password: 'secret123', terms: true }
 
   it('refuses a taken e-mail with a message on its field', async () => {
@@ -37,7 +42,7 @@ describe('formsRoutes', () => {
         method: 'POST',
         url: '/forms/order',
         payload,
-        headers: sid ? { authorization: `Bearer ${sid}` } : {},
+        headers: { 'accept-language': 'en', ...(sid ? { authorization: `Bearer ${sid}` } : {}) },
       })
     assert.equal((await order({ amount: '10' })).statusCode, 401)
     const { sid } = (await register(valid)).json().data
@@ -50,4 +55,24 @@ describe('formsRoutes', () => {
     const back = await order({ amount: '', 'submit-id': 'back' }, sid)
     assert.equal(back.json().data.redirect, 'goBack')
   })
+
+  for (const [asked, greeting, fieldError, language] of [
+    [
+      'de-CH,de;q=0.9,en;q=0.8',
+      'Willkommen, Ada',
+      'Diese E-Mail-Adresse ist bereits registriert.',
+      'de',
+    ],
+    ['en-GB,en;q=0.9', 'Welcome, Ada', 'This e-mail address is already registered.', 'en'],
+    ['fr-CH, en;q=0.5', 'Welcome, Ada', 'This e-mail address is already registered.', 'en'],
+    ['', 'Willkommen, Ada', 'Diese E-Mail-Adresse ist bereits registriert.', 'de'],
+  ]) {
+    it(`answers "${asked}" in ${language} and opens the account in it`, async () => {
+      const taken = await register({ ...valid, email: 'taken@norvale.test' }, asked)
+      assert.equal(taken.json().error.payload.validation.email, fieldError)
+      const { sid, alert } = (await register(valid, asked)).json().data
+      assert.equal(alert.header, greeting)
+      assert.equal(apiRoutesState.sessions.get(sid)?.preferredLanguage, language)
+    })
+  }
 })

@@ -9,7 +9,8 @@ import { ordersRoutes, ordersState } from './orders'
 describe('ordersRoutes', () => {
   const app = Fastify()
   const sid = 'orders-test-session'
-  const headers = { authorization: `Bearer ${sid}` }
+  // The answers' texts below are the English ones.
+  const headers = { authorization: `Bearer ${sid}`, 'accept-language': 'en' }
   before(async () => {
     apiRoutesState.sessions.set(sid, { userId: 'u-1', username: 'a@b.ch', preferredLanguage: 'en' })
     await app.register(ordersRoutes)
@@ -57,6 +58,12 @@ describe('ordersRoutes', () => {
     assert.match(grams.json().data.alert.message, /^2\.0000 g gold for \d+\.\d{2} CHF\.$/)
   })
 
+  it('writes the amounts of its confirmation as the app draws amounts: de-CH grouping', async () => {
+    const { quoteId } = await quoteView()
+    const res = await buy({ quoteId, amount: { unit: 'currency', amount: 1000 } })
+    assert.match(res.json().data.alert.message, / g gold for 1'000\.00 CHF\.$/)
+  })
+
   it('refuses an expired price, a missing amount and orders without a session', async () => {
     ordersState.quoteSeconds = 0
     const stale = await quoteView()
@@ -70,5 +77,47 @@ describe('ordersRoutes', () => {
     assert.equal(empty.statusCode, 422)
     const anonymous = await app.inject({ method: 'POST', url: '/orders/buy', payload: {} })
     assert.equal(anonymous.statusCode, 401)
+  })
+
+  it('places a confirmed order only with the view token or the e-mailed code and its action', async () => {
+    const view = async () => {
+      const res = await app.inject({ method: 'GET', url: '/views/orders/buy-confirmed', headers })
+      const form = res.json().data.components[0].props
+      const secure = form.elements.find((e: any) => e.elementType === 'secureSubmit').props
+      return { quoteId: form.state.initialValues.quoteId as string, token: secure.localAuthToken }
+    }
+    const confirm = (payload: object) =>
+      app.inject({ method: 'POST', url: '/orders/buy-confirmed', headers, payload })
+    const amount = { unit: 'currency', amount: 100 }
+
+    const { quoteId, token } = await view()
+    const refusals = [
+      { quoteId, amount, otp: '', 'submit-id': 'confirm' },
+      { quoteId, amount, 'submit-id': 'confirm' },
+      { quoteId, amount, otp: 'guess', 'submit-id': 'confirm' },
+      { quoteId, amount, otp: token },
+    ]
+    for (const payload of refusals) {
+      const res = await confirm(payload)
+      assert.ok([400, 403].includes(res.statusCode), JSON.stringify(payload))
+    }
+    // Each refusal brings a new token and the old one no longer counts.
+    const stale = await confirm({ quoteId, amount, otp: token, 'submit-id': 'confirm' })
+    assert.equal(stale.statusCode, 403)
+    const fresh = stale.json().error.payload.localAuthTokenRefresh.otp as string
+    const placed = await confirm({ quoteId, amount, otp: fresh, 'submit-id': 'confirm' })
+    assert.equal(placed.statusCode, 200)
+    assert.equal(placed.json().data.redirect.to, '/orders/buy-done')
+
+    const second = await view()
+    await app.inject({ method: 'POST', url: '/orders/confirmation-code', headers, payload: {} })
+    const { code } = ordersState.confirmations.get(sid)!
+    const byCode = await confirm({
+      quoteId: second.quoteId,
+      amount,
+      otp: code,
+      'submit-id': 'confirm',
+    })
+    assert.equal(byCode.statusCode, 200)
   })
 })

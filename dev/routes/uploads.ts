@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto'
 
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
+import { localize, requestLanguage } from './language'
+
 // File transfers as the app's file field meets them: an upload target, raw uploads, a
 // multipart form submit and deletion answered 204.
 
@@ -104,13 +106,26 @@ function store(req: FastifyRequest, name: string, type: string): StoredUpload {
   return upload
 }
 
+const EMPTY_FILE = {
+  type: 'error',
+  header: { de: 'Leere Datei', en: 'Empty file' },
+  message: { de: 'Die Datei hat keinen Inhalt.', en: 'The file has no content.' },
+}
+
 export async function uploadsRoutes(app: FastifyInstance) {
+  app.addHook('preSerialization', async (req, _reply, payload) =>
+    localize(payload, requestLanguage(req)),
+  )
   // The upload target: where the file goes and what the app keeps about it.
   app.get('/uploads/target', async (req, reply) => {
     const size = Number(queryText(req, 'size'))
     if (Number.isFinite(size) && size > MAX_BYTES) {
       return reply.code(413).send({
-        alert: { type: 'error', header: 'File too large', message: 'At most 10 MB per file.' },
+        alert: {
+          type: 'error',
+          header: { de: 'Datei zu gross', en: 'File too large' },
+          message: { de: 'Höchstens 10 MB pro Datei.', en: 'At most 10 MB per file.' },
+        },
       })
     }
     const key = randomUUID()
@@ -130,7 +145,7 @@ export async function uploadsRoutes(app: FastifyInstance) {
       const buffer = bodyBuffer(req)
       if (buffer.length === 0) {
         return reply.code(400).send({
-          alert: { type: 'error', header: 'Empty file', message: 'The file has no content.' },
+          alert: EMPTY_FILE,
         })
       }
       const type = String(req.headers['content-type'] ?? 'application/octet-stream')
@@ -143,14 +158,23 @@ export async function uploadsRoutes(app: FastifyInstance) {
     const buffer = bodyBuffer(req)
     if (buffer.length === 0) {
       return reply.code(400).send({
-        alert: { type: 'error', header: 'Empty file', message: 'The file has no content.' },
+        alert: EMPTY_FILE,
       })
     }
     const upload = store(req, 'document', String(req.headers['content-type'] ?? ''))
     return {
       id: upload.id,
-      file: { name: `Document ${uploadsState.files.size}` },
-      alert: { type: 'success', header: 'Document received', message: 'It is now in your file.' },
+      file: {
+        name: {
+          de: `Dokument ${uploadsState.files.size}`,
+          en: `Document ${uploadsState.files.size}`,
+        },
+      },
+      alert: {
+        type: 'success',
+        header: { de: 'Dokument erhalten', en: 'Document received' },
+        message: { de: 'Es liegt jetzt in deinem Dossier.', en: 'It is now in your file.' },
+      },
     }
   })
 
@@ -176,8 +200,11 @@ export async function uploadsRoutes(app: FastifyInstance) {
       data: {
         alert: {
           type: 'success',
-          header: 'Documents submitted',
-          message: 'We will check them within two working days.',
+          header: { de: 'Dokumente eingereicht', en: 'Documents submitted' },
+          message: {
+            de: 'Wir prüfen sie innert zwei Arbeitstagen.',
+            en: 'We will check them within two working days.',
+          },
         },
       },
     }

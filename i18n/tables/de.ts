@@ -16,6 +16,7 @@ export const de = {
       sell: 'Verkaufen',
       login: 'Anmelden',
       register: 'Registrieren',
+      landing: 'Willkommen',
       openMenuAccessibilityLabel: 'Menü öffnen',
       links: {
         terms: 'https://www.norvale.ch/de/agb',
@@ -308,6 +309,7 @@ export const de = {
       label: 'PIN eingeben',
       cancelLabelDefault: 'Abbrechen',
       forgotKey: 'vergessen',
+      deleteKey: 'Letzte Ziffer löschen',
       renderRemainingAttemptsCaption: '{{count}} Versuch vor dem Logout',
       renderRemainingAttemptsCaption_plural: '{{count}} Versuche vor dem Logout',
       passcodeMismatch: 'PIN nicht korrekt',
@@ -497,6 +499,7 @@ export const de = {
   },
   errorBoundary: {
     defaultErrorBoundaryFallback: {
+      pageTitles: { notFound: 'Seite nicht gefunden', other: 'Fehler' },
       title: 'Oh oh, das hat nicht ganz so funktioniert wie erhofft!',
       info: 'Wir können diese Seite momentan nicht anzeigen.',
       goBack: 'Zurück',

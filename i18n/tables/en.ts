@@ -16,6 +16,7 @@ export const en = {
       sell: 'Sell',
       login: 'Login',
       register: 'Register',
+      landing: 'Welcome',
       openMenuAccessibilityLabel: 'open menu',
       links: {
         terms: 'https://www.norvale.ch/en/terms',
@@ -307,6 +308,7 @@ export const en = {
       label: 'Enter PIN',
       cancelLabelDefault: 'Cancel',
       forgotKey: 'forgot',
+      deleteKey: 'Delete last digit',
       renderRemainingAttemptsCaption: '{{count}} attempt before logout',
       renderRemainingAttemptsCaption_plural: '{{count}} attempts before logout',
       passcodeMismatch: 'The PIN does not match',
@@ -494,6 +496,7 @@ export const en = {
   },
   errorBoundary: {
     defaultErrorBoundaryFallback: {
+      pageTitles: { notFound: 'Page not found', other: 'Error' },
       title: "Well that didn't quite go as planned!",
       info: "We're having trouble displaying this page.",
       goBack: 'Go back',

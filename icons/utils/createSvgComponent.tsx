@@ -16,6 +16,7 @@ export type SvgFactoryProps = {
   /** Phones only: whether the icon is one accessibility element. */
   accessible?: boolean
   accessibilityLabel?: string
+  testID?: string
   /** Fill of the root, inherited by shapes that set none. */
   containerFill?: string
   /** Drawn before the drawing, e.g. a gradient that `color` refers to as url(#id). */
@@ -94,6 +95,7 @@ export function createSvgComponent(
       rotation,
       accessible,
       accessibilityLabel,
+      testID,
       containerFill,
       svgInject,
       ...drawingProps
@@ -121,6 +123,7 @@ export function createSvgComponent(
         viewBox={`0 0 ${baseWidth} ${baseHeight}`}
         {...platformProps}
         accessibilityLabel={accessibilityLabel}
+        testID={testID}
         fill={containerFill}
         // The web typings of the renderer take a narrower style type than the phones'.
         style={(transform ? [style, { transform }] : style) as never}

@@ -119,14 +119,18 @@ describe('tab level', () => {
     expect(screen.queryByText('CreateVaultScreen')).toBeNull()
   })
 
-  it('opens an outside link without the parameters only the app may set', async () => {
-    jest
-      .spyOn(Linking, 'getInitialURL')
-      .mockResolvedValue('norvale://home/abc?__response=%7B%22data%22%3A1%7D&x=1')
-    renderShell({ sid: 'sid-1' })
-    expect(await screen.findByText('home/abc?x=1')).toBeTruthy()
-    expect(screen.getByText('params {"x":"1"}')).toBeTruthy()
-  })
+  // The navigation drops blanks and one "#", "?" or "&" before the first key of a query.
+  it.each(['', '#', ' ', '\t', '\u00a0', '?', '&'])(
+    'opens an outside link without the parameters only the app may set (%j before the key)',
+    async (before) => {
+      jest
+        .spyOn(Linking, 'getInitialURL')
+        .mockResolvedValue(`norvale://home/abc?${before}__response=%7B%22data%22%3A1%7D&x=1`)
+      renderShell({ sid: 'sid-1' })
+      expect(await screen.findByText('home/abc?x=1')).toBeTruthy()
+      expect(screen.getByText('params {"x":"1"}')).toBeTruthy()
+    },
+  )
 })
 
 describe('a failing screen', () => {

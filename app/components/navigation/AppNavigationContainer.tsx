@@ -5,9 +5,11 @@ import { View } from 'react-native'
 import { enableScreens } from 'react-native-screens'
 
 import { BaseText } from '@/app/components/utils/BaseText'
+import { focusScreenContent } from '@/app/components/utils/focusScreenContent'
 import { useHiddenFieldExtractor } from '@/app/lib/registrationCode'
 import { StyleUtils } from '@/app/lib/styleUtils'
 import { selectSessionLoading } from '@/store/authSlice'
+import { selectShowConsentSettings } from '@/store/consentSlice'
 import { useAppSelector } from '@/store/hooks'
 import { selectRootStackNavigatorStateKey } from '@/store/navigationSlice'
 
@@ -38,16 +40,20 @@ export function AppNavigationContainer({ sessionId }: AppNavigationContainerProp
   const hasRun = useRef(false)
   useHiddenFieldExtractor()
 
+  // The consent modal covers every screen while it is asked for.
+  const consentShown = useAppSelector(selectShowConsentSettings)
   const documentTitle = useMemo(
     () => ({
       enabled: true,
       formatter: (options: object | undefined, route: { name: string } | undefined) =>
-        formatDocumentTitle(options, route, {
-          exists: (key) => i18n.exists(key),
-          translate: (key) => i18n.t(key),
-        }),
+        formatDocumentTitle(
+          options,
+          route,
+          { exists: (key) => i18n.exists(key), translate: (key) => i18n.t(key) },
+          consentShown ? i18n.t('consentSettings:pageTitle') : undefined,
+        ),
     }),
-    [i18n],
+    [i18n, consentShown],
   )
 
   const target = getResetTarget(sessionId, chosen)
@@ -72,18 +78,22 @@ export function AppNavigationContainer({ sessionId }: AppNavigationContainerProp
     reset()
     // The freshly keyed root stack may still apply its own first route in this frame.
     let settleTimer: ReturnType<typeof setTimeout> | undefined
+    let stopFocus: (() => void) | undefined
     const timer = setTimeout(() => {
       reset()
       // One more turn lets the nested navigators of the target mount their own state.
       settleTimer = setTimeout(() => {
         resetting.current = false
         markRootSettled(sessionId, navigationRef)
+        // The sign-in form that held the focus is gone: the focus goes to the new screen.
+        if (sessionId) stopFocus = focusScreenContent()
       }, 0)
     }, 0)
     return () => {
       resetting.current = false
       clearTimeout(timer)
       clearTimeout(settleTimer)
+      stopFocus?.()
     }
     // Only a session change or the end of its loading moves the user.
     // eslint-disable-next-line react-hooks/exhaustive-deps

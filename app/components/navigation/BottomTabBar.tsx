@@ -55,6 +55,12 @@ function renderMessageCounterBadge(props?: Partial<ImageProps>) {
   )
 }
 
+const tabRole = (selected: boolean) => ({
+  accessibilityRole: 'tab' as const,
+  accessibilityState: { selected },
+  'aria-selected': selected,
+})
+
 export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation()
   const theme = useTheme()
@@ -67,7 +73,12 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
   }
 
   return (
-    <SafeAreaView edges={['bottom']} style={{ backgroundColor: background }}>
+    // The kit's tabs carry no roles: announced as a tab list with the current tab selected.
+    <SafeAreaView
+      edges={['bottom']}
+      style={{ backgroundColor: background }}
+      accessibilityRole="tablist"
+    >
       <LinearGradient
         pointerEvents="none"
         style={[styles.fade, StyleUtils.lowerZIndex]}
@@ -86,13 +97,26 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
           selectedIndex={state.index}
           onSelect={onTabSelect}
         >
-          <BottomNavigationTab title={t('common:navigation.home')} icon={renderHomeIcon} />
-          <BottomNavigationTab title={t('common:navigation.rates')} icon={renderRatesIcon} />
+          <BottomNavigationTab
+            title={t('common:navigation.home')}
+            icon={renderHomeIcon}
+            {...tabRole(state.index === 0)}
+          />
+          <BottomNavigationTab
+            title={t('common:navigation.rates')}
+            icon={renderRatesIcon}
+            {...tabRole(state.index === 1)}
+          />
           <BottomNavigationTab
             title={t('common:navigation.messages')}
             icon={renderMessageCounterBadge}
+            {...tabRole(state.index === 2)}
           />
-          <BottomNavigationTab title={t('common:navigation.profile')} icon={renderProfileIcon} />
+          <BottomNavigationTab
+            title={t('common:navigation.profile')}
+            icon={renderProfileIcon}
+            {...tabRole(state.index === 3)}
+          />
         </BottomNavigation>
       </ConditionalFadeTransition>
     </SafeAreaView>

@@ -1,3 +1,6 @@
+import { getStateFromPath as libraryStateFromPath } from '@react-navigation/native'
+import * as fc from 'fast-check'
+
 import { PUBLIC_URL_BY_APP_ENV } from '@/app/lib/environments'
 
 import {
@@ -7,7 +10,12 @@ import {
   linkingConfig,
   linkingOptions,
 } from './linking'
-import { findLowestRoute, type LinkingState } from './linkingUtils'
+import {
+  findLowestRoute,
+  isInternalRouteParam,
+  parseRouteQuery,
+  type LinkingState,
+} from './linkingUtils'
 
 type Chain = { names: string[]; params: Record<string, unknown> | undefined }
 
@@ -115,6 +123,127 @@ describe('paths from outside', () => {
       ...[PRODUCTION, DEV, STAGING].map((url) => url.replace(/\/+$/, '')),
       'norvale://',
     ])
+  })
+})
+
+describe('app-only parameters in links from outside', () => {
+  const answer = encodeURIComponent(JSON.stringify({ data: { components: [] } }))
+  // What the navigation itself would make of a key: blanks before the query and one leading
+  // "?", "#" or "&" are dropped before the first key is read.
+  const spellings: [string, (key: string) => string][] = [
+    ['plain', (key) => key],
+    ['after "#"', (key) => `#${key}`],
+    ['after a blank', (key) => ` ${key}`],
+    ['after a tab', (key) => `\t${key}`],
+    ['after a no-break space', (key) => `\u00a0${key}`],
+    ['after a line break and "#"', (key) => `\n#${key}`],
+    ['after a second "?"', (key) => `?${key}`],
+    ['after "&"', (key) => `&${key}`],
+    ['escaped', (key) => encodeURIComponent(key).replace(/_/g, '%5F')],
+  ]
+  const keys = [
+    '__response',
+    'excludeSid',
+    'loadingMessageTitle',
+    'loadingMessageMessage',
+    '__with_local_context',
+  ]
+  const cases = keys.flatMap((key) =>
+    spellings.flatMap(([how, spell]) =>
+      ['/home/offer', 'home/offer'].map((base) => [
+        key,
+        how,
+        `${base}?${spell(key)}=${answer}&x=1`,
+      ]),
+    ),
+  )
+
+  it.each(cases)('%s %s never reaches the route (%j)', (key, _how, path) => {
+    const state = getStateFromOutsidePath(path, linkingConfig) as LinkingState
+    const route = findLowestRoute(state) as { name: string; params: Record<string, unknown> }
+    expect(route.name).toBe('_dynamicScreenHome')
+    expect(route.params).toEqual({ x: '1', __dynamic_path: expect.any(String) })
+    const recorded = String(route.params.__dynamic_path)
+    expect(parseRouteQuery(recorded.split('?')[1] ?? '')).toEqual([['x', '1']])
+    expect(recorded).not.toContain(key)
+  })
+
+  // Built from the pieces that parsers disagree on, so shrinking finds the smallest spelling.
+  const piece = fc.constantFrom(
+    '&',
+    '=',
+    '?',
+    '#',
+    ' ',
+    '\t',
+    '\u00a0',
+    '\n',
+    '+',
+    '%',
+    '%5F',
+    '%5f%5F',
+    '%ZZ',
+    '%E0%A4',
+    '%ED%A0%80',
+    '%20',
+    '__response',
+    '__',
+    'excludeSid',
+    'initial',
+    'x',
+    '1',
+    '\ud800',
+  )
+  const query = fc.oneof(
+    fc.array(piece, { maxLength: 12 }).map((p) => p.join('')),
+    fc.string(),
+  )
+
+  it('reads a query exactly as the navigation does', () => {
+    fc.assert(
+      fc.property(query, (q) => {
+        const library = libraryStateFromPath(
+          `/somewhere?${q}`,
+          linkingConfig as never,
+        ) as LinkingState
+        // A line break in the query leaves the path unmatched: nothing opens, nothing to read.
+        if (!library) return
+        const expected = findLowestRoute(library)?.params ?? {}
+        const ours: Record<string, unknown> = Object.create(null)
+        for (const [key, value] of parseRouteQuery(q)) {
+          const before = ours[key]
+          ours[key] =
+            before === undefined
+              ? value
+              : Array.isArray(before)
+                ? [...before, value]
+                : [before, value]
+        }
+        expect(ours).toEqual({ ...expected })
+      }),
+      { seed: 19, numRuns: 400 },
+    )
+  })
+
+  it('lets no spelling of an app-only key through to the route or its recorded path', () => {
+    fc.assert(
+      fc.property(query, (q) => {
+        const state = getStateFromOutsidePath(`/home/offer?${q}`, linkingConfig) as LinkingState
+        if (!state) return
+        const route = findLowestRoute(state) as { params?: Record<string, unknown>; path?: string }
+        const params = route.params ?? {}
+        for (const key of Object.keys(params)) {
+          if (key !== '__dynamic_path') expect(isInternalRouteParam(key)).toBe(false)
+        }
+        for (const recorded of [params.__dynamic_path, route.path]) {
+          const [, recordedQuery = ''] = String(recorded).split(/\?(.*)/s)
+          for (const [key] of parseRouteQuery(recordedQuery)) {
+            expect(isInternalRouteParam(key)).toBe(false)
+          }
+        }
+      }),
+      { seed: 20, numRuns: 400 },
+    )
   })
 })
 

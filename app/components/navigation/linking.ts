@@ -13,6 +13,7 @@ import { createLogger } from '@/app/lib/logger'
 import {
   findCurrentRouteFromState,
   findLowestRoute,
+  isInternalRouteParam,
   stripDisplayReservedParams,
   stripInternalRouteParams,
   type LinkingState,
@@ -125,7 +126,19 @@ export function getStateFromOutsidePath(
   path: string,
   options?: StateFromPathOptions,
 ): NavState | undefined {
-  return getStateFromPath(stripInternalRouteParams(path), options)
+  const state = getStateFromPath(stripInternalRouteParams(path), options)
+  // The path was filtered by the navigation's own reading of a query; this also covers a
+  // library whose reading drifts from it.
+  const lowest = state && findLowestRoute(state as LinkingState)
+  if (lowest?.params) {
+    const params = lowest.params as Record<string, unknown>
+    for (const key of Object.keys(params)) {
+      if (key !== DYNAMIC_SCREEN_INTERNAL_ROUTE_PARAM && isInternalRouteParam(key)) {
+        delete params[key]
+      }
+    }
+  }
+  return state
 }
 
 /** The path to display; reserved query keys never show. */

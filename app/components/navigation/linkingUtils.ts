@@ -46,6 +46,13 @@ export function findLowestRoute(state: LinkingState | undefined | null): Linking
   }
 }
 
+/** A path inside the app: one leading slash, no scheme, no host, no backslash. */
+export function isInAppPath(value: unknown): value is string {
+  if (typeof value !== 'string' || !value.startsWith('/')) return false
+  // Browsers read "//host" and "/\\host" as another site and drop tabs and line breaks first.
+  return !value.startsWith('//') && !value.includes('\\') && !/[\u0000-\u001f]/.test(value)
+}
+
 /** Appends params to the URL's query; the result always carries a "?", even with nothing in it. */
 export function addURLParams(url: string, params: Record<string, unknown>): string {
   const [base, query = ''] = url.split('?')
@@ -66,15 +73,86 @@ export function isDisplayReservedKey(key: string): boolean {
   return key.startsWith('__') || key === 'initial'
 }
 
+// Complete UTF-8 sequences, so that a malformed escape is decoded as far as it goes.
+const ENCODED_UTF8 = new RegExp(
+  [
+    '%[0-7][\\dA-F]',
+    '%(?:C[2-9A-F]|D[\\dA-F])%[89AB][\\dA-F]',
+    '%E0%[AB][\\dA-F]%[89AB][\\dA-F]',
+    '%E[1-9A-CEF](?:%[89AB][\\dA-F]){2}',
+    '%ED%[89][\\dA-F]%[89AB][\\dA-F]',
+    '%F0%[9AB][\\dA-F](?:%[89AB][\\dA-F]){2}',
+    '%F[1-3](?:%[89AB][\\dA-F]){3}',
+    '%F4%8[\\dA-F](?:%[89AB][\\dA-F]){2}',
+  ].join('|'),
+  'gi',
+)
+
+function decodeQueryPart(text: string): string {
+  if (!text.includes('%')) return text
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text.replace(ENCODED_UTF8, (sequence) => decodeURIComponent(sequence))
+  }
+}
+
+/** A query parameter as the navigation reads it; a key without "=" has no value. */
+export type RouteQueryEntry = [key: string, value: string | null]
+
+/**
+ * Reads a query exactly as the navigation library turns it into route parameters: blanks
+ * around it and one leading "?", "#" or "&" are dropped, "+" is a space, escapes are decoded.
+ * Filters must read a query this way: a spelling they read differently reaches the route.
+ */
+export function parseRouteQuery(query: string): RouteQueryEntry[] {
+  const entries: RouteQueryEntry[] = []
+  const text = query.trim().replace(/^[?#&]/, '')
+  for (const part of text.split('&')) {
+    if (part === '') continue
+    const spaced = part.replace(/\+/g, ' ')
+    const separator = spaced.indexOf('=')
+    entries.push(
+      separator === -1
+        ? [decodeQueryPart(spaced), null]
+        : [
+            decodeQueryPart(spaced.slice(0, separator)),
+            decodeQueryPart(spaced.slice(separator + 1)),
+          ],
+    )
+  }
+  return entries
+}
+
+// encodeURIComponent throws on a lone surrogate, which a decoded escape can hold.
+function encodeQueryPart(text: string): string {
+  try {
+    return encodeURIComponent(text)
+  } catch {
+    const wellFormed = Array.from(text, (ch) =>
+      ch.length === 1 && ch >= '\ud800' && ch <= '\udfff' ? '\ufffd' : ch,
+    ).join('')
+    return encodeURIComponent(wellFormed)
+  }
+}
+
+/** The entries written back so that `parseRouteQuery` reads exactly them again. */
+export function serializeRouteQuery(entries: RouteQueryEntry[]): string {
+  return entries
+    .map(([key, value]) =>
+      value === null ? encodeQueryPart(key) : `${encodeQueryPart(key)}=${encodeQueryPart(value)}`,
+    )
+    .join('&')
+}
+
 /** The path without its reserved query keys, for the address bar and link targets. */
 export function stripDisplayReservedParams(path: string): string {
   const [base, query] = splitQuery(path)
   if (query === undefined || (!query.includes('__') && !query.includes('initial'))) return path
-  const search = new URLSearchParams(query)
   const rest = new URLSearchParams()
-  search.forEach((value, key) => {
-    if (!isDisplayReservedKey(key)) rest.append(key, value)
-  })
+  for (const [key, value] of parseRouteQuery(query)) {
+    if (!isDisplayReservedKey(key)) rest.append(key, value ?? '')
+  }
   const serialised = rest.toString()
   return serialised ? `${base}?${serialised}` : base
 }
@@ -96,21 +174,16 @@ export function isInternalRouteParam(key: string): boolean {
 }
 
 /**
- * A path from outside (deep link, address bar) without the parameters that steer the app's own
- * behaviour, such as a canned view answer or a request without the session. Untouched when it
- * carries none of them.
+ * A path from outside (deep link, address bar, the login link's redirect) without the
+ * parameters that steer the app's own behaviour, such as a canned view answer or a request
+ * without the session. Untouched when it carries none of them.
  */
 export function stripInternalRouteParams(path: string): string {
   const [base, query] = splitQuery(path)
   if (query === undefined) return path
-  const search = new URLSearchParams(query)
-  let dropped = false
-  const rest = new URLSearchParams()
-  search.forEach((value, key) => {
-    if (isInternalRouteParam(key)) dropped = true
-    else rest.append(key, value)
-  })
-  if (!dropped) return path
-  const serialised = rest.toString()
+  const entries = parseRouteQuery(query)
+  const rest = entries.filter(([key]) => !isInternalRouteParam(key))
+  if (rest.length === entries.length) return path
+  const serialised = serializeRouteQuery(rest)
   return serialised ? `${base}?${serialised}` : base
 }

@@ -65,6 +65,9 @@ async function makeI18n(lng = 'de'): Promise<I18nInstance> {
   return instance
 }
 
+// Stores of the running test: their query cache keeps timers that must not outlive it.
+const mounted: { store: ReturnType<typeof createMainStore>; unmount(): void }[] = []
+
 async function mount(fake: FakeFetch, i18n?: I18nInstance, extra: ReactNode = null) {
   const store = createMainStore({
     appEnv: { ...appEnvInitialState, appEnv: 'PRODUCTION', baseUrl: API },
@@ -85,6 +88,7 @@ async function mount(fake: FakeFetch, i18n?: I18nInstance, extra: ReactNode = nu
       </I18nextProvider>
     </Provider>,
   )
+  mounted.push({ store, unmount: view.unmount })
   return { store, dispatched, view }
 }
 
@@ -101,7 +105,13 @@ describe('AppContent start-up', () => {
     fake = createFakeFetch()
     restore = installFakeFetch(fake).restore
   })
-  afterEach(() => {
+  afterEach(async () => {
+    // The reset clears the cache's removal and sync timers; the frame after it flushes the batch.
+    for (const { store, unmount } of mounted.splice(0)) {
+      unmount()
+      store.dispatch(api.util.resetApiState())
+    }
+    await act(() => new Promise((r) => setTimeout(r, 0)))
     restore()
     setClientStore(null)
   })

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next'
 import { InteractionManager, LogBox, Platform, StyleSheet, View } from 'react-native'
 
-import { api } from '@/api/apiSlice'
 import { useLazyAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { AppNavigationContainer } from '@/app/components/navigation/AppNavigationContainer'
 import { SecuredAppOverlay } from '@/app/components/screens/appLock/SecuredAppOverlay'
@@ -27,6 +26,7 @@ import { keyValueStore } from '@/app/lib/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 import { firstStartStore, SecureFlagModule, SecurityOverlayModule } from '@/app/lib/nativeModules'
 import { isPasscodeSaved, resetKeychainPasscode } from '@/app/lib/passcodeStore'
+import { applyPreferredLanguage } from '@/app/lib/preferredLanguage'
 import { SessionIdStorage } from '@/app/lib/secureStore'
 import {
   setAppLockPromptTimestamp,
@@ -95,13 +95,7 @@ export function AppContent() {
 
   const preferredLanguage = appSettings?.preferredLanguage
   useLayoutEffect(() => {
-    if (!preferredLanguage) return
-    // A region tag or an unsupported code resolves to one of our languages; once that one is
-    // in use it must not count as a change again after every refetch of the settings.
-    const target = i18n.services?.languageUtils?.getBestMatchFromCodes([preferredLanguage])
-    if ((target ?? preferredLanguage) === i18n.resolvedLanguage) return
-    void i18n.changeLanguage(preferredLanguage)
-    dispatch(api.util.resetApiState())
+    applyPreferredLanguage(i18n, preferredLanguage, dispatch)
   }, [preferredLanguage, i18n, dispatch])
 
   const analyticsConsent = appSettings?.consentAnalytics?.value

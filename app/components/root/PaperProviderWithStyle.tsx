@@ -1,4 +1,6 @@
+import { Asset } from 'expo-asset'
 import { memo, type ReactNode } from 'react'
+import { Platform } from 'react-native'
 import { MD3DarkTheme, PaperProvider, configureFonts, type MD3Theme } from 'react-native-paper'
 
 import { theme } from '@/app/lib/theme'
@@ -25,11 +27,26 @@ export function buildPaperTheme(colors: Record<string, string>): MD3Theme {
   }
 }
 
+export const PAPER_ICON_FONT_FAMILY = 'MaterialCommunityIcons'
+
+// Only declared here: the browser fetches the file when the date picker first draws an icon.
+function iconFontFaceCss(): string {
+  const { uri } = Asset.fromModule(
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  )
+  return `@font-face { font-family: "${PAPER_ICON_FONT_FAMILY}"; src: url("${uri}") format("truetype"); font-display: block; }`
+}
+
 /** The date-picker kit's theme, taken from the app theme once. */
 export const PaperProviderWithStyle = memo(function PaperProviderWithStyle({
   children,
 }: {
   children: ReactNode
 }) {
-  return <PaperProvider theme={buildPaperTheme(theme)}>{children}</PaperProvider>
+  return (
+    <>
+      {Platform.OS === 'web' && <style>{iconFontFaceCss()}</style>}
+      <PaperProvider theme={buildPaperTheme(theme)}>{children}</PaperProvider>
+    </>
+  )
 })

@@ -1,13 +1,12 @@
-import { View } from 'react-native'
+import type { ComponentProps } from 'react'
 
-import { BaseText } from '@/app/components/utils/BaseText'
-import { StyleUtils } from '@/app/lib/styleUtils'
+import { DynamicScreen } from './DynamicScreen'
 
-// Stand-in until the real screen lands; keeps the route mountable.
-export function AccountScreen() {
+type AccountScreenProps = Pick<ComponentProps<typeof DynamicScreen>, 'navigation' | 'route'>
+
+// Interim, as the dashboard: the profile tab shows its server view.
+export function AccountScreen({ navigation, route }: AccountScreenProps) {
   return (
-    <View style={[StyleUtils.flex1, StyleUtils.center]}>
-      <BaseText category="h6">AccountScreen</BaseText>
-    </View>
+    <DynamicScreen navigation={navigation} route={route} backendRouteOverride="/views/profile" />
   )
 }

@@ -117,6 +117,8 @@ function BaseButtonImpl(
         accessoryLeft={accessoryLeft}
         disabled={!!(loading || disabled)}
         onPress={onPress}
+        // Without a role the browser neither announces a button nor presses it with Space.
+        accessibilityRole="button"
         {...rest}
         {...look}
       >

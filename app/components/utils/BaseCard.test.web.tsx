@@ -38,4 +38,22 @@ describe('BaseCard on a desktop browser', () => {
     await flush()
     expect(read).toHaveBeenCalledWith(SWIPE.id)
   })
+
+  it.each([
+    ['a card without a press is no tab stop', {}, null, -1],
+    ['a pressable card is a button', { onPress: () => {} }, 'button', 0],
+    ['a card with a link is a link', { link: { to: '/home' } }, 'link', 0],
+  ])('%s', async (_case, props, role, tabIndex) => {
+    render(
+      <KitProvider>
+        <BaseCard {...props}>
+          <Text>Vault</Text>
+        </BaseCard>
+      </KitProvider>,
+    )
+    await flush()
+    const card = screen.getByText('Vault').closest<HTMLElement>('a, button, [tabindex]')
+    expect(card?.tabIndex).toBe(tabIndex)
+    expect(card?.getAttribute('role') ?? null).toBe(role)
+  })
 })

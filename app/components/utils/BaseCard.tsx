@@ -159,7 +159,11 @@ export const BaseCard = memo(function BaseCard({
           ]}
           status={status}
           appearance={appearance}
-          {...(pressable && { onPress: handlePress })}
+          // The kit's card is a touchable even without a press: only a pressable one is a tab
+          // stop, and it has no role of its own (a card with a link leads somewhere).
+          {...(pressable
+            ? { onPress: handlePress, accessibilityRole: link ? 'link' : 'button' }
+            : { focusable: false })}
           {...uiKittenProps}
         >
           {!!ComponentBefore && <ComponentBefore />}

@@ -27,6 +27,7 @@ import { BackgroundGradient } from '@/app/components/utils/BackgroundGradient'
 import { BaseButton } from '@/app/components/utils/BaseButton'
 import { ModalButtonTypeEnum } from '@/app/components/utils/dynamicComponents/contractEnums'
 import { MaxWidthContainer } from '@/app/components/utils/MaxWidthContainer'
+import { keepTabInside } from '@/app/components/utils/tabTrap'
 import { useIsScreenFocused } from '@/app/hooks/useIsScreenFocused'
 import { CONTENT_MAX_WIDTH } from '@/app/lib/constants'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
@@ -35,6 +36,10 @@ import { selectIsAppLocked } from '@/store/appSecuritySlice'
 import { useAppSelector } from '@/store/hooks'
 
 export type BaseModalType = 'bottomModal' | 'centerModal' | 'fullScreenModal'
+
+const CLOSE_ICON_SIZE = 50
+/** Height of a full-screen modal's close control below the top inset: content starts below it. */
+export const FULL_SCREEN_CLOSE_AREA = CLOSE_ICON_SIZE + 2 * spacing.medium
 
 type AnimationName = ModalProps['animationIn']
 
@@ -215,6 +220,7 @@ export const BaseModal = memo(function BaseModal({
           accessibilityRole="button"
           accessibilityLabel={closeButtonLabel ?? t('common:baseModal.hideModal')}
           onPress={handleCloseIconPress}
+          testID="modal-close-icon"
           style={[
             StyleUtils.absolute,
             StyleUtils.pullTop,
@@ -224,7 +230,7 @@ export const BaseModal = memo(function BaseModal({
             { marginTop: insets.top },
           ]}
         >
-          <CloseIcon />
+          <CloseIcon size={CLOSE_ICON_SIZE} />
         </Pressable>
       )}
       {showCloseButton && (
@@ -312,7 +318,12 @@ export const BaseModal = memo(function BaseModal({
         {...(onModalHide && { onModalHide })}
         {...(!isPhone && {
           customBackdrop: (
-            <TouchableWithoutFeedback accessibilityRole="none" onPress={handleBackdropPress}>
+            // A pointer target only: as a tab stop it would be an invisible one.
+            <TouchableWithoutFeedback
+              accessibilityRole="none"
+              focusable={false}
+              onPress={handleBackdropPress}
+            >
               <View style={[StyleUtils.fixed, StyleUtils.fill, styles.webBackdrop]} />
             </TouchableWithoutFeedback>
           ),
@@ -320,13 +331,18 @@ export const BaseModal = memo(function BaseModal({
       >
         {isBottom ? (
           // Claims every touch that starts in the sheet, so none reaches the backdrop.
-          <View style={containerStyles} onStartShouldSetResponder={() => true}>
+          <View
+            style={containerStyles}
+            onStartShouldSetResponder={() => true}
+            {...(keepTabInside && { onKeyDown: keepTabInside })}
+          >
             {content}
           </View>
         ) : (
           <>
             {modalType === 'centerModal' && <View style={StyleUtils.flex1} />}
             <ScrollView
+              {...(keepTabInside && { onKeyDown: keepTabInside })}
               bounces={false}
               keyboardShouldPersistTaps="handled"
               style={isFullScreen ? StyleUtils.flex1 : styles.centerScroll}

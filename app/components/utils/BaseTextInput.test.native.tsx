@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Autocomplete, IconRegistry, Input } from '@ui-kitten/components'
+import { Autocomplete, Input } from '@ui-kitten/components'
 import { createRef, type ComponentProps } from 'react'
 import { Text, TextInput } from 'react-native'
 
@@ -14,15 +14,6 @@ import { type TextInputHandle } from './IbanAutocompleteInput'
 jest.mock('@/app/components/utils/firebase', () =>
   jest.requireActual('@/app/components/utils/firebase/__mocks__'),
 )
-
-// Each kit icon draws its own name.
-const testIconPack = {
-  name: 'eva',
-  icons: new Proxy(
-    {},
-    { get: (_, name) => ({ toReactElement: () => <Text>{`icon:${String(name)}`}</Text> }) },
-  ),
-}
 
 type Props = ComponentProps<typeof BaseTextInput>
 
@@ -42,7 +33,6 @@ async function renderInput(props: Partial<Props>) {
   const onChangeText = jest.fn()
   render(
     <KitProvider store={env.store}>
-      <IconRegistry icons={testIconPack} />
       <BaseTextInput placeholder="field" onChangeText={onChangeText} {...props} />
     </KitProvider>,
   )
@@ -106,12 +96,14 @@ describe('BaseTextInput', () => {
 
   it.each([
     ['danger', []],
-    ['success', ['icon:checkmark-outline']],
+    ['success', ['kit-icon-checkmark-outline']],
     [undefined, ['caller']],
   ] as const)('with status %s draws %j on the right', async (status, drawn) => {
     await renderInput({ status, accessoryRight: () => <Text>caller</Text> })
-    const right = ['caller', 'icon:checkmark-outline', 'icon:close-outline'].filter(
-      (t) => screen.queryByText(t) !== null,
+    const right = ['caller', 'kit-icon-checkmark-outline', 'kit-icon-close-outline'].filter(
+      (t) =>
+        screen.queryByText(t) !== null ||
+        screen.queryByTestId(t, { includeHiddenElements: true }) !== null,
     )
     expect(right).toEqual(drawn)
   })

@@ -38,6 +38,7 @@ import { InputLabel } from '@/app/components/utils/InputLabel'
 import { StyleUtils } from '@/app/lib/styleUtils'
 import { EyeCrossedIcon } from '@/icons/EyeCrossedIcon'
 import { EyeIcon } from '@/icons/EyeIcon'
+import { toWebAutoComplete } from '@/app/components/utils/dynamicComponents/forms/webAutoComplete'
 
 export type BaseTextInputProps = Omit<
   InputProps,
@@ -87,6 +88,7 @@ export const BaseTextInput = memo(
       accessoryRight,
       textStyle,
       style,
+      autoComplete,
       ...rest
     },
     ref,
@@ -170,6 +172,9 @@ export const BaseTextInput = memo(
       : undefined
 
     const common = {
+      autoComplete: (isPhone
+        ? autoComplete
+        : toWebAutoComplete(autoComplete)) as BaseTextInputProps['autoComplete'],
       textStyle: [styles.noBrowserOutline, textStyle] as StyleProp<TextStyle>,
       ...(enableSecureTextEntry && { secureTextEntry: hidden }),
       accessoryRight: ownsAccessory ? renderRightAccessory : accessoryRight,

@@ -3,7 +3,7 @@ import {
   type CheckBoxProps as KitCheckBoxProps,
 } from '@ui-kitten/components'
 import { memo, type ComponentProps } from 'react'
-import { StyleSheet, type TextProps } from 'react-native'
+import { Platform, StyleSheet, View, type TextProps, type ViewStyle } from 'react-native'
 
 import { DynamicLinkedText } from '@/app/components/utils/dynamicComponents/DynamicLinkedText'
 import { spacing } from '@/app/lib/styleUtils'
@@ -26,8 +26,16 @@ export const CheckBox = memo(function CheckBox({
   style,
   ...kitProps
 }: CheckBoxProps) {
-  return (
-    <KitCheckBox {...kitProps} style={[styles.fullWidth, style]}>
+  const { checked, indeterminate, disabled, onChange } = kitProps
+  const box = (
+    <KitCheckBox
+      // The kit's box has no role or state of its own.
+      accessibilityRole="checkbox"
+      aria-checked={indeterminate ? 'mixed' : !!checked}
+      aria-disabled={!!disabled}
+      {...kitProps}
+      style={[styles.fullWidth, style]}
+    >
       {(labelProps?: TextProps) => {
         if (children) {
           const { style: _kitStyle, ...rest } = labelProps ?? {}
@@ -54,9 +62,29 @@ export const CheckBox = memo(function CheckBox({
       }}
     </KitCheckBox>
   )
+  if (Platform.OS !== 'web') return box
+  // The kit's touchable keeps its own key handler, so Space is caught around it (a wrapper that
+  // draws no box of its own).
+  return (
+    <View
+      style={styles.noBox}
+      {...{
+        onKeyDown: (event: KeyboardEvent) => {
+          const target = event.target as HTMLElement | null
+          if (event.key !== ' ' || target?.getAttribute('role') !== 'checkbox') return
+          if (target.parentElement !== event.currentTarget) return
+          event.preventDefault()
+          if (!disabled) onChange?.(!checked, false)
+        },
+      }}
+    >
+      {box}
+    </View>
+  )
 })
 
 const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   label: { marginLeft: spacing.large, flex: 1 },
+  noBox: { display: 'contents' } as ViewStyle,
 })

@@ -1,13 +1,8 @@
 import { StyleService, useStyleSheet } from '@ui-kitten/components'
 import { memo, useEffect, useRef } from 'react'
-import {
-  Animated,
-  Platform,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { Animated, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { spaceKeyPress } from './spaceKey'
 
 export const toggleRailWidth = 35
 
@@ -17,6 +12,8 @@ type CustomToggleSwitchProps = {
   /** Called with the opposite of `isChecked`; the caller decides what is shown. */
   onChange?: (value: boolean) => void
   style?: StyleProp<ViewStyle>
+  /** The name read out for the switch: the text of its row's label. */
+  accessibilityLabel?: string
 }
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 }
@@ -28,6 +25,7 @@ export const CustomToggleSwitch = memo(function CustomToggleSwitch({
   disabled = false,
   onChange,
   style,
+  accessibilityLabel,
 }: CustomToggleSwitchProps) {
   const styles = useStyleSheet(themedStyles) as Record<keyof typeof themedStyles, ViewStyle>
   const position = useRef(new Animated.Value(isChecked ? 1 : 0)).current
@@ -56,14 +54,20 @@ export const CustomToggleSwitch = memo(function CustomToggleSwitch({
       ? styles.dotOn
       : styles.dotOff
 
+  const press = () => onChange?.(!isChecked)
   return (
-    <TouchableOpacity
+    // Pressable draws no press feedback: the switch does not dim.
+    <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: isChecked, disabled }}
-      activeOpacity={1}
+      // react-native-web reads the state only from the aria props.
+      aria-checked={isChecked}
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}
       disabled={disabled}
-      onPress={() => onChange?.(!isChecked)}
+      onPress={press}
+      {...(Platform.OS === 'web' && { onKeyDown: spaceKeyPress(press, disabled) })}
       style={[styles.box, style]}
     >
       <View style={[styles.rail, disabled && styles.railDisabled]}>
@@ -84,7 +88,7 @@ export const CustomToggleSwitch = memo(function CustomToggleSwitch({
           ]}
         />
       </View>
-    </TouchableOpacity>
+    </Pressable>
   )
 })
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Button } from '@ui-kitten/components'
 import { type ReactElement } from 'react'
+import * as WebBrowser from 'expo-web-browser'
 import { Linking } from 'react-native'
 
 import { KitProvider } from '@/test/KitProvider'
@@ -8,6 +9,8 @@ import { KitProvider } from '@/test/KitProvider'
 import { LinkButton, withFilterParams } from './LinkButton'
 
 // The store reaches the analytics layer; tests use its in-memory fake.
+// Android opens web addresses in the device browser, the other phones through the system.
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }))
 jest.mock('@/app/components/utils/firebase', () =>
   jest.requireActual('@/app/components/utils/firebase/__mocks__/index'),
 )
@@ -65,7 +68,11 @@ describe('LinkButton', () => {
       'https://example.test/export?metal=platinum',
     )
     fireEvent.press(screen.getByText('Export'))
-    expect(open).toHaveBeenCalledWith('https://example.test/export?metal=platinum')
+    const opened = [
+      ...open.mock.calls,
+      ...(WebBrowser.openBrowserAsync as jest.Mock).mock.calls,
+    ].map(([url]) => url)
+    expect(opened).toEqual(['https://example.test/export?metal=platinum'])
     open.mockRestore()
   })
 

@@ -13,6 +13,7 @@ import {
 import { spacing } from '@/app/lib/styleUtils'
 
 import { BaseText } from './BaseText'
+import { spaceKeyPress } from './spaceKey'
 
 export type SelectButtonOption = { label: string; value: unknown; disabled?: boolean }
 
@@ -83,11 +84,15 @@ export const SelectButtonGroup = memo(function SelectButtonGroup({
   return (
     <View style={[styles.fullWidth, containerStyle]}>
       {!!title && (
-        <BaseText bold category="p2" style={styles.title} accessibilityRole="radiogroup">
+        <BaseText bold category="p2" style={styles.title}>
           {title}
         </BaseText>
       )}
+      {/* The group holds the radios and takes the title as its name; a title that is itself the
+          group would hold none. */}
       <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title || undefined}
         style={[
           styles.fullWidth,
           useColumnLayout ? styles.column : styles.wrapRow,
@@ -103,8 +108,14 @@ export const SelectButtonGroup = memo(function SelectButtonGroup({
               key={index}
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected, disabled: isDisabled }}
+              // react-native-web reads the state only from the aria props.
+              aria-checked={isSelected}
+              aria-disabled={isDisabled}
               disabled={isDisabled}
               onPress={() => press(index)}
+              {...(Platform.OS === 'web' && {
+                onKeyDown: spaceKeyPress(() => press(index), isDisabled),
+              })}
               style={[
                 styles.button,
                 isLast || alignButtonsEvenly ? null : styles.buttonGap,

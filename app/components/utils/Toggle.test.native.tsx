@@ -35,6 +35,13 @@ describe('Toggle', () => {
     expect(switchOf()!.props.accessibilityState.checked).toBe(false)
   })
 
+  it('names its switch after the label and says whether it is on, for the screen reader', () => {
+    draw({ isChecked: true, disabled: true })
+    const toggle = screen.getByRole('switch', { name: 'Use biometrics' })
+    expect(toggle).toBeChecked()
+    expect(toggle).toBeDisabled()
+  })
+
   it('follows its caller', () => {
     function Caller() {
       const [on, setOn] = useState(false)

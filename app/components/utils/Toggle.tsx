@@ -31,6 +31,19 @@ type ToggleProps = {
   containerStyle?: StyleProp<ViewStyle>
 }
 
+/** The label as one plain text, the name of the switch it stands beside. */
+export function toggleLabelText(label: ToggleLabel): string {
+  return (label.components ?? [])
+    .map((piece) => {
+      const { accessibilityLabel, value } = piece?.props ?? {}
+      const text = value ?? accessibilityLabel
+      return typeof text === 'string' ? text : ''
+    })
+    .join('')
+    .replace(/\s+/g, ' ')
+    .trim()
+}
+
 export const Toggle = memo(function Toggle({
   label,
   isChecked,
@@ -58,6 +71,7 @@ export const Toggle = memo(function Toggle({
       isChecked={isChecked}
       onChange={onChange}
       disabled={disabled}
+      accessibilityLabel={toggleLabelText(label) || undefined}
       style={[styles.switchSlot, labelFirst && StyleUtils.alignItemsEnd, style]}
     />
   )

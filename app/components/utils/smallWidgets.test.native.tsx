@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native'
-import { IconRegistry } from '@ui-kitten/components'
 import { type ReactElement } from 'react'
-import { StyleSheet, Text } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { KitProvider } from '@/test/KitProvider'
 
@@ -20,25 +19,7 @@ jest.mock('@/app/lib/appVersion', () => ({
   AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
 }))
 
-// A stand-in for the kit's icon pack: each icon draws its own name.
-const testIconPack = {
-  name: 'eva',
-  icons: new Proxy(
-    {},
-    {
-      get: (_, name) => ({
-        toReactElement: () => <Text>{`icon:${String(name)}`}</Text>,
-      }),
-    },
-  ),
-}
-
-const wrap = (ui: ReactElement) => (
-  <KitProvider>
-    <IconRegistry icons={testIconPack} />
-    {ui}
-  </KitProvider>
-)
+const wrap = (ui: ReactElement) => <KitProvider>{ui}</KitProvider>
 const draw = (ui: ReactElement) => render(wrap(ui))
 
 type Node = { props: { style?: unknown }; parent: Node | null }
@@ -139,7 +120,9 @@ describe('Badge', () => {
   it('reports its own id, label and value when pressed', () => {
     const onPress = jest.fn()
     draw(<Badge id="f1" label="Gold" value="XAU" onPress={onPress} />)
-    expect(screen.getByText('icon:close-outline')).toBeTruthy()
+    expect(
+      screen.getByTestId('kit-icon-close-outline', { includeHiddenElements: true }),
+    ).toBeTruthy()
     fireEvent.press(screen.getByText('Gold'))
     expect(onPress).toHaveBeenCalledWith({ id: 'f1', label: 'Gold', value: 'XAU' })
   })
@@ -182,6 +165,8 @@ describe('CheckBoxRound', () => {
     draw(<CheckBoxRound label="Remember" isChecked={false} onValueChange={onValueChange} />)
     fireEvent.press(screen.getByText('Remember'))
     expect(onValueChange).toHaveBeenCalledTimes(1)
-    expect(screen.getByText('icon:radio-button-off-outline')).toBeTruthy()
+    expect(
+      screen.getByTestId('kit-icon-radio-button-off-outline', { includeHiddenElements: true }),
+    ).toBeTruthy()
   })
 })

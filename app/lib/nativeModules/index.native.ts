@@ -1,5 +1,10 @@
-import { NativeModules, Platform, Settings } from 'react-native'
+import * as ScreenCapture from 'expo-screen-capture'
+import * as WebBrowser from 'expo-web-browser'
+import { Linking, Platform, Settings } from 'react-native'
 
+import { createLogger } from '@/app/lib/logger'
+
+import { privacyCoverModule } from './privacyCover'
 import type {
   FirstStartStore,
   SecureFlagModuleType,
@@ -7,13 +12,29 @@ import type {
   UtilsModuleType,
 } from './types'
 
-// Taken once at load; a binary built without one of them yields null instead of a crash.
-export const SecureFlagModule: SecureFlagModuleType | null =
-  (NativeModules.SecureFlagModule as SecureFlagModuleType | undefined) ?? null
-export const SecurityOverlayModule: SecurityOverlayModuleType | null =
-  (NativeModules.SecurityOverlayModule as SecurityOverlayModuleType | undefined) ?? null
-export const UtilsModule: UtilsModuleType | null =
-  (NativeModules.UtilsModule as UtilsModuleType | undefined) ?? null
+const log = createLogger('app:lib:nativeModules')
+
+// One key for the guard: switching it off must release exactly what switching it on took.
+const SCREEN_CAPTURE_KEY = 'norvale-secure-flag'
+
+export const SecureFlagModule: SecureFlagModuleType = {
+  setSecureFlag(enabled) {
+    const change = enabled
+      ? ScreenCapture.preventScreenCaptureAsync(SCREEN_CAPTURE_KEY)
+      : ScreenCapture.allowScreenCaptureAsync(SCREEN_CAPTURE_KEY)
+    return change.catch((error: unknown) => log.error('setSecureFlag failed', { error, enabled }))
+  },
+}
+
+export const SecurityOverlayModule: SecurityOverlayModuleType = privacyCoverModule
+
+export const UtilsModule: UtilsModuleType = {
+  openUrlWithBrowser(url) {
+    // The browser takes web addresses; mail and phone links belong to their own apps.
+    const opening = /^https?:/i.test(url) ? WebBrowser.openBrowserAsync(url) : Linking.openURL(url)
+    return opening.catch((error: unknown) => log.error('openUrlWithBrowser failed', { error }))
+  },
+}
 
 const HAS_OPENED_SETTING = 'hasOpened'
 

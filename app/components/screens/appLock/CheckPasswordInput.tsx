@@ -1,3 +1,4 @@
+import { useTheme } from '@ui-kitten/components'
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
@@ -67,6 +68,7 @@ export const CheckPasswordInput = memo(function CheckPasswordInput({
 }: Props) {
   const { t } = useTranslation('appLock')
   const dispatch = useAppDispatch()
+  const theme = useTheme()
   const appState = useAppState()
   const forcedLogout = useForcedLogout()
   const [verifyPassword, { isLoading }] = useGenericPostMutation()
@@ -182,11 +184,14 @@ export const CheckPasswordInput = memo(function CheckPasswordInput({
         <BaseIcon
           name={canSubmit ? 'unlock' : 'lock-outline'}
           animation={errorFlash ? 'shake' : 'pulse'}
-          style={[styles.icon, { tintColor: canSubmit ? '#C9A45C' : '#8F9BB3' }]}
+          style={[
+            styles.icon,
+            { tintColor: theme[canSubmit ? 'color-primary-500' : 'color-basic-600'] },
+          ]}
         />
       </Pressable>
     )
-  }, [isLoading, canSubmit, submit, errorFlash, size])
+  }, [isLoading, canSubmit, submit, errorFlash, size, theme])
 
   const Eye = masked ? EyeCrossedIcon : EyeIcon
 

@@ -36,7 +36,7 @@ export const CustomNumberPad = memo(function CustomNumberPad({
               <Pressable
                 key={key}
                 accessibilityRole="button"
-                accessibilityLabel={key === 'delete' ? 'delete' : undefined}
+                accessibilityLabel={key === 'delete' ? t('passcodeInput.deleteKey') : undefined}
                 testID={`numpad-${key}`}
                 onPress={press}
                 style={styles.cell}

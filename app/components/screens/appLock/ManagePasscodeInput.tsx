@@ -262,7 +262,7 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
       <BaseText category="h6" center style={styles.title}>
         {t(`securitySettings.${shownProcess}Process.title`)}
       </BaseText>
-      <FancyDivider style={styles.divider} />
+      <FancyDivider style={styles.divider} testID="pin-divider" />
       {awaitingPassword && (
         <BaseText category="c2" center style={styles.info}>
           {t('securitySettings.resetProcess.info')}

@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native'
 import { biometricsState } from '@/app/lib/biometrics/__mocks__/biometricsFake'
 import { setKeychainPasscode } from '@/app/lib/passcodeStore'
 import { secureStoreTestControl } from '@/app/lib/secureStore/__mocks__/fake'
+import { getFailedUnlockAttempts, recordFailedUnlockAttempt } from '@/app/lib/unlockAttempts'
 import {
   selectIsAppLocked,
   setIsAppLocked,
@@ -123,6 +124,25 @@ describe('app lock overlay', () => {
     expect(biometricsState.prompts[0].promptMessage).toContain('Face ID')
     // The prompt succeeded: the app is open again.
     expect(locked()).toBe(false)
+    await done()
+  })
+
+  it.each([
+    ['a successful biometric unlock clears', { success: true }, 0],
+    ['a cancelled prompt keeps', { success: false, error: 'user_cancel' }, 2],
+  ] as const)('%s the wrong-PIN count', async (_, promptResult, left) => {
+    biometricsState.available = true
+    biometricsState.promptResult = promptResult
+    await recordFailedUnlockAttempt()
+    await recordFailedUnlockAttempt()
+    const { done } = await mount({ biometrics: true })
+    await emit('background')
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(61000)
+    })
+    await emit('active')
+    expect(biometricsState.prompts).toHaveLength(1)
+    expect(await getFailedUnlockAttempts()).toBe(left)
     await done()
   })
 

@@ -27,6 +27,7 @@ import { createLogger } from '@/app/lib/logger'
 import { SecurityOverlayModule } from '@/app/lib/nativeModules'
 import { isPasscodeSaved } from '@/app/lib/passcodeStore'
 import { spacing } from '@/app/lib/styleUtils'
+import { resetFailedUnlockAttempts } from '@/app/lib/unlockAttempts'
 import {
   selectBiometryType,
   selectIsAppLocked,
@@ -44,6 +45,7 @@ import { NorvaleLogoSvg } from '@/icons/NorvaleLogoSvg'
 import { biometryDisplayName } from './biometryDisplayName'
 import { CheckPasswordInput } from './CheckPasswordInput'
 import { PasscodeVerificationInput } from './PasscodeVerificationInput'
+import { useInertBackground } from './useInertBackground'
 import { commonSecurityInfoTextProps, commonSecurityInfoTextStyle } from './securityInfoStyle'
 
 const log = createLogger('app:components:screens:appLock:SecuredAppOverlay')
@@ -139,8 +141,11 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
         cancelButtonText: t('biometrics.options.cancelButtonText'),
         fallbackPromptMessage: t('biometrics.options.fallbackPromptMessage'),
       })
-      if (result.success && !result.error) dispatch(setIsAppLocked(false))
-      else log.error('Biometric check failed1:', { error: result.error })
+      if (result.success && !result.error) {
+        // Earlier wrong PINs or passwords must not carry over past an unlock of any kind.
+        await resetFailedUnlockAttempts()
+        dispatch(setIsAppLocked(false))
+      } else log.error('Biometric check failed1:', { error: result.error })
     } catch (error) {
       log.error('Biometric check failed2:', { error })
     } finally {
@@ -198,6 +203,9 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
     return () => cancelAnimationFrame(frame)
   }, [isAppLocked])
 
+  const layerRef = useRef<View>(null)
+  useInertBackground(isAppLocked && hasSession && hasLockMethod, layerRef)
+
   const onSuccessfulPasscodeVerification = useCallback(
     () => dispatch(setIsAppLocked(false)),
     [dispatch],
@@ -242,7 +250,7 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
           customBackdrop: <View style={[styles.webBackdrop, { backgroundColor: backdropColor }]} />,
         })}
       >
-        <View style={styles.fill} testID="app-lock-overlay">
+        <View ref={layerRef} style={styles.fill} testID="app-lock-overlay">
           <BackgroundGradient />
           <KeyboardAvoidingView
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -289,7 +297,9 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
                     </Animated.View>
                   )}
                 </View>
-                <View style={[styles.footer, { marginBottom: insets.bottom }]}>
+                <View
+                  style={[styles.footer, { marginBottom: Math.max(insets.bottom, spacing.medium) }]}
+                >
                   {isBiometricPromptRunning ? (
                     <BaseText category="h6" center>
                       {t('lockScreen.loading')}

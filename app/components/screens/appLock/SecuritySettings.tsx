@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BaseButton } from '@/app/components/utils/BaseButton'
-import { BaseModal } from '@/app/components/utils/BaseModal'
+import { BaseModal, FULL_SCREEN_CLOSE_AREA } from '@/app/components/utils/BaseModal'
 import { BaseText } from '@/app/components/utils/BaseText'
 import { resetKeychainPasscode } from '@/app/lib/passcodeStore'
 import { spacing } from '@/app/lib/styleUtils'
@@ -82,7 +82,8 @@ export const PasscodeModal = memo(function PasscodeModal({ type }: { type: Passc
   let content
   if (feedbackModal === null) {
     content = (
-      <View style={[styles.column, { marginTop: insets.top }]}>
+      // Below the modal's close control: the divider spans the width under it.
+      <View style={[styles.column, { marginTop: insets.top + FULL_SCREEN_CLOSE_AREA }]}>
         <ManagePasscodeInput type={type} containerStyle={styles.passcodeContainer} />
       </View>
     )

@@ -5,6 +5,7 @@ import * as passcodeStore from '@/app/lib/passcodeStore'
 import { secureStoreTestControl } from '@/app/lib/secureStore/__mocks__/fake'
 import { getFailedUnlockAttempts } from '@/app/lib/unlockAttempts'
 import { en } from '@/i18n/tables/en'
+import { theme } from '@/app/lib/theme'
 import { selectIsAppLocked, setIsAppLocked } from '@/store/appSecuritySlice'
 import { setupApiStore, SETTINGS_EN } from '@/test/apiStore'
 import { IconKitProvider as KitProvider } from '@/test/iconKitProvider'
@@ -179,6 +180,27 @@ describe('password entry on the lock screen', () => {
     await submit('demo1234')
     expect(screen.getByText(T.passwordInput.errorCaption.apiError.message)).toBeTruthy()
     expect(await getFailedUnlockAttempts()).toBe(0)
+    jest.useRealTimers()
+    await cleanup()
+  })
+
+  it('draws the submit icon from the app pack, tinted by the theme', async () => {
+    const { store, cleanup } = setup()
+    render(
+      <KitProvider store={store}>
+        <CheckPasswordInput type="unlock" />
+      </KitProvider>,
+    )
+    // The icon as the kit draws it: the element of the app's pack that carries the icon's name.
+    const icon = (name: string) =>
+      screen.UNSAFE_root.findAll(
+        (n) => typeof n.type !== 'string' && n.props.testID === `kit-icon-${name}`,
+      )[0]
+    expect(icon('lock-outline')?.props.color).toBe(theme['color-basic-600'])
+    const field = screen.getByTestId('@check-password-input/input')
+    fireEvent(field, 'focus')
+    fireEvent.changeText(field, 'demo1234')
+    expect(icon('unlock')?.props.color).toBe(theme['color-primary-500'])
     jest.useRealTimers()
     await cleanup()
   })

@@ -55,7 +55,7 @@ export function LandingScreen() {
           style={[styles.upper, isWeb ? styles.upperWeb : styles.upperPhone]}
           onLayout={(e) => setLogoWidth(Math.min(e.nativeEvent.layout.width * 0.8, 300))}
         >
-          <View style={{ width: logoWidth, height: 50, marginBottom: spacing.large }}>
+          <View testID="landing-logo" style={[styles.logo, { width: logoWidth }]}>
             <NorvaleLogoSvg width={logoWidth} height={50} size={50} />
           </View>
           <BaseText center category="h6" style={styles.light}>
@@ -92,5 +92,7 @@ const styles = StyleSheet.create({
   upperWeb: { justifyContent: 'flex-start' },
   lower: { flex: 1, justifyContent: 'flex-end', marginBottom: spacing.giant },
   gap: { marginBottom: spacing.large },
+  // The picture is scaled to fit its box, so it sits in the middle of it.
+  logo: { height: 50, marginBottom: spacing.large, alignItems: 'center', justifyContent: 'center' },
   light: { color: '#ffffff' },
 })

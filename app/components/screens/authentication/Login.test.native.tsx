@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { Text, TextInput } from 'react-native'
+import { TextInput } from 'react-native'
 import { I18nextProvider } from 'react-i18next'
 import * as eva from '@eva-design/eva'
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components'
 import { Provider } from 'react-redux'
 
+import { kitIconPack } from '@/app/components/root/kitIconPack'
 import { keyValueStore } from '@/app/lib/keyValueStore'
 import { customMapping } from '@/app/lib/customMapping'
 import { theme } from '@/app/lib/theme'
@@ -31,14 +32,6 @@ jest.mock('@react-navigation/native', () => ({
   }),
 }))
 
-const iconPack = {
-  name: 'eva',
-  icons: new Proxy(
-    {},
-    { get: (_, name) => ({ toReactElement: () => <Text>{`icon:${String(name)}`}</Text> }) },
-  ),
-}
-
 const CONSENT = {
   statistic: { value: true, date: '2026-12-01' },
   firebaseCrashlytics: { value: false, date: '2026-12-02' },
@@ -53,7 +46,7 @@ async function renderLogin() {
   render(
     <Provider store={env.store}>
       <I18nextProvider i18n={i18n}>
-        <IconRegistry icons={iconPack} />
+        <IconRegistry icons={kitIconPack} />
         <ApplicationProvider {...eva} theme={{ ...theme }} customMapping={customMapping as never}>
           <LoginScreen />
         </ApplicationProvider>

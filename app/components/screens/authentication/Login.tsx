@@ -246,6 +246,7 @@ export function LoginScreen() {
             <CollapsibleInfoCard
               header={t('common:passkey.infoBox.title')}
               info={t('common:passkey.infoBox.info')}
+              style={styles.infoBox}
             />
           </Suspense>
           <DynamicLinkedText
@@ -276,4 +277,5 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1, width: '100%' },
   form: { flexGrow: 2, justifyContent: 'center' },
   bottomSpace: { flexGrow: 1, maxHeight: 100 },
+  infoBox: { marginVertical: spacing.medium },
 })

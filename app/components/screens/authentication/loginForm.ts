@@ -2,7 +2,7 @@ import type { ConsentEntry } from '@/api/types'
 import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
 import { keyValueStore } from '@/app/lib/keyValueStore'
 
-import { isInAppPath } from './signInRedirect'
+import { outsideRedirectPath } from './signInRedirect'
 
 export type LoginFormValues = {
   username: string
@@ -24,8 +24,7 @@ export const LOGIN_FORM_KEYS = [
 
 /** The login link's `r`, kept only when it names a path inside the app. */
 export function redirectFromRoute(params: unknown): string | undefined {
-  const r = (params as { r?: unknown } | null | undefined)?.r
-  return isInAppPath(r) ? r : undefined
+  return outsideRedirectPath((params as { r?: unknown } | null | undefined)?.r)
 }
 
 /** The stored consent entries, whole; none when nothing (or no JSON) is stored. */

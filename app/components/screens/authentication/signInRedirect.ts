@@ -1,9 +1,12 @@
+import { isInAppPath, stripInternalRouteParams } from '@/app/components/navigation/linkingUtils'
 import type { DynamicLink } from '@/app/components/utils/dynamicComponents/dynamicLink'
 
-/** A path inside the app: one leading slash, no scheme, no host, no backslash. */
-export function isInAppPath(value: unknown): value is string {
-  if (typeof value !== 'string' || !value.startsWith('/')) return false
-  return !value.startsWith('//') && !value.includes('\\') && !/[\u0000-\u001f]/.test(value)
+/**
+ * A redirect that arrived from outside, such as the login link's `r`: a path inside the app,
+ * without the parameters only the app may set (the sign-in performs it as the app's own link).
+ */
+export function outsideRedirectPath(value: unknown): string | undefined {
+  return isInAppPath(value) ? stripInternalRouteParams(value) : undefined
 }
 
 /**

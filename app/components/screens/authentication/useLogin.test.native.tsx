@@ -1,10 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native'
+import { createInstance } from 'i18next'
 import type { ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { Provider } from 'react-redux'
 
 import { firebase, firebaseFake } from '@/app/components/utils/firebase/__mocks__/index'
+import type * as KeyValueStoreModule from '@/app/lib/keyValueStore'
+import {
+  isPasscodeSaved,
+  setKeychainPasscode,
+  verifyKeychainPasscode,
+} from '@/app/lib/passcodeStore'
 import type * as SecureStoreFake from '@/app/lib/secureStore/__mocks__/fake'
+import { TranslationResources } from '@/i18n/translationResources'
+import { setIsBiometricsEnabled, setIsPasscodeEnabled } from '@/store/appSecuritySlice'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { createTestI18n } from '@/test/shellProviders'
 
@@ -152,5 +161,106 @@ describe('inAppRedirect', () => {
     ['logout', false],
   ])('%j stays in the app: %s', (link, inApp) => {
     expect(inAppRedirect(link as never) !== null).toBe(inApp)
+  })
+})
+
+describe('the device lock at sign-in', () => {
+  const { keyValueStore } =
+    jest.requireActual<typeof KeyValueStoreModule>('@/app/lib/keyValueStore')
+
+  async function signIn(userId: string | undefined, sid = `s-${userId ?? 'none'}`) {
+    env.fake.on('/appSettings', { json: SETTINGS_EN })
+    const { handle } = setup()
+    await act(() => handle('usernamePassword', { data: { sid, userId } }))
+  }
+
+  // What a logout leaves of a session: the PIN, the lock preferences, the last customer.
+  async function endSession() {
+    const kept = await keyValueStore.multiGet([
+      'biometrics_enabled',
+      'prompt_to_lock_app_next_timestamp',
+      'last_signed_in_user_id',
+    ])
+    await keyValueStore.clear()
+    await keyValueStore.multiSet(kept.filter((e): e is [string, string] => e[1] != null))
+    env.store.dispatch(setIsPasscodeEnabled(true))
+    env.store.dispatch(setIsBiometricsEnabled(true))
+  }
+
+  beforeEach(async () => {
+    secureStoreTestControl.reset()
+    await keyValueStore.clear()
+  })
+
+  it('keeps the PIN of the same customer and removes it, with biometrics, for another', async () => {
+    await signIn('A')
+    expect(await setKeychainPasscode('1357')).toBe(true)
+    await keyValueStore.setItem('biometrics_enabled', 'true')
+    await endSession()
+
+    await signIn('A')
+    expect(await verifyKeychainPasscode('1357')).toBe(true)
+    expect(await keyValueStore.getItem('biometrics_enabled')).toBe('true')
+    await endSession()
+
+    await signIn('B')
+    expect(await isPasscodeSaved()).toBe(false)
+    expect(await verifyKeychainPasscode('1357')).toBe(false)
+    expect(await keyValueStore.getItem('biometrics_enabled')).toBeNull()
+    expect(env.store.getState().appSecurity).toMatchObject({
+      isPasscodeEnabled: false,
+      isBiometricsEnabled: false,
+      appLockPromptTimestamp: null,
+    })
+  })
+
+  it('binds a PIN that names no customer to the next one who signs in', async () => {
+    expect(await setKeychainPasscode('2468')).toBe(true)
+    await signIn('A')
+    expect(await verifyKeychainPasscode('2468')).toBe(true)
+    await endSession()
+    await signIn('B')
+    expect(await isPasscodeSaved()).toBe(false)
+  })
+
+  it('removes biometrics set up without a PIN by the customer before', async () => {
+    await signIn('A')
+    await keyValueStore.setItem('biometrics_enabled', 'true')
+    await endSession()
+    await signIn('B')
+    expect(await keyValueStore.getItem('biometrics_enabled')).toBeNull()
+    expect(env.store.getState().appSecurity.isBiometricsEnabled).toBe(false)
+  })
+
+  it('removes a bound PIN when the answer names no customer', async () => {
+    await signIn('A')
+    await setKeychainPasscode('1357')
+    await endSession()
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    await signIn(undefined)
+    expect(await isPasscodeSaved()).toBe(false)
+  })
+})
+
+describe('the interface language at sign-in', () => {
+  it('switches to the language of the customer’s settings and drops the cached answers', async () => {
+    const bilingual = createInstance()
+    void bilingual.init({
+      lng: 'de',
+      fallbackLng: 'de',
+      resources: { de: TranslationResources.de, en: TranslationResources.en },
+      initAsync: false,
+      interpolation: { escapeValue: false },
+    })
+    env.fake.on('/appSettings', { json: { ...SETTINGS_EN, preferredLanguage: 'en' } })
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={env.store}>
+        <I18nextProvider i18n={bilingual}>{children}</I18nextProvider>
+      </Provider>
+    )
+    const { result } = renderHook(() => useLogin(), { wrapper })
+    await act(() => result.current.handleAuthResponse('usernamePassword', { data: { sid: 's-9' } }))
+    expect(bilingual.resolvedLanguage).toBe('en')
+    expect(env.store.getState().api.queries).toEqual({})
   })
 })

@@ -9,10 +9,12 @@ import { setFirebaseCrashlyticsUserId } from '@/app/components/utils/firebase/an
 import type { DynamicLink } from '@/app/components/utils/dynamicComponents/dynamicLink'
 import { useDynamicLink } from '@/app/components/utils/dynamicComponents/useDynamicLink'
 import { createLogger } from '@/app/lib/logger'
+import { applyPreferredLanguage } from '@/app/lib/preferredLanguage'
 import { showAlert, type AlertObject } from '@/store/alertSlice'
 import { setSessionId, setSessionLoading } from '@/store/authSlice'
 import { useAppDispatch } from '@/store/hooks'
 
+import { claimDeviceLock } from './claimDeviceLock'
 import { inAppRedirect } from './signInRedirect'
 
 export type SignInMethod = 'usernamePassword' | 'passkey'
@@ -27,7 +29,7 @@ const nextFrame = () =>
 
 /** Hands a sign-in answer to the app: crash-report id, session, app settings, redirect, alert. */
 export function useLogin() {
-  const { t } = useTranslation('login')
+  const { t, i18n } = useTranslation('login')
   const dispatch = useAppDispatch()
   const { executeDynamicLink } = useDynamicLink()
 
@@ -62,6 +64,8 @@ export function useLogin() {
       // Lets the spinner draw before the cache goes.
       await nextFrame()
       dispatch(api.util.resetApiState())
+      // Before the session starts, so that the lock of the session is already the right one.
+      await claimDeviceLock(typeof userId === 'string' && userId ? userId : null, dispatch)
       const stored = await dispatch(setSessionId({ sid }))
       if (setSessionId.rejected.match(stored)) {
         // Without a kept session id the user is not signed in, whatever the answer says.
@@ -72,12 +76,14 @@ export function useLogin() {
       }
       let settingsArrived = true
       try {
-        await dispatch(
+        const settings = await dispatch(
           appSettingsApi.endpoints.appSettings.initiate(
             { sessionId: getSidKeyValue(sid) },
             { forceRefetch: true, subscribe: false },
           ),
         ).unwrap()
+        // The customer's own language, by the same rule as at start-up.
+        applyPreferredLanguage(i18n, settings?.preferredLanguage, dispatch)
       } catch (error) {
         settingsArrived = false
         log.warn('app settings after sign-in failed', { error: String(error) })
@@ -92,7 +98,7 @@ export function useLogin() {
       }
       if (alert) dispatch(showAlert(alert as AlertObject))
     },
-    [dispatch, executeDynamicLink, t],
+    [dispatch, executeDynamicLink, i18n, t],
   )
 
   return { handleAuthResponse }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import * as WebBrowser from 'expo-web-browser'
 import { Linking, Platform } from 'react-native'
 
 import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
@@ -12,6 +13,8 @@ import { finishUpdatingConsentTools } from '@/app/components/utils/firebase/cons
 
 import { ConsentSettings } from './ConsentSettings'
 
+// Android opens web addresses in the device browser, the other phones through the system.
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }))
 jest.mock('@/app/lib/tracking')
 jest.mock('@/app/components/utils/firebase', () =>
   jest.requireActual('@/app/components/utils/firebase/__mocks__'),
@@ -217,6 +220,7 @@ describe('privacy link', () => {
     getTestI18n().addResource('en', 'common', 'navigation.links.privacy', href)
     await renderConsent()
     fireEvent.press(screen.getByText('privacy policy'))
-    expect(open.mock.calls.map(([url]) => url)).toEqual(opened)
+    const browser = (WebBrowser.openBrowserAsync as jest.Mock).mock.calls
+    expect([...open.mock.calls, ...browser].map(([url]) => url)).toEqual(opened)
   })
 })

@@ -12,6 +12,7 @@ import {
   finishUpdatingConsentTools,
   updateConsentTools,
 } from '@/app/components/utils/firebase/consentTools'
+import { focusScreenContent } from '@/app/components/utils/focusScreenContent'
 import { FontUtils } from '@/app/components/utils/FontUtils'
 import { Toggle, type ToggleLabel } from '@/app/components/utils/Toggle'
 import { ExternalLink } from '@/app/components/utils/dynamicComponents/links/ExternalLink'
@@ -105,6 +106,8 @@ export function ConsentSettings({ showAsModal = false, endpoint }: ConsentSettin
         .setItem(OPT_IN_STORAGE_KEY, JSON.stringify(record))
         .catch((error: unknown) => log.error(error, { key: OPT_IN_STORAGE_KEY }))
       dispatch(setShowConsentSettings({ showConsentSettings: false }))
+      // The closing modal takes the focused button with it: the focus goes to the screen below.
+      if (showAsModal) focusScreenContent()
       if (shouldRequestTrackingPermission(Platform.OS, values.statistic)) {
         appTracking
           .requestPermission()
@@ -137,7 +140,8 @@ export function ConsentSettings({ showAsModal = false, endpoint }: ConsentSettin
   const privacyUrl = t('common:navigation.links.privacy')
   const linkStyle: TextStyle = {
     color: theme['color-link-button'] as string,
-    textDecorationLine: 'none',
+    // Inside the paragraph the link must stand out by more than its colour.
+    textDecorationLine: 'underline',
     ...(isWeb ? ({ cursor: 'pointer' } as TextStyle) : {}),
   }
   const content = (

@@ -3,6 +3,7 @@ import { Platform } from 'react-native'
 
 import { hapticsCalls } from '@/app/lib/haptics/__mocks__/fake'
 import { KitProvider } from '@/test/KitProvider'
+import { refetchAppSettings } from '@/api/endpoints/appSettings'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 
 import { CurrencySelector, stripWidth, type CurrencySelectorProps } from './CurrencySelector'
@@ -93,6 +94,23 @@ describe('CurrencySelector', () => {
         screen.getByText(/selected currency 'JPY' from App Settings is not supported/),
       ).toBeTruthy(),
     )
+  })
+
+  it('hides while the latest settings request failed, also after an earlier success', async () => {
+    await draw()
+    expect(screen.getAllByRole('button', { name: 'CHF' }).length).toBeGreaterThan(0)
+    env.fake.reset()
+    env.fake.on('/appSettings', { status: 500, json: { statusCode: 500 } })
+    await act(async () => {
+      await refetchAppSettings(env.store).catch(() => {})
+    })
+    expect(screen.queryByRole('button', { name: 'CHF' })).toBeNull()
+    env.fake.reset()
+    env.fake.on('/appSettings', { json: { ...SETTINGS_EN, displayCurrency: 'CHF' } })
+    await act(async () => {
+      await refetchAppSettings(env.store)
+    })
+    expect(screen.getAllByRole('button', { name: 'CHF' }).length).toBeGreaterThan(0)
   })
 
   it('opens to fifty points per currency plus the overlap', () => {

@@ -110,6 +110,14 @@ export function CurrencySelector({
     void fetchSettings()
   }, [fetchSettings, sid])
 
+  // Hidden while the latest settled settings request failed, even with older settings at hand;
+  // a request still running keeps the last outcome.
+  const settledOutcome = settings.isSuccess ? 'ok' : settings.isError ? 'failed' : null
+  const [settingsFailed, setSettingsFailed] = useState(false)
+  if (settledOutcome && (settledOutcome === 'failed') !== settingsFailed) {
+    setSettingsFailed(settledOutcome === 'failed')
+  }
+
   // Follows the settings when they change; a local choice stays until they bring a new value.
   const followKey = firstLoadDone && settingsSupported ? settingsCurrency : null
   const [followed, setFollowed] = useState<string | null>(null)
@@ -179,7 +187,7 @@ export function CurrencySelector({
   )
 
   if (warning) return <DevWarning>{warning}</DevWarning>
-  if ((settings.isError && !settings.data) || result.isError) return null
+  if (settingsFailed || result.isError) return null
 
   const width = stripWidth(availableCurrencies.length)
   const animatedWidth = progress.interpolate({

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native'
 import { Suspense } from 'react'
+import { StyleSheet } from 'react-native'
 
 import { createMainStore } from '@/store'
 import { brokenEntriesView, gridView } from '@/test/fixtures/views/gridView'
+import { COMPONENTS_NOT_A_LIST, malformedViews } from '@/test/fixtures/views/malformedViews'
 import { KitProvider } from '@/test/KitProvider'
 
 import { DynamicListScreen, type DynamicListScreenProps } from './DynamicListScreen'
@@ -122,5 +124,41 @@ describe('DynamicListScreen errors', () => {
   it('shows the view for a body status below 400', async () => {
     await renderList({ dynamicListResponseStatusCode: 399, data: gridView })
     expect(screen.getByText('Portfolio')).toBeTruthy()
+  })
+})
+
+describe('DynamicListScreen with a malformed view', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}))
+  afterEach(() => jest.restoreAllMocks())
+
+  it.each(malformedViews)('confines %s to its own slot', async (_what, text, fallback) => {
+    await renderList({ data: JSON.parse(text) })
+    expect(screen.getByText('Before')).toBeTruthy()
+    expect(screen.getByText('After')).toBeTruthy()
+    if (fallback) expect(screen.getByText(fallback)).toBeTruthy()
+    else expect(screen.queryByText(/^\[.*\]$/)).toBeNull()
+  })
+
+  it('keeps the screen when the components are no list, telling developers', async () => {
+    await renderList({ data: JSON.parse(COMPONENTS_NOT_A_LIST) })
+    expect(
+      screen.getByText(/\[DynamicListScreen\] the view's components are not a list/),
+    ).toBeTruthy()
+  })
+})
+
+describe('DynamicListScreen logout icon on phones', () => {
+  it('sits at the top right of the content column, not in a box of its own', async () => {
+    const store = createMainStore({ auth: { sid: 'sid-1', loading: false } } as never)
+    await renderList(
+      { data: { screenSettings: { enableHeaderLogout: true }, components: [] } },
+      store,
+    )
+    let box = screen.getByRole('button', { name: /log ?out|abmelden/i }).parent
+    while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent
+    expect(StyleSheet.flatten(box!.props.style)).toMatchObject({ top: 10, right: 12 })
+    let column = box!.parent
+    while (column && typeof column.type !== 'string') column = column.parent
+    expect(StyleSheet.flatten(column!.props.style)).toMatchObject({ width: '100%' })
   })
 })

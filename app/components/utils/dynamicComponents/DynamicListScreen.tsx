@@ -2,8 +2,10 @@ import type { SerializedError } from '@reduxjs/toolkit'
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query'
 import { useNavigation } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
+import { firstHeadingOf } from '@/app/components/navigation/documentTitle'
 import { useWebSidebarLayout } from '@/app/components/navigation/useWebSidebarLayout'
 import { LoginButton } from '@/app/components/screens/authentication/LoginButton'
 import { SecuritySetupModal } from '@/app/components/screens/authentication/SecuritySetupModal'
@@ -12,6 +14,7 @@ import {
   DefaultErrorBoundaryFallback,
   ErrorBoundary,
 } from '@/app/components/utils/ErrorBoundary'
+import { DevWarning } from '@/app/components/utils/DevWarning'
 import { FadeTransition } from '@/app/components/utils/FadeTransition'
 import { GenericSkeleton } from '@/app/components/utils/GenericSkeleton'
 import { LogoutButton } from '@/app/components/utils/LogoutButton'
@@ -78,8 +81,21 @@ type GridOptions = {
   rightSideStyle?: StyleProp<ViewStyle>
 }
 
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The type an entry names; a malformed entry (null, a number) names none. */
+function typeOfEntry(entry: unknown): unknown {
+  return isPlainObject(entry) ? entry.componentType : undefined
+}
+
+function propsOfEntry(entry: unknown): Record<string, unknown> {
+  return isPlainObject(entry) && isPlainObject(entry.props) ? entry.props : {}
+}
+
 function gridOptionsOf(components: ComponentEntry[]): GridOptions {
-  const props = (components.find((c) => c.componentType === GRID_SEPARATOR)?.props ?? {}) as {
+  const props = propsOfEntry(components.find((c) => typeOfEntry(c) === GRID_SEPARATOR)) as {
     leftSideNorv?: number
     rightSideNorv?: number
     leftSideStyle?: StyleProp<ViewStyle>
@@ -97,7 +113,8 @@ function gridOptionsOf(components: ComponentEntry[]): GridOptions {
 export function groupEntries(components: ComponentEntry[]): ComponentEntry[][] {
   const groups: ComponentEntry[][] = [[]]
   for (const entry of components) {
-    if (entry.componentType === GRID_SEPARATOR || entry.componentType === HEADER_SEPARATOR) {
+    const type = typeOfEntry(entry)
+    if (type === GRID_SEPARATOR || type === HEADER_SEPARATOR) {
       groups.push([])
     } else {
       groups[groups.length - 1].push(entry)
@@ -108,17 +125,17 @@ export function groupEntries(components: ComponentEntry[]): ComponentEntry[][] {
 
 function renderComponentGridColumn(entries: ComponentEntry[]) {
   return entries.map((entry, i) => {
-    const props = entry.props ?? {}
-    const margin = entry.componentType === 'COPY_TEXT' ? null : styles.entryMargin
+    // A malformed entry still gets its slot, where the constructor refuses it.
+    const type = typeOfEntry(entry)
+    const props = propsOfEntry(entry)
+    const margin = type === 'COPY_TEXT' ? null : styles.entryMargin
     return (
       <ErrorBoundary
         key={i}
-        renderFallbackComponent={() => (
-          <ComponentErrorBoundaryFallback type={String(entry.componentType)} />
-        )}
+        renderFallbackComponent={() => <ComponentErrorBoundaryFallback type={String(type)} />}
       >
         <DynamicComponentConstructor
-          componentType={entry.componentType}
+          componentType={type as string}
           componentProps={{ ...props, style: [margin, props.style] }}
         />
       </ErrorBoundary>
@@ -138,6 +155,7 @@ export function DynamicListScreen({
   alignHorizontally,
 }: DynamicListScreenProps) {
   const dispatch = useAppDispatch()
+  const { t } = useTranslation()
   const navigation = useNavigation()
   const sessionId = useAppSelector(selectSessionId)
   const screenSize = useScreenSize()
@@ -182,7 +200,9 @@ export function DynamicListScreen({
     navigation.setOptions({ isFetching } as never)
   }, [navigation, isFetching])
 
-  const ownSettings = data?.screenSettings
+  const ownSettings = isPlainObject(data?.screenSettings)
+    ? (data.screenSettings as ScreenSettings)
+    : undefined
   const {
     contentWrapperStyle,
     centerVertically,
@@ -195,9 +215,32 @@ export function DynamicListScreen({
   } = ownSettings ?? fallbackScreenSettings
   const ownHeaderRight = !!ownSettings?.headerRightConfig
 
-  const components = data?.components ?? []
-  const hasGridSeparator = components.some((c) => c.componentType === GRID_SEPARATOR)
-  const hasHeaderSeparator = components.some((c) => c.componentType === HEADER_SEPARATOR)
+  const givenComponents: unknown = isPlainObject(data) ? data.components : undefined
+  const components: ComponentEntry[] = Array.isArray(givenComponents) ? givenComponents : []
+  const componentsMalformed = givenComponents != null && !Array.isArray(givenComponents)
+
+  // The page title names the screen: the error page by its kind, a view without a header title
+  // by its first heading.
+  let pageTitle: string | undefined
+  if (statusCode !== undefined) {
+    pageTitle = t(
+      String(statusCode) === '404'
+        ? 'errorBoundary:defaultErrorBoundaryFallback.pageTitles.notFound'
+        : 'errorBoundary:defaultErrorBoundaryFallback.pageTitles.other',
+    )
+  } else if (
+    isScreenReady &&
+    typeof (ownSettings ?? fallbackScreenSettings).headerTitle !== 'string'
+  ) {
+    pageTitle = firstHeadingOf(components)
+  }
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || pageTitle === undefined) return
+    navigation.setOptions({ title: pageTitle })
+  }, [navigation, pageTitle])
+
+  const hasGridSeparator = components.some((c) => typeOfEntry(c) === GRID_SEPARATOR)
+  const hasHeaderSeparator = components.some((c) => typeOfEntry(c) === HEADER_SEPARATOR)
   const gridMode = sidebarLayout && (hasGridSeparator || !!fullWidthOnWeb)
   const headerBlock = sidebarLayout && (hasHeaderSeparator || !!fullWidthOnWeb)
   const desktopGrid =
@@ -229,7 +272,7 @@ export function DynamicListScreen({
 
   function renderComponentGrid() {
     if (!gridMode) {
-      return renderComponentGridColumn(components.filter((c) => c.componentType !== GRID_SEPARATOR))
+      return renderComponentGridColumn(components.filter((c) => typeOfEntry(c) !== GRID_SEPARATOR))
     }
     const groups = groupEntries(components)
     if (groups.length === 1) return renderComponentGridColumn(groups[0])
@@ -280,10 +323,9 @@ export function DynamicListScreen({
   const maxWidth = desktopGrid ? '100%' : (contentMaxWidth ?? CONTENT_MAX_WIDTH)
   return (
     <Screen {...frameProps}>
+      {/* Not wrapped: the icon places itself at the top right of the content, not of a box. */}
       {isPhone && enableHeaderLogout && !!sessionId && (
-        <View style={headerIconStyle}>
-          <LogoutButton type="icon" />
-        </View>
+        <LogoutButton type="icon" style={headerIconStyle} />
       )}
       {isPhone && enableHeaderLogin && <LoginButton style={styles.phoneLogin} />}
       <MaxWidthContainer
@@ -297,7 +339,11 @@ export function DynamicListScreen({
         ]}
       >
         {isScreenReady ? (
-          renderComponentGrid()
+          componentsMalformed ? (
+            <DevWarning>[DynamicListScreen] the view&apos;s components are not a list</DevWarning>
+          ) : (
+            renderComponentGrid()
+          )
         ) : (
           <FadeTransition style={StyleUtils.flex1} duration={500}>
             {loadingPlaceholder ?? <GenericSkeleton />}

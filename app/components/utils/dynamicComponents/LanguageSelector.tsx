@@ -77,6 +77,7 @@ export const LanguageSelector = memo(function LanguageSelector({ style }: Langua
   return (
     <SelectDropdown
       style={[styles.select, style]}
+      displayValueTextStyle={styles.shown}
       data={OPTIONS}
       status="info"
       hasDefaultValue
@@ -86,4 +87,8 @@ export const LanguageSelector = memo(function LanguageSelector({ style }: Langua
   )
 })
 
-const styles = StyleSheet.create({ select: { width: 70, alignSelf: 'flex-end' } })
+const styles = StyleSheet.create({
+  select: { width: 70, alignSelf: 'flex-end' },
+  // Two letters and the arrow only fit the narrow box without the usual side margins.
+  shown: { marginHorizontal: 0 },
+})

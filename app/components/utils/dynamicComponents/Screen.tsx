@@ -32,6 +32,7 @@ import { LogoLoadingSpinner } from '@/app/components/utils/LogoLoadingSpinner'
 import { useIsScreenFocused } from '@/app/hooks/useIsScreenFocused'
 import { useScreenSize } from '@/app/hooks/useScreenSize'
 import { HIDE_CONSENT_SCREENS, WEB_MAX_CONTAINER_WIDTH } from '@/app/lib/constants'
+import { SCREEN_CONTENT_DATASET } from '@/app/components/utils/focusScreenContent'
 import { selectShowConsentSettings } from '@/store/consentSlice'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { selectIsScrollEnabled } from '@/store/screenSlice'
@@ -329,6 +330,7 @@ export function Screen(props: ScreenProps) {
             keyboardShouldPersistTaps={keyboardShouldPersistTaps}
             contentContainerStyle={containerStyle}
             {...(scrollViewProps as ScrollViewProps)}
+            {...(isWeb && ({ dataSet: SCREEN_CONTENT_DATASET } as ScrollViewProps))}
             scrollEnabled={scrollEnabled && storeScrollEnabled}
           >
             <SafeAreaVerticalInsetContext.Provider value={insetSetters}>

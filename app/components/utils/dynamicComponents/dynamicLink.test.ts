@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native'
 
 import {
+  dynamicLinkHref,
   executeDynamicLink,
   normalizeDynamicLink,
   pathOnlyNormalize,
@@ -290,5 +291,48 @@ describe('helpers', () => {
     }
     ;(focused.routes[0].state.routes[0].state.routes as unknown[]).push({ name: 'old' })
     expect(buildRoutePath(focused as never, 'vaultDetail', { id: 3 })).toBe('/home/vault?id=3')
+  })
+
+  describe('the web address of a link', () => {
+    // Placed in the home tab, as a screen there would build it.
+    const inHome = {
+      routes: [
+        {
+          name: 'tabs',
+          state: { routes: [{ name: 'home', state: { routes: [{ name: 'dashboard' }] } }] },
+        },
+      ],
+    }
+    const builder = (name: string, params?: object) => buildRoutePath(inHome as never, name, params)
+
+    it.each<[string, DynamicLink, string | undefined]>([
+      ['an app path', { to: '/home/vault?id=3&__response=x' }, '/home/vault?id=3'],
+      ['an app path without its slash', { to: 'rates/gold' }, '/rates/gold'],
+      ['another host', { to: '//evil.example/login' }, undefined],
+      ['another host behind a backslash', { to: '/\\evil.example/login' }, undefined],
+      ['a tab hiding a second slash', { to: '/\t/evil.example' }, undefined],
+      [
+        'an external address',
+        { type: 'external', href: 'https://norvale.app/faq' },
+        'https://norvale.app/faq',
+      ],
+      [
+        'a data address',
+        { type: 'external', href: 'data:text/html,<script>x</script>' },
+        undefined,
+      ],
+      ['a script address', { type: 'external', href: 'javascript:alert(1)' }, undefined],
+      ['a data address on an in-app link', { href: 'data:text/html,x', to: '/home' }, undefined],
+      [
+        'a screen named by an older link',
+        { to: { screen: 'vaultDetail', params: { id: 3 } } },
+        '/home/vault?id=3',
+      ],
+      ['a logout link', 'logout', '/welcome'],
+      ['a link without target', {}, '/welcome'],
+      ['a target that is neither path nor screen', { to: 7 }, '/welcome'],
+    ])('%s: %j gives %j', (_what, link, href) => {
+      expect(dynamicLinkHref(link, builder)).toBe(href)
+    })
   })
 })

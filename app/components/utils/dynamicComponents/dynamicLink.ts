@@ -3,7 +3,11 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit'
 import { Linking, Platform } from 'react-native'
 
 import { linkingConfig, getStateFromPath } from '@/app/components/navigation/linking'
-import { addURLParams, stripDisplayReservedParams } from '@/app/components/navigation/linkingUtils'
+import {
+  addURLParams,
+  isInAppPath,
+  stripDisplayReservedParams,
+} from '@/app/components/navigation/linkingUtils'
 import { tabNames } from '@/app/components/navigation/navigationConstants'
 import { trackAnswerEvent } from '@/api/services'
 import type { AnalyticsEventEntry } from '@/api/types'
@@ -279,13 +283,47 @@ export function executeDynamicLink(options: ExecuteDynamicLinkOptions): void {
   else navigation.navigate(screen, navigationParams)
 }
 
-/** The web address of a link: its own href, the path of an in-app link, else the landing page. */
-export function dynamicLinkHref(link: DynamicLink | null | undefined): string {
+/** Builds the web address of a named route, as the navigation's link builder does. */
+export type RouteHrefBuilder = (name: string, params?: object) => string | undefined
+
+// Older views name a screen here instead of giving a path.
+function screenTargetOf(to: unknown): { screen: string; params?: object } | undefined {
+  if (!to || typeof to !== 'object') return undefined
+  const { screen, params } = to as { screen?: unknown; params?: unknown }
+  if (typeof screen !== 'string' || !screen) return undefined
+  return { screen, params: params && typeof params === 'object' ? params : undefined }
+}
+
+// What an anchor may point at: a path of this app, or an address the external-link check
+// would open. Anything else ("//host", "/\\host", "data:", "javascript:") gets no anchor.
+function anchorHref(href: string): string | undefined {
+  return isInAppPath(href) || isOpenableExternalHref(href) ? href : undefined
+}
+
+/**
+ * The web address of a link: its own href, the path of an in-app link (or of the screen an
+ * older link names), else the landing page. None when that address would leave the app
+ * without the external-link check.
+ */
+export function dynamicLinkHref(
+  link: DynamicLink | null | undefined,
+  buildRouteHref?: RouteHrefBuilder,
+): string | undefined {
   const normalized = normalizeDynamicLink(link)
-  if (normalized.href) return normalized.href
+  if (typeof normalized.href === 'string' && normalized.href) return anchorHref(normalized.href)
   if (normalized.type === 'link' && typeof normalized.to === 'string' && normalized.to) {
     const path = stripDisplayReservedParams(normalized.to)
-    return path.startsWith('/') ? path : `/${path}`
+    return anchorHref(path.startsWith('/') ? path : `/${path}`)
+  }
+  const target = normalized.type === 'link' ? screenTargetOf(normalized.to) : undefined
+  if (target && buildRouteHref) {
+    let built: string | undefined
+    try {
+      built = buildRouteHref(target.screen, target.params)
+    } catch (error) {
+      log.warn('could not build the web address of a link', { error: String(error) })
+    }
+    if (built) return anchorHref(built)
   }
   return `/${linkingConfig.screens.landing}`
 }

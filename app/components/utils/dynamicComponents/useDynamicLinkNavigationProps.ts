@@ -1,7 +1,8 @@
+import { useStateForPath } from '@react-navigation/native'
 import { useCallback, useMemo } from 'react'
 
 import { dynamicLinkHref, type DynamicLink } from './dynamicLink'
-import { useDynamicLink, type ExecuteDynamicLinkArgs } from './useDynamicLink'
+import { buildRoutePath, useDynamicLink, type ExecuteDynamicLinkArgs } from './useDynamicLink'
 
 export type { DynamicLink, DynamicLinkObject } from './dynamicLink'
 
@@ -16,7 +17,11 @@ export function useDynamicLinkNavigationProps({
   ignoreInvalidDynamicLinkError?: boolean
 }) {
   const { executeDynamicLink } = useDynamicLink({ ignoreInvalidDynamicLinkError })
-  const href = useMemo(() => dynamicLinkHref(link), [link])
+  const focused = useStateForPath() as Parameters<typeof buildRoutePath>[0]
+  const href = useMemo(
+    () => dynamicLinkHref(link, (name, params) => buildRoutePath(focused, name, params)),
+    [link, focused],
+  )
   const onPress = useCallback(
     (event?: PressEvent, extra?: Omit<ExecuteDynamicLinkArgs, 'link'>) => {
       if (event && typeof event.preventDefault === 'function') {

@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components'
+import { useTheme, type CardProps } from '@ui-kitten/components'
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react'
 import {
   StyleSheet,
@@ -73,12 +73,19 @@ export const CollapsibleInfoCard = memo(function CollapsibleInfoCard({
   if (useOutsideOfNavigationContainer) {
     return (
       <TouchableWithoutFeedback onPress={toggle} accessibilityRole="button">
-        <View style={[styles.plain, containerStyle]}>{content}</View>
+        {/* The touchable passes no aria props on: the state sits on the view it wraps. */}
+        <View aria-expanded={open} style={[styles.plain, containerStyle]}>
+          {content}
+        </View>
       </TouchableWithoutFeedback>
     )
   }
   return (
-    <BaseCard onPress={toggle} style={containerStyle}>
+    <BaseCard
+      onPress={toggle}
+      style={containerStyle}
+      uiKittenProps={{ 'aria-expanded': open } as Partial<CardProps>}
+    >
       {content}
     </BaseCard>
   )

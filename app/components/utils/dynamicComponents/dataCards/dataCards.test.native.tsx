@@ -1,7 +1,5 @@
 import { render, screen } from '@testing-library/react-native'
-import { IconRegistry } from '@ui-kitten/components'
 import { type ReactElement } from 'react'
-import { Text } from 'react-native'
 
 import { KitProvider } from '@/test/KitProvider'
 
@@ -13,22 +11,7 @@ jest.mock('@/app/components/utils/firebase', () =>
   jest.requireActual('@/app/components/utils/firebase/__mocks__'),
 )
 
-// The kit's icon pack stand-in: each icon draws its own name.
-const testIconPack = {
-  name: 'eva',
-  icons: new Proxy(
-    {},
-    { get: (_, name) => ({ toReactElement: () => <Text>{`icon:${String(name)}`}</Text> }) },
-  ),
-}
-
-const draw = (ui: ReactElement) =>
-  render(
-    <KitProvider>
-      <IconRegistry icons={testIconPack} />
-      {ui}
-    </KitProvider>,
-  )
+const draw = (ui: ReactElement) => render(<KitProvider>{ui}</KitProvider>)
 
 describe('data cards', () => {
   it('a personal card joins only the fields it has and leaves out empty blocks', () => {
@@ -60,6 +43,8 @@ describe('data cards', () => {
     expect(screen.getByText('Name of person 1')).toBeTruthy()
     expect(screen.getByText('Name of person 2')).toBeTruthy()
     expect(screen.getByText('More')).toBeTruthy()
-    expect(screen.getByText('icon:arrow-ios-forward')).toBeTruthy()
+    expect(
+      screen.getByTestId('kit-icon-arrow-ios-forward', { includeHiddenElements: true }),
+    ).toBeTruthy()
   })
 })

@@ -149,3 +149,27 @@ describe('dates, strings and unsupported types', () => {
     expect(isDynamicValueObject(value)).toBe(false)
   })
 })
+
+describe('settings and values from a careless server', () => {
+  it.each(['number', 'currency', 'weight', 'integer', 'date'])(
+    'a %s under the locale "de_CH" formats as under "de-CH"',
+    (t) => {
+      const value = { t, v: t === 'date' ? '2026-03-01T10:00:00Z' : 12345.678, unit: 'g' }
+      const under = (numberFormattingLocale: string) =>
+        show(value, { appSettings: { numberFormattingLocale } })
+      expect(under('de_CH')).toBe(under('de-CH'))
+      expect(under('')).toBe(under('de-CH'))
+    },
+  )
+
+  it.each([
+    [{ t: '__proto__' }],
+    [{ t: '__proto__', v: null }],
+    [{ t: 'valueOf', v: null }],
+    [{ t: 'constructor' }],
+    [JSON.parse('{"t":"__proto__","v":"5","__proto__":{"t":"number"}}')],
+  ])('a type naming an object property, %j, is shown as text', (value) => {
+    const shown = show(value)
+    expect(shown === undefined || shown === String((value as { v?: unknown }).v)).toBe(true)
+  })
+})

@@ -2,6 +2,7 @@ import { Platform, type TextStyle } from 'react-native'
 
 import { type AppSettings } from '@/api/types'
 import { triggerDevWarning } from '@/app/lib/devMode'
+import { resolveFormattingLocale } from '@/app/lib/formattingLocale'
 import { createLogger } from '@/app/lib/logger'
 
 export type DynamicValueType = 'string' | 'currency' | 'weight' | 'integer' | 'number' | 'date'
@@ -89,7 +90,8 @@ export function normalizeDynamicValue(value: unknown): DynamicValue {
 const numberFormatters = new Map<string, Intl.NumberFormat>()
 const dateFormatters = new Map<string, Intl.DateTimeFormat>()
 
-function numberFormatter(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+function numberFormatter(setting: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const locale = resolveFormattingLocale(setting)
   const key = JSON.stringify([locale, options])
   let formatter = numberFormatters.get(key)
   if (!formatter) {
@@ -99,7 +101,8 @@ function numberFormatter(locale: string, options: Intl.NumberFormatOptions): Int
   return formatter
 }
 
-function dateFormatter(locale: string, options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+function dateFormatter(setting: string, options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const locale = resolveFormattingLocale(setting)
   const key = JSON.stringify([locale, options ?? null])
   let formatter = dateFormatters.get(key)
   if (!formatter) {
@@ -237,7 +240,9 @@ export function formatDynamicValue(
   value: DynamicValue,
   context: FormatContext,
 ): FormattedDynamicValue | undefined {
-  const formatter =
-    dynamicValueFormatterByType[value.t as DynamicValueType] ?? dynamicValueFormatterByType.string
+  // Own keys only: a type such as "__proto__" or "valueOf" is formatted as text.
+  const formatter = Object.prototype.hasOwnProperty.call(dynamicValueFormatterByType, value.t)
+    ? dynamicValueFormatterByType[value.t as DynamicValueType]
+    : dynamicValueFormatterByType.string
   return formatter(value, context)
 }

@@ -1,6 +1,7 @@
-import { memo, type ReactNode } from 'react'
+import { memo, useId, type ReactNode } from 'react'
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
+import { spaceKeyPress } from '@/app/components/utils/spaceKey'
 import { spacing } from '@/app/lib/styleUtils'
 
 import { FancyDividerSlot } from './FancyDividerSlot'
@@ -18,6 +19,8 @@ export type BaseRadioWrapperProps = {
   labelAlignment?: string
   centerVertically?: boolean
   style?: StyleProp<ViewStyle>
+  /** The name read out for the radio; by default its content. */
+  accessibilityLabel?: string
 }
 
 /** A pressable radio row. */
@@ -31,7 +34,9 @@ export const BaseRadioWrapper = memo(function BaseRadioWrapper({
   labelAlignment,
   centerVertically,
   style,
+  accessibilityLabel,
 }: BaseRadioWrapperProps) {
+  const contentId = useId()
   const radioFirst = labelAlignment === 'right'
   const Icon = active ? RadioButtonSelectedIcon : RadioButtonIcon
   const radio = (
@@ -41,13 +46,26 @@ export const BaseRadioWrapper = memo(function BaseRadioWrapper({
       style={radioFirst ? styles.radioLeft : styles.radioRight}
     />
   )
-  const content = <View style={styles.content}>{children}</View>
+  const content = (
+    <View nativeID={contentId} style={styles.content}>
+      {children}
+    </View>
+  )
   const pressable = (
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: !!active, disabled: !!disabled }}
+      // react-native-web reads the state only from the aria props.
+      aria-checked={!!active}
+      aria-disabled={!!disabled}
+      accessibilityLabel={accessibilityLabel}
+      // A radio pressed on its own is named by the content beside it.
+      {...(radioPressOnly &&
+        !accessibilityLabel &&
+        Platform.OS === 'web' && { 'aria-labelledby': contentId })}
       disabled={disabled}
       onPress={onPress}
+      {...(Platform.OS === 'web' && { onKeyDown: spaceKeyPress(onPress, disabled) })}
       style={[
         styles.row,
         radioFirst && styles.reversed,

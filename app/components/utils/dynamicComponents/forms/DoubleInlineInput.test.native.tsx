@@ -1,7 +1,7 @@
-import { IconRegistry, Select } from '@ui-kitten/components'
+import { Select } from '@ui-kitten/components'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
-import { Text, type DimensionValue } from 'react-native'
+import { type DimensionValue } from 'react-native'
 
 import { KitProvider } from '@/test/KitProvider'
 
@@ -13,14 +13,6 @@ jest.mock('@/app/components/utils/firebase', () =>
 jest.mock('@/app/lib/appVersion', () => ({
   AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
 }))
-
-const testIconPack = {
-  name: 'eva',
-  icons: new Proxy(
-    {},
-    { get: (_, name) => ({ toReactElement: () => <Text>{`icon:${String(name)}`}</Text> }) },
-  ),
-}
 
 const units = [
   { label: 'Gram', value: 'g' },
@@ -34,7 +26,6 @@ async function draw(props: Partial<DoubleInlineInputProps> = {}) {
   const onBlur = jest.fn()
   render(
     <KitProvider>
-      <IconRegistry icons={testIconPack} />
       <DoubleInlineInput
         inputs={[amount, unit]}
         setFieldValue={setFieldValue}

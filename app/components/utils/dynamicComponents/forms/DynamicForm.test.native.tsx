@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { IconRegistry } from '@ui-kitten/components'
-import { Text } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
-import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { biometricsState } from '@/app/lib/biometrics/__mocks__/index'
+import { setKeychainPasscode } from '@/app/lib/passcodeStore'
+import { secureStoreTestControl } from '@/app/lib/secureStore/__mocks__/fake'
+import {
+  setIsBiometricsAvailable,
+  setIsBiometricsEnabled,
+  setIsPasscodeEnabled,
+} from '@/store/appSecuritySlice'
+import { IconKitProvider as KitProvider } from '@/test/iconKitProvider'
+import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 
 import { DynamicForm } from './DynamicForm'
 import { type FormDefinition } from './formTypes'
 
+jest.mock('@/app/lib/biometrics', () => jest.requireActual('@/app/lib/biometrics/__mocks__/index'))
 jest.mock('@/app/components/utils/firebase', () =>
   jest.requireActual('@/app/components/utils/firebase/__mocks__/index'),
 )
@@ -15,18 +22,11 @@ jest.mock('@/app/lib/appVersion', () => ({
   AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
 }))
 
-const testIconPack = {
-  name: 'eva',
-  icons: new Proxy(
-    {},
-    { get: (_, name) => ({ toReactElement: () => <Text>{`icon:${String(name)}`}</Text> }) },
-  ),
-}
-
 type Env = ReturnType<typeof setupApiStore>
 let env: Env
 
 beforeEach(() => {
+  biometricsState.reset()
   env = setupApiStore({ sid: null })
   env.fake.on('/appSettings', { json: SETTINGS_EN })
 })
@@ -52,14 +52,13 @@ const definition = (extra: Partial<FormDefinition> = {}): FormDefinition => ({
   ...extra,
 })
 
-async function draw(def: FormDefinition) {
+async function draw(def: FormDefinition, ready = 'Next') {
   render(
     <KitProvider store={env.store}>
-      <IconRegistry icons={testIconPack} />
       <DynamicForm {...def} />
     </KitProvider>,
   )
-  await screen.findByText('Next')
+  await screen.findByText(ready)
 }
 
 const posts = () => env.fake.to('/register')
@@ -150,5 +149,173 @@ describe('DynamicForm', () => {
     ).toBeTruthy()
     expect(await screen.findByText('[text]')).toBeTruthy()
     expect(screen.getByText('Back')).toBeTruthy()
+  })
+})
+
+describe('DynamicForm submissions', () => {
+  it('sends one post for two presses before the next draw, and posts again once it ended', async () => {
+    let answer: (v: { json: unknown }) => void = () => undefined
+    env.fake.on('/register', () => new Promise((r) => (answer = r)))
+    await draw(definition({ state: { initialValues: { name: 'Alice' } } }))
+    await act(async () => {
+      fireEvent.press(screen.getByText('Next'))
+      fireEvent.press(screen.getByText('Back'))
+      fireEvent.press(screen.getByText('Next'))
+    })
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    await press('Next')
+    expect(posts()).toHaveLength(1)
+    await act(async () => answer({ json: { data: {} } }))
+    await act(flush)
+    expect(posts()[0].body).toEqual({ name: 'Alice', 'submit-id': 'next' })
+
+    env.fake.on('/register', { json: { data: {} } })
+    await press('Back')
+    await waitFor(() => expect(posts()).toHaveLength(2))
+    expect(posts()[1].body).toEqual({ name: 'Alice', 'submit-id': 'back' })
+  })
+
+  it('frees the form for the next press after the device-side check refused a press', async () => {
+    env.fake.on('/register', { json: { data: {} } })
+    await draw(definition())
+    await press('Next')
+    expect(await screen.findByText('Name needed')).toBeTruthy()
+    fireEvent.changeText(screen.getByPlaceholderText('Your name'), 'Alice')
+    await press('Next')
+    await waitFor(() => expect(posts()).toHaveLength(1))
+  })
+
+  it.each<[string, Partial<FormDefinition>]>([
+    ['start values that are a text', { state: { initialValues: 'Alice' as never } }],
+    ['start values that are a list', { state: { initialValues: ['Alice'] as never } }],
+    ['start errors that are a text', { state: { initialErrors: 'bad' as never } }],
+  ])('starts empty with %s and posts on a press', async (_label, extra) => {
+    env.fake.on('/register', { json: { data: {} } })
+    await draw(definition({ validation: undefined, ...extra }))
+    await press('Next')
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    expect(posts()[0].body).toEqual({ 'submit-id': 'next' })
+  })
+
+  it.each([7, 'text', { elementType: 'text' }])(
+    'draws an empty form for elements %p',
+    async (elements) => {
+      render(
+        <KitProvider store={env.store}>
+          <DynamicForm {...definition({ elements: elements as never })} />
+        </KitProvider>,
+      )
+      await act(flush)
+      expect(screen.queryByText('Next')).toBeNull()
+      expect(screen.toJSON()).not.toBeNull()
+    },
+  )
+})
+
+describe('DynamicForm text transforms', () => {
+  it.each([
+    ['without the slash form', 'abc'],
+    ['with bad flags', '/a/q'],
+    ['with a refused pattern', '/^(a|aa)*$/'],
+    ['that is no text', 7],
+  ])('shows the fallback card in the slot of a rule %s', async (_label, from) => {
+    const def = definition({
+      elements: [
+        {
+          elementType: 'textInput',
+          props: { name: 'code', placeholder: 'Code', transform: [{ from, transformTo: '' }] },
+        },
+        ...definition().elements!,
+      ],
+    })
+    await draw(def)
+    expect(await screen.findByText('[textInput]')).toBeTruthy()
+    expect(screen.queryByPlaceholderText('Code')).toBeNull()
+    fireEvent.changeText(screen.getByPlaceholderText('Your name'), 'Alice')
+    expect(screen.getByDisplayValue('Alice')).toBeTruthy()
+  })
+
+  it('applies a valid rule on every keystroke', async () => {
+    const def = definition({
+      elements: [
+        {
+          elementType: 'textInput',
+          props: {
+            name: 'code',
+            placeholder: 'Code',
+            transform: [{ from: '/\\s/g', transformTo: '' }],
+          },
+        },
+        ...definition().elements!,
+      ],
+    })
+    await draw(def)
+    fireEvent.changeText(await screen.findByPlaceholderText('Code'), 'CH93 0076')
+    expect(await screen.findByDisplayValue('CH930076')).toBeTruthy()
+  })
+})
+
+describe('DynamicForm secure submit', () => {
+  const order = (): FormDefinition => ({
+    endpoint: '/orders/confirm',
+    state: { initialValues: { amount: '250.00', otp: '' } },
+    validation: { schema: { otp: { required: { message: 'Code needed' } } } },
+    elements: [
+      {
+        elementType: 'secureSubmit',
+        props: {
+          name: 'otp',
+          endpoint: '/mfa/methods/email/send',
+          localAuthToken: 'tok-1',
+          submitAction: 'confirm',
+          buttonLabel: 'Confirm',
+        },
+      },
+    ],
+  })
+  const confirmations = () => env.fake.to('/orders/confirm')
+
+  beforeEach(async () => {
+    await env.cleanup()
+    secureStoreTestControl.reset()
+    env = setupApiStore({ sid: 's-1' })
+    env.fake
+      .on('/appSettings', { json: SETTINGS_EN })
+      .on('/mfa/methods/email/send', { json: {} })
+      .on('/orders/confirm', { json: { data: {} } })
+    biometricsState.available = true
+    env.store.dispatch(setIsBiometricsAvailable(true))
+    env.store.dispatch(setIsBiometricsEnabled(true))
+  })
+
+  it('posts the token and the action it just set after the biometric check', async () => {
+    await draw(order(), 'Confirm')
+    await act(flush)
+    await press('Confirm')
+    await waitFor(() => expect(confirmations()).toHaveLength(1))
+    expect(biometricsState.prompts).toHaveLength(1)
+    expect(confirmations()[0].body).toEqual({
+      amount: '250.00',
+      otp: 'tok-1',
+      'submit-id': 'confirm',
+    })
+  })
+
+  it('posts the token and the action it just set after the PIN fallback', async () => {
+    await setKeychainPasscode('1234')
+    env.store.dispatch(setIsPasscodeEnabled(true))
+    biometricsState.promptResult = { success: false, error: 'user_cancel' }
+    await draw(order(), 'Confirm')
+    await act(flush)
+    await press('Confirm')
+    for (const key of '1234') fireEvent.press(await screen.findByTestId(`numpad-${key}`))
+    // The check runs 200 ms after the fourth digit, then hashes.
+    await act(() => new Promise((r) => setTimeout(r, 400)))
+    await waitFor(() => expect(confirmations()).toHaveLength(1))
+    expect(confirmations()[0].body).toEqual({
+      amount: '250.00',
+      otp: 'tok-1',
+      'submit-id': 'confirm',
+    })
   })
 })

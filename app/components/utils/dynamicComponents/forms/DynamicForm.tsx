@@ -1,5 +1,5 @@
 import { useFormik } from 'formik'
-import { memo, useCallback, useMemo, useRef, useState } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
@@ -9,11 +9,13 @@ import {
   SUBMIT_ACTION_NOT_SET_FALLBACK_VALUE,
 } from '@/app/lib/constants'
 import { ComponentErrorBoundaryFallback, ErrorBoundary } from '@/app/components/utils/ErrorBoundary'
+import { createLogger } from '@/app/lib/logger'
 
 import { ElementFactory } from './ElementFactory'
 import {
   type BooleanCell,
   type FormDefinition,
+  type FormElement,
   type FormErrors,
   type FormValues,
 } from './formTypes'
@@ -21,8 +23,17 @@ import { passwordFieldNames } from './passwordFields'
 import { useDynamicForm } from './useDynamicForm'
 import { validateForm } from './validateForm'
 
-const EMPTY: FormValues = {}
+const log = createLogger('app:components:utils:dynamicComponents:forms:DynamicForm')
+
 const CHOOSING_BUTTONS = new Set(['submit', 'doubleInlineButton'])
+const NO_ELEMENTS: FormElement[] = []
+
+// The form store and the post need a map; a definition that sends anything else starts empty.
+function asRecord<T>(value: unknown): Record<string, T> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, T>)
+    : {}
+}
 
 /** A server-described form: one form store, device-side rules, elements drawn by type. */
 export const DynamicForm = memo(function DynamicForm({
@@ -46,17 +57,18 @@ export const DynamicForm = memo(function DynamicForm({
   const settingsRef = useRef(appSettings ?? APP_SETTINGS_FALLBACK)
   settingsRef.current = appSettings ?? APP_SETTINGS_FALLBACK
   const schema = validation?.schema
+  const elementList = Array.isArray(elements) ? elements : NO_ELEMENTS
   const rulesRef = useRef({ schema, submitActionsWithoutValidation })
   rulesRef.current = { schema, submitActionsWithoutValidation }
   // The store is built once; later changes of the start state are ignored.
   const initial = useRef({
-    values: state?.initialValues ?? EMPTY,
-    errors: state?.initialErrors ?? {},
+    values: asRecord<unknown>(state?.initialValues),
+    errors: asRecord<string>(state?.initialErrors),
   }).current
 
   const setErrorsRef = useRef<(errors: FormErrors) => void>(() => undefined)
   const onValidationError = useCallback((errors: FormErrors) => setErrorsRef.current(errors), [])
-  const passwordFields = useMemo(() => passwordFieldNames(elements), [elements])
+  const passwordFields = useMemo(() => passwordFieldNames(elementList), [elementList])
   const { onSubmit, localAuthTokenRefresh } = useDynamicForm({
     endpoint,
     method,
@@ -91,17 +103,33 @@ export const DynamicForm = memo(function DynamicForm({
   setErrorsRef.current = formik.setErrors
   const { setFieldValue, setFieldTouched, setFieldError, submitForm } = formik
 
+  // One submission at a time: set at the press, cleared when the store's submit has ended.
+  const inFlight = useRef(false)
+  const [submitRequest, setSubmitRequest] = useState(0)
   const submit = useCallback(
     (action: string = SUBMIT_ACTION_NOT_SET_FALLBACK_VALUE) => {
+      if (inFlight.current) return
+      inFlight.current = true
       actionRef.current = action
       setRememberedAction(action)
+      // The submit validates; this change need not.
       if (action !== SUBMIT_ACTION_NOT_SET_FALLBACK_VALUE) {
-        void setFieldValue(SUBMIT_ACTION_KEY, action)
+        void setFieldValue(SUBMIT_ACTION_KEY, action, false)
       }
-      void submitForm()
+      setSubmitRequest((n) => n + 1)
     },
-    [setFieldValue, submitForm],
+    [setFieldValue],
   )
+  // The store validates and posts the values of its last draw, so the submit starts only after
+  // the draw that holds what was set with the press (the action, a secure submit's token).
+  useEffect(() => {
+    if (submitRequest === 0) return
+    submitForm()
+      .catch((e: unknown) => log.error(e, { step: 'submit' }))
+      .finally(() => {
+        inFlight.current = false
+      })
+  }, [submitRequest, submitForm])
 
   const onFileUploadStateChange = useCallback((name: string, running: boolean) => {
     setTransfers((t) => (!!t[name] === running ? t : { ...t, [name]: running }))
@@ -110,7 +138,7 @@ export const DynamicForm = memo(function DynamicForm({
 
   return (
     <View style={[styles.container, style]}>
-      {(elements ?? []).map((element, index) => (
+      {elementList.map((element, index) => (
         <ErrorBoundary
           key={index}
           renderFallbackComponent={() => (

@@ -142,6 +142,24 @@ describe('ExchangeInput', () => {
     expect(onChange).toHaveBeenLastCalledWith({ unit: Unit.CURRENCY, amount: 250 })
   })
 
+  it('keeps its typed amount through the automatic focus of a remount, as after a renewed price', async () => {
+    settings('de-CH')
+    const first = render(ui({ autoFocus: true }))
+    await waitFor(() => expect(stored().text).toBe('100.00'))
+    fireEvent.changeText(input(), '250')
+    first.unmount()
+    render(ui({ autoFocus: true, initialValue: { unit: Unit.CURRENCY, amount: 1000 } }))
+    const field = await screen.findByDisplayValue(/250/)
+    // The focus the remount asks for arrives as an input event.
+    fireEvent(field, 'focus')
+    expect(stored()).toEqual({ text: '250', unit: Unit.CURRENCY })
+    expect(onChange).toHaveBeenLastCalledWith({ unit: Unit.CURRENCY, amount: 250 })
+    // A focus of the customer's own still empties the field for a new amount.
+    fireEvent(field, 'blur')
+    fireEvent(field, 'focus')
+    expect(stored().text).toBe('')
+  })
+
   it('empties on focus, restores the initial amount on an empty blur, formats on blur', async () => {
     settings('de-CH')
     render(ui())

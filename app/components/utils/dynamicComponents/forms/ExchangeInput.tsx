@@ -103,6 +103,10 @@ function OrderExchangeInput({
   // The form feeds every reported amount back as `initialValue`; a cleared field falls back to
   // the amount the input started with, not to the zero it just reported.
   const [startValue] = useState(initialValue)
+  // A remount (a renewed price redraws the form) focuses the field again: that automatic focus
+  // keeps an amount already typed; only a focus of the customer's own empties the field.
+  const [keepOnAutoFocus] = useState(() => autoFocus && !readsAsZero(amountText))
+  const autoFocusPending = useRef(keepOnAutoFocus)
 
   const setInputAmount = (value: string) =>
     dispatch(setExchangeInputAmount({ orderType, stateKey, value }))
@@ -122,7 +126,9 @@ function OrderExchangeInput({
 
   const handleFocus = () => {
     if (disabled) return
-    if (clearInputOnFocus) handleValueChange('')
+    const automatic = autoFocusPending.current
+    autoFocusPending.current = false
+    if (clearInputOnFocus && !automatic) handleValueChange('')
     setIsFocused(true)
   }
 

@@ -210,7 +210,12 @@ export function SecureSubmitButton(props: SecureSubmitButtonProps) {
         loading={authenticating || !!loading}
         disabled={!!disabled}
         accessibilityRole="button"
-        accessibilityLabel={t('secureSubmit.submitButton.accessibilityLabel')}
+        // A label of its own would hide the button's text from screen readers.
+        accessibilityLabel={
+          typeof children === 'string' && children.trim()
+            ? undefined
+            : t('secureSubmit.submitButton.accessibilityLabel')
+        }
         onFocus={onFocus}
         {...({ onMouseEnter, onMouseLeave } as object)}
       >

@@ -111,6 +111,8 @@ export const SelectDropdown = memo(function SelectDropdown({
       data.map((item, i) => (
         <KitSelectItem
           key={i}
+          // The kit gives its items no role: announced and pressed by Space as buttons.
+          accessibilityRole="button"
           style={styles.item}
           title={
             typeof item.label === 'string'

@@ -1,5 +1,6 @@
 import { type AppSettings } from '@/api/types'
 import { APP_SETTINGS_FALLBACK } from '@/app/lib/constants'
+import { resolveFormattingLocale } from '@/app/lib/formattingLocale'
 import { Unit } from '@/store/orderSlice'
 
 import {
@@ -23,7 +24,7 @@ const separatorCache = new Map<string, DecimalSeparators>()
 export function getDecimalSeparator(locale: string): DecimalSeparators {
   const cached = separatorCache.get(locale)
   if (cached) return cached
-  const sample = new Intl.NumberFormat(locale).format(1.1)
+  const sample = new Intl.NumberFormat(resolveFormattingLocale(locale)).format(1.1)
   const decimalSeparator = sample.slice(1, -1)
   const result = { decimalSeparator, incorrectDivider: decimalSeparator === '.' ? ',' : '.' }
   separatorCache.set(locale, result)

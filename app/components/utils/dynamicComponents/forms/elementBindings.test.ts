@@ -1,6 +1,7 @@
 import {
   applyTextTransforms,
   captionFor,
+  compileTextTransforms,
   filterAutoComplete,
   pressedAction,
   statusFor,
@@ -26,9 +27,24 @@ describe('element bindings', () => {
     expect(applyTextTransforms(text, rules)).toBe(expected)
   })
 
-  it('throws for a rule without the slash form or with bad flags', () => {
-    expect(() => applyTextTransforms('a', [{ from: 'a', transformTo: '' }])).toThrow()
-    expect(() => applyTextTransforms('a', [{ from: '/a/q', transformTo: '' }])).toThrow()
+  it.each<[string, unknown]>([
+    ['without the slash form', [{ from: 'a', transformTo: '' }]],
+    ['with bad flags', [{ from: '/a/q', transformTo: '' }]],
+    ['with a refused pattern', [{ from: '/^(\\w|\\d)*$/', transformTo: '' }]],
+    ['without a from', [{ transformTo: '' }]],
+    ['that is null', [null]],
+    ['list that is no list', 'x'],
+  ])('refuses a rule %s when compiled, before any text is typed', (_label, rules) => {
+    expect(() => compileTextTransforms(rules)).toThrow()
+  })
+
+  it('applies compiled rules with g and y flags the same way on every call', () => {
+    const apply = compileTextTransforms([
+      { from: '/a/y', transformTo: 'A' },
+      { from: '/\\s/g', transformTo: '' },
+    ])
+    expect(apply('a b a')).toBe('Aba')
+    expect(apply('a b a')).toBe('Aba')
   })
 
   it.each([

@@ -15,21 +15,38 @@ export function IsDynamicTransformKey(value: unknown): value is DynamicTransform
 
 export type DynamicTransformRule = { from: string; transformTo: string | unknown[] }
 
-/** Applies the rules in order; a `from` without the slash form or with bad flags throws. */
-export function applyTextTransforms(text: string, rules?: DynamicTransformRule[]): string {
-  if (!rules) return text
-  let out = text
-  for (const rule of rules) {
-    const re = buildSlashRegex(rule.from)
-    if (!re) throw new Error(`[ElementFactory] invalid transform rule: ${rule.from}`)
-    if (Array.isArray(rule.transformTo)) {
-      const key = rule.transformTo[0]
-      if (IsDynamicTransformKey(key)) out = out.replace(re, (m) => DynamicTransforms[key](m))
-    } else {
-      out = out.replace(re, String(rule.transformTo))
-    }
+type CompiledRule = { re: RegExp; replace: (text: string, re: RegExp) => string }
+
+function compileRule(rule: unknown): CompiledRule {
+  const from = (rule as { from?: unknown } | null)?.from
+  const re = typeof from === 'string' ? buildSlashRegex(from) : null
+  if (!re) throw new Error(`[ElementFactory] invalid transform rule: ${String(from)}`)
+  const { transformTo } = rule as DynamicTransformRule
+  if (Array.isArray(transformTo)) {
+    const key = transformTo[0]
+    if (!IsDynamicTransformKey(key)) return { re, replace: (text) => text }
+    return { re, replace: (text, r) => text.replace(r, (m) => DynamicTransforms[key](m)) }
   }
-  return out
+  const replacement = String(transformTo)
+  return { re, replace: (text, r) => text.replace(r, replacement) }
+}
+
+/**
+ * Checks every rule up front and throws for one without the slash form, with bad flags or with
+ * a refused pattern, so an element fails while it is drawn and never in a keystroke handler.
+ * The returned function applies the rules in order.
+ */
+export function compileTextTransforms(rules: unknown): (text: string) => string {
+  if (rules === undefined || rules === null) return (text) => text
+  if (!Array.isArray(rules)) throw new Error('[ElementFactory] transform is not a list')
+  const compiled = rules.map(compileRule)
+  return (text) =>
+    // A fresh copy per use, so a "g" or "y" flag never carries a position over.
+    compiled.reduce((out, rule) => rule.replace(out, new RegExp(rule.re)), text)
+}
+
+export function applyTextTransforms(text: string, rules?: DynamicTransformRule[]): string {
+  return compileTextTransforms(rules)(text)
 }
 
 export function captionFor(error: string | undefined, touched: boolean, caption: unknown) {

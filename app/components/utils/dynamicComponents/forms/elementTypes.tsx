@@ -6,7 +6,7 @@ import { lazyNamed, type AnyComponent } from '../lazyNamed'
 
 import type * as EngineStandIns from '../standIns'
 
-import { applyTextTransforms } from './elementBindings'
+import { compileTextTransforms } from './elementBindings'
 import { type FormErrors, type FormTouched, type FormValues, type BooleanCell } from './formTypes'
 
 export type SetFieldValue = (name: string, value: unknown, validate?: boolean) => unknown
@@ -131,36 +131,39 @@ export const elementTypes = {
   },
   textInput: {
     component: lazyNamed(() => import('../../BaseTextInput'), 'BaseTextInput'),
-    bind: (c) => ({
-      ...pick(c.p, [
-        'textStyle',
-        'placeholder',
-        'label',
-        'size',
-        'enableSecureTextEntry',
-        'keyboardType',
-        'importantForAutofill',
-        'textContentType',
-        'passwordRules',
-        'maxLength',
-        'multiline',
-        'accessibilityLabel',
-        'infoTooltip',
-        'useRightLabel',
-      ]),
-      name: c.name,
-      style: m(c.p.style),
-      value: c.value,
-      onChangeText: (text: string) => c.set(applyTextTransforms(text, c.p.transform)),
-      onBlur: () => c.touch(),
-      setFieldError: c.setFieldError,
-      setFieldTouched: c.setFieldTouched,
-      disabled: c.inputDisabled,
-      caption: c.caption,
-      status: c.status,
-      autoComplete: c.autoComplete,
-      autoCapitalize: c.name === 'iban' ? 'characters' : (c.p.autoCapitalize ?? 'none'),
-    }),
+    bind: (c) => {
+      const transform = compileTextTransforms(c.p.transform)
+      return {
+        ...pick(c.p, [
+          'textStyle',
+          'placeholder',
+          'label',
+          'size',
+          'enableSecureTextEntry',
+          'keyboardType',
+          'importantForAutofill',
+          'textContentType',
+          'passwordRules',
+          'maxLength',
+          'multiline',
+          'accessibilityLabel',
+          'infoTooltip',
+          'useRightLabel',
+        ]),
+        name: c.name,
+        style: m(c.p.style),
+        value: c.value,
+        onChangeText: (text: string) => c.set(transform(text)),
+        onBlur: () => c.touch(),
+        setFieldError: c.setFieldError,
+        setFieldTouched: c.setFieldTouched,
+        disabled: c.inputDisabled,
+        caption: c.caption,
+        status: c.status,
+        autoComplete: c.autoComplete,
+        autoCapitalize: c.name === 'iban' ? 'characters' : (c.p.autoCapitalize ?? 'none'),
+      }
+    },
   },
   textArea: {
     component: lazyNamed(() => import('./TextArea'), 'TextArea'),
@@ -303,6 +306,7 @@ export const elementTypes = {
     component: lazyNamed(() => import('./DateSelector'), 'DateSelector'),
     bind: (c) => {
       const hasValue = c.value !== undefined && c.value !== null && c.value !== ''
+      const transform = compileTextTransforms(c.p.transform)
       return {
         ...pick(c.p, [
           'initialVisibleDate',
@@ -316,7 +320,7 @@ export const elementTypes = {
         style: [{ marginBottom: spacing.medium, width: '100%' }, c.p.style],
         date: c.value,
         onSelect: (v: unknown) => c.set(v),
-        onChangeText: (text: string) => c.set(applyTextTransforms(text, c.p.transform)),
+        onChangeText: (text: string) => c.set(transform(text)),
         onBlur: () => c.touch(),
         onFocus: dismissKeyboard,
         caption: hasValue ? c.p.caption : c.caption,
@@ -418,7 +422,6 @@ export const elementTypes = {
       ...pick(c.p, [
         'labelsMap',
         'exchangeRate',
-        'caption',
         'selectedUnitLabel',
         'showExchangedValue',
         'showButtonGroup',
@@ -426,6 +429,8 @@ export const elementTypes = {
         'stateKey',
         'clearInputOnFocus',
       ]),
+      // The caption rule: a refused amount shows its message in place of the caption.
+      caption: c.caption,
       containerStyle: m(c.p.style),
       initialValue: c.value,
       onChange: (v: unknown) => {

@@ -65,6 +65,27 @@ describe('server regular expressions', () => {
     expect(Date.now() - started).toBeLessThan(200)
   })
 
+  // Each would hold the thread for minutes on its text; refused unrun, the field fails at once.
+  it.each([
+    ['/^\\d*\\d*\\d*\\d*\\d*$/', `${'1'.repeat(400)}!`],
+    ['/^(a|a)*$/', `${'a'.repeat(60)}!`],
+    ['/^(\\w|\\d)*$/', `${'1'.repeat(60)}!`],
+    ['/^(a|aa)*$/', `${'a'.repeat(200)}!`],
+    ['/^(?:\\d+|\\d{2})+\\.$/', `${'1'.repeat(60)}!`],
+    ['/^(\\d+)*$/', `${'1'.repeat(60)}!`],
+  ])('refuses the slow pattern %s within 100 ms', (pattern, attack) => {
+    const started = Date.now()
+    expect(() => buildSlashRegex(pattern)).toThrow(SyntaxError)
+    const errors = validateForm({
+      values: { f: attack },
+      schema: { f: { regex: { constraint: pattern, message: 'Bad' } } },
+      rememberedAction: 'ACTION_NOT_SET',
+      appSettings: { numberFormattingLocale: 'de-CH' },
+    })
+    expect(errors.f).toBe('Bad')
+    expect(Date.now() - started).toBeLessThan(100)
+  })
+
   it('refuses a hostile pattern in every caller the way it treats an unparsable one', () => {
     const hostile = '/^(a+)+$/'
     const attack = 'a'.repeat(40) + '!'
@@ -88,9 +109,13 @@ describe('server regular expressions', () => {
   })
 
   it.each([
+    // At most quadratic: allowed, and quick on the longest text that is tested at all.
+    ['/^[^\\s@]+@[^\\s@]+\\.[^\\s@]{2,}$/', `a@${'.'.repeat(997)}\n`],
+    ['/\\s+$/', `${' '.repeat(999)}a`],
+    ['/^(?=.*\\d)(?=.*[a-z]).{8,}$/', `${'A'.repeat(1000)}`],
     ['/^[^@\\s]+@([a-z0-9-]+\\.)+[a-z]{2,}$/i', `a@${'a'.repeat(990)}!`],
     ['/^\\w+(\\s*,\\s*\\w+)*$/', `a${' , a'.repeat(190)}!`],
-  ])('runs the allowed nested pattern %s on a hostile text quickly', (pattern, text) => {
+  ])('runs the allowed pattern %s on its worst text quickly', (pattern, text) => {
     const started = Date.now()
     expect(buildSlashRegex(pattern)!.test(text)).toBe(false)
     expect(Date.now() - started).toBeLessThan(200)

@@ -81,7 +81,8 @@ export function WebHeaderBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { alignItems: 'center' },
+  // The bar sits above the content column's padding, so it keeps the same side inset itself.
+  bar: { alignItems: 'center', paddingHorizontal: spacing.medium, paddingTop: spacing.medium },
   main: {
     flex: 1,
     flexDirection: 'row',

@@ -38,13 +38,7 @@ export const BaseLink = memo(function BaseLink({
   )
   const linkProps = { href, accessibilityRole } as object
   return (
-    <BaseText
-      {...linkProps}
-      {...rest}
-      style={[styles.underline, style]}
-      accessibilityLabel="link"
-      onPress={handlePress}
-    >
+    <BaseText {...linkProps} {...rest} style={[styles.underline, style]} onPress={handlePress}>
       {children}
     </BaseText>
   )

@@ -19,7 +19,8 @@ export function EditIconLink({ editLink }: { editLink?: EditLink }) {
     )
   }
   return (
-    <View style={styles.disabled} accessibilityLabel="edit disabled">
+    // A picture, not a control: a label needs a role to be read out.
+    <View style={styles.disabled} accessibilityRole="image" accessibilityLabel="edit disabled">
       <PencilIcon size={20} opacity={0.3} />
     </View>
   )

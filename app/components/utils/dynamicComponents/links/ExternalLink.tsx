@@ -30,13 +30,7 @@ export const ExternalLink = memo(function ExternalLink({
       ? ({ href, hrefAttrs: { rel: 'noopener noreferrer' } } as object)
       : {}
   return (
-    <BaseText
-      {...webProps}
-      {...rest}
-      style={[styles.underline, style]}
-      accessibilityLabel="link"
-      onPress={handlePress}
-    >
+    <BaseText {...webProps} {...rest} style={[styles.underline, style]} onPress={handlePress}>
       {children}
     </BaseText>
   )

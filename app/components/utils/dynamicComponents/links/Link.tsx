@@ -68,11 +68,7 @@ export const Link = memo(function Link({
         >
           <View style={styles.column}>
             <View style={styles.titleRow}>
-              <BaseText
-                {...rest}
-                style={[accordion ? null : styles.underline, textStyle]}
-                accessibilityLabel="link"
-              >
+              <BaseText {...rest} style={[accordion ? null : styles.underline, textStyle]}>
                 {children}
               </BaseText>
               <View style={styles.badge}>

@@ -115,13 +115,18 @@ describe('Link', () => {
     expect(mockWarnings).toContain('Invalid Dynamic Link')
   })
 
-  it('its title is labelled "link" whatever the props say', () => {
+  it('is named by its title, or by the label the view gives it', () => {
     draw(
-      <Link link={{ type: 'external', href: 'https://norvale.app' }} accessibilityLabel="other">
-        FAQ
-      </Link>,
+      <>
+        <Link link={{ type: 'external', href: 'https://norvale.app' }}>FAQ</Link>
+        <Link link={{ to: '/home' }} accessibilityLabel="Back to the dashboard">
+          Home
+        </Link>
+      </>,
     )
-    expect(screen.getByLabelText('link')).toHaveTextContent('FAQ')
+    expect(screen.queryByLabelText('link')).toBeNull()
+    expect(screen.getByText('FAQ')).toBeTruthy()
+    expect(screen.getByLabelText('Back to the dashboard')).toHaveTextContent('Home')
   })
 })
 

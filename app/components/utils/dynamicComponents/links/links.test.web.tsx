@@ -4,7 +4,11 @@ import { Linking } from 'react-native'
 import { KitProvider } from '@/test/KitProvider'
 
 import { DynamicLinkedText } from '../DynamicLinkedText'
+import type { DynamicLink } from '../dynamicLink'
 
+import { BaseLink } from './BaseLink'
+import { ExternalLink } from './ExternalLink'
+import { Link } from './Link'
 import { LinkWrapper } from './LinkWrapper'
 
 jest.mock('@/app/components/utils/firebase', () =>
@@ -74,5 +78,46 @@ describe('links in a browser', () => {
     expect(screen.getByText('good').closest('a')?.getAttribute('rel')).toBe('noopener noreferrer')
     fireEvent.click(screen.getByText('bad'))
     expect(open).not.toHaveBeenCalled()
+  })
+
+  it('every kind of link is announced by its text', () => {
+    render(
+      <KitProvider>
+        <Link link={{ to: '/home/vault' }}>Vault details</Link>
+        <BaseLink link={{ to: '/profile' }}>Your profile</BaseLink>
+        <ExternalLink href="https://norvale.app/terms">Terms of business</ExternalLink>
+        <DynamicLinkedText
+          components={[
+            { componentType: 'TEXT', props: { value: 'Read the ' } },
+            { componentType: 'LINK', props: { value: 'fee schedule', link: { to: '/fees' } } },
+          ]}
+        />
+      </KitProvider>,
+    )
+    for (const name of ['Vault details', 'Your profile', 'Terms of business', 'fee schedule']) {
+      expect(screen.getByRole('link', { name })).toBeTruthy()
+    }
+    expect(screen.queryByRole('link', { name: 'link' })).toBeNull()
+  })
+
+  it.each<[string, DynamicLink]>([
+    ['another host', { to: '//evil.example/login' }],
+    ['another host behind a backslash', { to: '/\\evil.example/login' }],
+    ['a data address', { type: 'external', href: 'data:text/html,<script>alert(1)</script>' }],
+    ['a data address on an in-app link', { to: '/home', href: 'data:text/html,x' }],
+  ])('a server link to %s gets no anchor', (_what, link) => {
+    render(
+      <KitProvider>
+        <LinkWrapper link={link}>
+          <span>Wrapped</span>
+        </LinkWrapper>
+        <Link link={link}>Titled</Link>
+        <BaseLink link={link}>Inline</BaseLink>
+      </KitProvider>,
+    )
+    for (const text of ['Wrapped', 'Titled', 'Inline']) {
+      expect(screen.getByText(text).closest('a')).toBeNull()
+    }
+    expect(document.querySelector('a[href]')).toBeNull()
   })
 })

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict'
+import { after, before, describe, test } from 'node:test'
+
+import type { Page } from 'playwright-core'
+
+import { de } from '../i18n/tables/de'
+
+import { screenshot, startStack, type Stack, consentRecord, signInThroughApi } from './harness'
+
+let stack: Stack
+
+before(async () => {
+  stack = await startStack()
+})
+after(async () => {
+  await stack?.close()
+})
+
+const CONSENT = consentRecord()
+const PHONE = { width: 390, height: 844 }
+
+/** A page with a stored consent decision and, when given, a session the app picks up. */
+async function customerPage(sid?: string, locale = 'de-CH'): Promise<Page> {
+  const page = await stack.newPage({ locale, viewport: PHONE })
+  await page.addInitScript(
+    ({ consent, sid }) => {
+      localStorage.setItem('optInConsentSettings', consent)
+      if (sid && !sessionStorage.getItem('handedOver')) {
+        sessionStorage.setItem('handedOver', '1')
+        localStorage.setItem('sid', sid)
+      }
+    },
+    { consent: CONSENT, sid },
+  )
+  return page
+}
+
+const visible = (page: Page, text: string | RegExp, timeout = 20000) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ timeout })
+
+describe("a customer's day with the reference backend", () => {
+  test('without a session the home tab sends the visitor to the start, never showing a vault', async () => {
+    const page = await customerPage()
+    const dashboard = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/views/dashboard',
+      { timeout: 20000 },
+    )
+    await page.goto(`${stack.servers.publicUrl}/home`)
+    assert.equal((await dashboard).status(), 403)
+    await page.waitForURL((u) => u.pathname === '/welcome', { timeout: 20000 })
+    await page.waitForTimeout(500)
+    assert.equal(await page.getByText(/184.250/).count(), 0)
+    assert.equal(await page.getByText('Dein Edelmetall-Tresor').count(), 0)
+    await screenshot(page, 'story-signed-out-home')
+  })
+
+  test('a public view offers the sign-in without a session and the sign-out with one', async () => {
+    const out = await customerPage()
+    await out.goto(`${stack.servers.publicUrl}/privacy/cookies`)
+    await out.locator('a[href="/login"]').first().waitFor({ timeout: 20000 })
+    assert.equal(await out.getByRole('button', { name: de.account.logout }).count(), 0)
+
+    const inside = await customerPage(await signInThroughApi(stack))
+    await inside.goto(`${stack.servers.publicUrl}/privacy/cookies`)
+    await inside
+      .getByRole('button', { name: de.account.logout })
+      .first()
+      .waitFor({ timeout: 20000 })
+    assert.equal(await inside.locator('a[href="/login"]').count(), 0)
+  })
+
+  test('signed in: the German dashboard links to the buy order, which refuses 0.00', async () => {
+    const page = await customerPage(await signInThroughApi(stack))
+    const posts: string[] = []
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/orders/buy') posts.push(r.url())
+    })
+    await page.goto(`${stack.servers.publicUrl}/home`)
+    await visible(page, 'Dein Edelmetall-Tresor')
+    await page.getByRole('button', { name: de.account.logout }).first().waitFor()
+    await screenshot(page, 'story-dashboard-de')
+
+    await page.getByText('Gold kaufen', { exact: true }).filter({ visible: true }).first().click()
+    await page.waitForURL((u) => u.pathname === '/orders/buy', { timeout: 20000 })
+    await visible(page, 'Preis garantiert für')
+    const amount = page.getByRole('textbox', { name: 'CHF' })
+    await amount.click()
+    await amount.fill('')
+    await amount.pressSequentially('0.00')
+    await page.getByRole('button', { name: 'Jetzt kaufen' }).click()
+    await visible(page, 'Bitte gib einen Betrag ein.', 10000).catch(async (error) => {
+      await screenshot(page, 'story-buy-order-zero-failed')
+      throw new Error(
+        `${String(error)}; posts: ${posts.length}; field: ${await amount.inputValue()}`,
+      )
+    })
+    await page.waitForTimeout(500)
+    assert.deepEqual(posts, [])
+    await screenshot(page, 'story-buy-order-zero')
+  })
+
+  test('the profile links to the security settings', async () => {
+    const page = await customerPage(await signInThroughApi(stack))
+    await page.goto(`${stack.servers.publicUrl}/profile`)
+    await visible(page, 'Dein Konto')
+    await visible(page, 'Gold kaufen')
+    // Without a lock, the profile first offers to set one up.
+    const prompt = de.appLock.securitySetupModal
+    await visible(page, prompt.title)
+    await page.getByText(prompt.rejectButtonLabel.remind, { exact: true }).click()
+    await page.getByText(prompt.title).waitFor({ state: 'hidden' })
+    await page
+      .getByText('Sicherheitseinstellungen', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click()
+    await page.waitForURL((u) => u.pathname === '/profile/security', { timeout: 20000 })
+    await visible(page, de.appLock.securitySettings.saveProcessButton)
+  })
+
+  test('a wrong password is refused in the language of the interface', async () => {
+    const page = await customerPage()
+    await page.goto(`${stack.servers.publicUrl}/login`)
+    await page.getByLabel(de.login.emailLabel).fill('demo@norvale.test')
+    await page.getByLabel(de.login.passwordLabel).fill('wrong')
+    await page.getByLabel(de.login.passwordLabel).press('Enter')
+    await visible(page, 'Anmeldung fehlgeschlagen', 10000)
+    assert.equal(await page.getByText('Login failed').count(), 0)
+  })
+
+  test('the language a customer chose is kept for their next session', async () => {
+    const first = await signInThroughApi(stack)
+    await fetch(`${stack.servers.apiUrl}/user/language`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${first}` },
+      body: JSON.stringify({ preferredLanguage: { value: 'en' } }),
+    })
+    await fetch(`${stack.servers.apiUrl}/user/logout`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${first}` },
+      body: '{}',
+    })
+    const page = await customerPage(await signInThroughApi(stack))
+    await page.goto(`${stack.servers.publicUrl}/home`)
+    await visible(page, 'Your precious-metals vault')
+    await page.reload()
+    await visible(page, 'Your precious-metals vault')
+    // Put back, so the other tests of this file meet the German customer.
+    const again = await signInThroughApi(stack)
+    await fetch(`${stack.servers.apiUrl}/user/language`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${again}` },
+      body: JSON.stringify({ preferredLanguage: { value: 'de' } }),
+    })
+  })
+
+  test('the web server compresses, caches the hashed bundle for long and index.html never', async () => {
+    const index = await fetch(`${stack.servers.publicUrl}/`, {
+      headers: { 'accept-encoding': 'gzip' },
+    })
+    assert.equal(index.headers.get('cache-control'), 'no-cache')
+    const html = await index.text()
+    const bundle = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1]
+    assert.ok(bundle, 'the page names its bundle')
+    const js = await fetch(stack.servers.publicUrl + bundle, {
+      headers: { 'accept-encoding': 'gzip, br' },
+    })
+    assert.equal(js.status, 200)
+    assert.equal(js.headers.get('cache-control'), 'public, max-age=31536000, immutable')
+    assert.match(js.headers.get('content-encoding') ?? '', /^(gzip|br)$/)
+    const icon = await fetch(`${stack.servers.publicUrl}/favicon.ico`)
+    assert.equal(icon.status, 200)
+    assert.equal(icon.headers.get('content-type'), 'image/x-icon')
+  })
+})
