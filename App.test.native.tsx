@@ -13,7 +13,7 @@ function mockLayer(name: string) {
 let mockSuspendTranslations = false
 const mockNever = new Promise(() => undefined)
 
-jest.mock('@/app/components/root/rootSetup', () => ({}))
+jest.mock('@/app/shell/root/rootSetup', () => ({}))
 jest.mock('@/store', () => ({ store: {} }))
 jest.mock('react-redux', () => ({ Provider: mockLayer('StoreProvider') }))
 jest.mock('@ui-kitten/components', () => ({
@@ -32,34 +32,34 @@ jest.mock('@/i18n/AppEnvAwareTranslationProvider', () => {
     },
   }
 })
-jest.mock('@/app/components/utils/GenericSkeleton', () => ({
+jest.mock('@/app/kit/GenericSkeleton', () => ({
   GenericSkeleton: mockLayer('GenericSkeleton'),
 }))
-jest.mock('@/app/components/utils/BackgroundGradient', () => ({
+jest.mock('@/app/kit/BackgroundGradient', () => ({
   BackgroundGradient: mockLayer('BackgroundGradient'),
 }))
-jest.mock('@/app/components/root/PaperProviderWithStyle', () => ({
+jest.mock('@/app/shell/root/PaperProviderWithStyle', () => ({
   PaperProviderWithStyle: mockLayer('PaperProviderWithStyle'),
 }))
-jest.mock('@/app/components/root/AppEnvAwareStatusBar', () => ({
+jest.mock('@/app/shell/root/AppEnvAwareStatusBar', () => ({
   AppEnvAwareStatusBar: mockLayer('AppEnvAwareStatusBar'),
 }))
-jest.mock('@/app/components/root/AlertNotifier', () => ({
+jest.mock('@/app/shell/root/AlertNotifier', () => ({
   AlertNotifier: mockLayer('AlertNotifier'),
 }))
-jest.mock('@/app/components/root/EnvBanderole', () => ({ EnvBanderole: mockLayer('EnvBanderole') }))
-jest.mock('@/app/components/root/AppContentWithLoadingSpinner', () => ({
+jest.mock('@/app/shell/root/EnvBanderole', () => ({ EnvBanderole: mockLayer('EnvBanderole') }))
+jest.mock('@/app/shell/root/AppContentWithLoadingSpinner', () => ({
   AppContentWithLoadingSpinner: mockLayer('AppContentWithLoadingSpinner'),
 }))
-jest.mock('@/app/components/root/EnvironmentGate', () => ({
+jest.mock('@/app/shell/root/EnvironmentGate', () => ({
   EnvironmentGate: mockLayer('EnvironmentGate'),
 }))
-jest.mock('@/app/components/root/AppContent', () => ({ AppContent: mockLayer('AppContent') }))
-jest.mock('@/app/lib/nativeModules/PrivacyCover', () => ({
+jest.mock('@/app/shell/root/AppContent', () => ({ AppContent: mockLayer('AppContent') }))
+jest.mock('@/app/platform/nativeModules/PrivacyCover', () => ({
   PrivacyCover: mockLayer('PrivacyCover'),
 }))
 // Font registration is not a provider: it only holds phones back until the faces are in.
-jest.mock('@/app/components/root/FontGate', () => ({
+jest.mock('@/app/shell/root/FontGate', () => ({
   FontGate: ({ children }: { children: ReactNode }) => children,
 }))
 

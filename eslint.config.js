@@ -69,10 +69,7 @@ module.exports = defineConfig([
   {
     // The platform layers, the store wiring and tests may touch the packages above.
     files: [
-      'app/lib/**',
-      'app/components/utils/firebase/**',
-      'app/components/utils/passkey/**',
-      'app/components/utils/fileUpload/**',
+      'app/platform/**',
       'store/hooks.ts',
       'test/**',
       '**/*.test.ts',

@@ -1,4 +1,4 @@
-import '@/app/components/root/globalSetup'
+import '@/app/shell/root/globalSetup'
 
 import { registerRootComponent } from 'expo'
 import { AppRegistry, Platform } from 'react-native'

@@ -2,7 +2,7 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query'
 import { Platform } from 'react-native'
 
 import { AppVersion } from '@/app/lib/appVersion'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { SETTINGS_EN, flush, setupApiStore } from '@/test/apiStore'
 
 import { appSettingsApi } from './endpoints/appSettings'
@@ -13,10 +13,8 @@ import { API_REQUEST_TIMEOUT_MS, baseFetchWithAppSettings } from './baseQuery'
 import { directFetch } from './http'
 import * as services from './services'
 
-jest.mock('@/app/components/utils/firebase', () =>
-  jest.requireActual('@/app/components/utils/firebase/__mocks__'),
-)
-jest.mock('@/app/lib/secureStore')
+jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
+jest.mock('@/app/platform/secureStore')
 
 type Setup = ReturnType<typeof setupApiStore>
 let env: Setup

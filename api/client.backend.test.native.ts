@@ -13,10 +13,8 @@ import { userApi } from './endpoints/user'
 import { isCurrentUserValid } from './sessionCheck'
 import { prepareHeaders } from './http'
 
-jest.mock('@/app/components/utils/firebase', () =>
-  jest.requireActual('@/app/components/utils/firebase/__mocks__'),
-)
-jest.mock('@/app/lib/secureStore')
+jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
+jest.mock('@/app/platform/secureStore')
 
 // Signs in through the client against the reference backend.
 describe('the client against the reference backend', () => {

@@ -1,7 +1,7 @@
 // What the API client takes from other parts of the app, gathered in one place.
-import { setFirebaseCrashlyticsUserId } from '@/app/components/utils/firebase/analytics'
-import { trackGTMEvent } from '@/app/components/utils/firebase/consentTools'
-import { getAllFirebaseRemoteConfigKeyValuesString } from '@/app/components/utils/firebase/remoteConfig'
+import { setFirebaseCrashlyticsUserId } from '@/app/platform/firebase/analytics'
+import { trackGTMEvent } from '@/app/platform/firebase/consentTools'
+import { getAllFirebaseRemoteConfigKeyValuesString } from '@/app/platform/firebase/remoteConfig'
 import { AsyncStorageAdapter } from '@/app/lib/deferredRequests'
 import { getEnableDevModesString } from '@/app/lib/devMode'
 import { FALLBACK_LNG } from '@/app/lib/environments'

@@ -9,7 +9,7 @@ import type { AppEnvState } from '@/store/appEnvSlice'
 import { AppEnvAwareTranslationProvider } from './AppEnvAwareTranslationProvider'
 import { getI18nByAppEnv } from './i18n'
 
-jest.mock('@/app/components/utils/LogoLoadingSpinnerFullscreen', () => ({
+jest.mock('@/app/kit/LogoLoadingSpinnerFullscreen', () => ({
   LogoLoadingSpinnerFullscreen: () => <div>spinner</div>,
 }))
 

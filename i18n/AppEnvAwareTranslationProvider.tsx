@@ -2,7 +2,7 @@ import type { i18n as I18nInstance } from 'i18next'
 import { type ReactNode, useEffect, useReducer, useRef } from 'react'
 import { I18nextProvider } from 'react-i18next'
 
-import { LogoLoadingSpinnerFullscreen } from '@/app/components/utils/LogoLoadingSpinnerFullscreen'
+import { LogoLoadingSpinnerFullscreen } from '@/app/kit/LogoLoadingSpinnerFullscreen'
 import { useAppEnv } from '@/app/hooks/useAppEnv'
 import { APP_DEFAULT_ENV, AppEnvEnum, isValidAppEnv } from '@/app/lib/environments'
 import { createLogger } from '@/app/lib/logger'

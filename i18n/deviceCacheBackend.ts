@@ -1,6 +1,6 @@
 import type { BackendModule, ReadCallback, ResourceKey } from 'i18next'
 
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 
 const log = createLogger('i18n:deviceCacheBackend')

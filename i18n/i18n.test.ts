@@ -2,10 +2,10 @@ import { Platform } from 'react-native'
 
 import { refetchAppSettings } from '@/api/endpoints/appSettings'
 import * as services from '@/api/services'
-import type * as FirebaseFake from '@/app/components/utils/firebase/__mocks__/fake'
+import type * as FirebaseFake from '@/app/platform/firebase/__mocks__/fake'
 import { AppVersion } from '@/app/lib/appVersion'
 import { AppEnvEnum } from '@/app/lib/environments'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { addLogTransport, type LogContext } from '@/app/lib/logger'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { createFakeFetch, type FakeFetch } from '@/test/fakeFetch'
@@ -19,7 +19,7 @@ import {
   TRANSLATION_CACHE_TTL_MS,
 } from './i18n'
 
-const { firebaseFake } = jest.requireMock<typeof FirebaseFake>('@/app/components/utils/firebase')
+const { firebaseFake } = jest.requireMock<typeof FirebaseFake>('@/app/platform/firebase')
 
 const LOAD_PATH = 'https://www.example.test/locales/{{lng}}/{{ns}}.json'
 const VERSION = `${AppVersion.version}-${AppVersion.buildNumber}`

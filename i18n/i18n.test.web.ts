@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createFakeFetch } from '@/test/fakeFetch'
 
 import { getI18nByAppEnv } from './i18n'

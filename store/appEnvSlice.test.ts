@@ -3,7 +3,7 @@ import {
   APP_ENV_CUSTOM_PUBLIC_URL_STORAGE_KEY as CUSTOM_PUBLIC_KEY,
   APP_ENV_STORAGE_KEY as ENV_KEY,
 } from '@/app/lib/constants'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 
 import { configureStore } from '@reduxjs/toolkit'
 

@@ -13,7 +13,7 @@ import {
   getPublicUrlFromAppEnv,
   isValidAppEnv,
 } from '@/app/lib/environments'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 
 const log = createLogger('store:appEnvSlice')

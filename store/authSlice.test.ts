@@ -1,9 +1,9 @@
 import { Platform } from 'react-native'
 
-import type * as FirebaseFake from '@/app/components/utils/firebase/__mocks__/fake'
-import { keyValueStore } from '@/app/lib/keyValueStore'
-import { SessionIdStorage } from '@/app/lib/secureStore'
-import type * as SecureStoreFake from '@/app/lib/secureStore/__mocks__/fake'
+import type * as FirebaseFake from '@/app/platform/firebase/__mocks__/fake'
+import { keyValueStore } from '@/app/platform/keyValueStore'
+import { SessionIdStorage } from '@/app/platform/secureStore'
+import type * as SecureStoreFake from '@/app/platform/secureStore/__mocks__/fake'
 
 import { setIsAppLocked } from './appSecuritySlice'
 import {
@@ -17,10 +17,10 @@ import { setRootStackNavigatorStateUnauthenticated } from './navigationSlice'
 import { createMainStore } from './index'
 
 // Both layers are replaced by their in-memory fakes in the shared test setup.
-const { secureStoreTestControl } = jest.requireMock<typeof SecureStoreFake>('@/app/lib/secureStore')
-const { firebase, firebaseFake } = jest.requireMock<typeof FirebaseFake>(
-  '@/app/components/utils/firebase',
+const { secureStoreTestControl } = jest.requireMock<typeof SecureStoreFake>(
+  '@/app/platform/secureStore',
 )
+const { firebase, firebaseFake } = jest.requireMock<typeof FirebaseFake>('@/app/platform/firebase')
 
 const isWeb = Platform.OS === 'web'
 

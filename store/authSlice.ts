@@ -1,11 +1,11 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 import { Platform } from 'react-native'
 
-import { setFirebaseCrashlyticsUserId } from '@/app/components/utils/firebase/analytics'
-import { addRedactedValue } from '@/app/components/utils/firebase/consoleMirror'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { setFirebaseCrashlyticsUserId } from '@/app/platform/firebase/analytics'
+import { addRedactedValue } from '@/app/platform/firebase/consoleMirror'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
-import { SessionIdStorage } from '@/app/lib/secureStore'
+import { SessionIdStorage } from '@/app/platform/secureStore'
 
 import { setIsAppLocked } from './appSecuritySlice'
 import { setRootStackNavigatorStateUnauthenticated } from './navigationSlice'

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { Provider } from 'react-redux'
 
-import { kitIconPack } from '@/app/components/root/kitIconPack'
+import { kitIconPack } from '@/app/shell/root/kitIconPack'
 import { customMapping } from '@/app/lib/customMapping'
 import { theme } from '@/app/lib/theme'
 import { TranslationResources } from '@/i18n/translationResources'

@@ -33,7 +33,7 @@ if (typeof window !== 'undefined') {
 }
 
 // Platform layers over native SDKs and browser storage: every test gets their in-memory fakes.
-jest.mock('@/app/components/utils/firebase')
-jest.mock('@/app/lib/secureStore')
-jest.mock('@/app/lib/biometrics')
-jest.mock('@/app/lib/haptics')
+jest.mock('@/app/platform/firebase')
+jest.mock('@/app/platform/secureStore')
+jest.mock('@/app/platform/biometrics')
+jest.mock('@/app/platform/haptics')

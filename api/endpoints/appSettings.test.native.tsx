@@ -7,10 +7,8 @@ import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 
 import { useAppSettingsQuery, useLazyAppSettingsQuery } from './appSettings'
 
-jest.mock('@/app/components/utils/firebase', () =>
-  jest.requireActual('@/app/components/utils/firebase/__mocks__'),
-)
-jest.mock('@/app/lib/secureStore')
+jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
+jest.mock('@/app/platform/secureStore')
 
 let env: ReturnType<typeof setupApiStore>
 afterEach(() => env?.cleanup())

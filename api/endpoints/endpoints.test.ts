@@ -6,10 +6,8 @@ import { genericApi } from './generic'
 import { userApi } from './user'
 import { viewsApi } from './views'
 
-jest.mock('@/app/components/utils/firebase', () =>
-  jest.requireActual('@/app/components/utils/firebase/__mocks__'),
-)
-jest.mock('@/app/lib/secureStore')
+jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
+jest.mock('@/app/platform/secureStore')
 
 let env: ReturnType<typeof setupApiStore>
 afterEach(() => env?.cleanup())

@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 
 import {
   AsyncStorageAdapter,

@@ -1,5 +1,5 @@
 import type { FallbackOptions } from '@/api/types'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 
 const log = createLogger('app:lib:deferredRequests')

@@ -1,6 +1,6 @@
 import { setClientStore } from '@/api/storeAccess'
-import type * as KeyValueStoreModule from '@/app/lib/keyValueStore'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import type * as KeyValueStoreModule from '@/app/platform/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createMainStore } from '@/store'
 
 import type * as DevModeModule from './devMode'
@@ -148,8 +148,9 @@ describe('start-up', () => {
       let arrive: (value: string) => void = () => undefined
       let mod: typeof DevModeModule | undefined
       jest.isolateModules(() => {
-        const { keyValueStore: isolatedStore } =
-          jest.requireActual<typeof KeyValueStoreModule>('@/app/lib/keyValueStore')
+        const { keyValueStore: isolatedStore } = jest.requireActual<typeof KeyValueStoreModule>(
+          '@/app/platform/keyValueStore',
+        )
         const slowRead = new Promise<string>((resolve) => (arrive = resolve))
         jest.spyOn(isolatedStore, 'getItem').mockReturnValue(slowRead)
         mod = jest.requireActual('./devMode')

@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit'
 
 import { importStore } from '@/api/storeAccess'
 import { AppVersion } from '@/app/lib/appVersion'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 import { showAlert, type AlertObject } from '@/store/alertSlice'
 

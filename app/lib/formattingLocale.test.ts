@@ -1,5 +1,5 @@
-import { getDecimalSeparator } from '@/app/components/utils/dynamicComponents/forms/amountFunctions'
-import { formatMessageNumbers } from '@/app/components/utils/dynamicComponents/forms/validateForm'
+import { getDecimalSeparator } from '@/app/engine/forms/amountFunctions'
+import { formatMessageNumbers } from '@/app/engine/forms/validateForm'
 
 import { resolveFormattingLocale } from './formattingLocale'
 

@@ -1,16 +1,14 @@
 import { Platform } from 'react-native'
 
 import { appSettingsApi } from '@/api/endpoints/appSettings'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { setIsAppLocked } from '@/store/appSecuritySlice'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 
 import { logout } from './logout'
 
-jest.mock('@/app/components/utils/firebase', () =>
-  jest.requireActual('@/app/components/utils/firebase/__mocks__'),
-)
-jest.mock('@/app/lib/secureStore')
+jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
+jest.mock('@/app/platform/secureStore')
 
 const GRACE = JSON.stringify({ value: '86400000', label: 'oneDay' })
 

@@ -18,7 +18,7 @@ import {
   USER_GUIDANCE_ANIMATION_ID_STORAGE_KEY_PREFIX,
   WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY,
 } from '@/app/lib/constants'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 import { type AlertObject, showAlert } from '@/store/alertSlice'
 import {

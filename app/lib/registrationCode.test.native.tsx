@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native'
 
-import type * as LinksFake from '@/app/lib/links/__mocks__/fake'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import type * as LinksFake from '@/app/platform/links/__mocks__/fake'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 
 import { useHiddenFieldExtractor } from './registrationCode'
 
-jest.mock('@/app/lib/links')
+jest.mock('@/app/platform/links')
 
-const { linksFake } = jest.requireMock<typeof LinksFake>('@/app/lib/links')
+const { linksFake } = jest.requireMock<typeof LinksFake>('@/app/platform/links')
 
 beforeEach(async () => {
   linksFake.reset()

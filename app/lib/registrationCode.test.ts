@@ -1,13 +1,13 @@
-import type * as FirebaseFake from '@/app/components/utils/firebase/__mocks__/fake'
+import type * as FirebaseFake from '@/app/platform/firebase/__mocks__/fake'
 import { ALLOWED_KEYS } from '@/app/lib/constants'
 import { setDevMode } from '@/app/lib/devMode'
-import { keyValueStore } from '@/app/lib/keyValueStore'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 
 import { getHiddenField, storeHiddenField, storeHiddenFieldsFromURL } from './registrationCode'
 
 jest.mock('@/app/lib/devMode', () => ({ setDevMode: jest.fn() }))
 
-const { firebaseFake } = jest.requireMock<typeof FirebaseFake>('@/app/components/utils/firebase')
+const { firebaseFake } = jest.requireMock<typeof FirebaseFake>('@/app/platform/firebase')
 
 async function hiddenFields() {
   // Queued after the pass's writes: the key-value store keeps issue order.
@@ -96,7 +96,7 @@ describe('push set-up', () => {
   )
 
   it('a failing push set-up leaves the rest of the pass alone', async () => {
-    const { firebase } = jest.requireMock<typeof FirebaseFake>('@/app/components/utils/firebase')
+    const { firebase } = jest.requireMock<typeof FirebaseFake>('@/app/platform/firebase')
     jest.spyOn(firebase.messaging, 'requestPermission').mockRejectedValueOnce(new Error('denied'))
     await storeHiddenFieldsFromURL('norvale://x?requestPush&registrationCode=B')
     expect(await hiddenFields()).toEqual({ registrationCode: 'B' })

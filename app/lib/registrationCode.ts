@@ -1,11 +1,11 @@
 import { useEffect } from 'react'
 
-import { firebase } from '@/app/components/utils/firebase'
+import { firebase } from '@/app/platform/firebase'
 import { ALLOWED_KEYS, isAllowedKey, TEST_SETUP_PUSH_KEY } from '@/app/lib/constants'
 import { setDevMode } from '@/app/lib/devMode'
 import { getParsedParams } from '@/app/lib/getParsedParams'
-import { keyValueStore } from '@/app/lib/keyValueStore'
-import { links } from '@/app/lib/links'
+import { keyValueStore } from '@/app/platform/keyValueStore'
+import { links } from '@/app/platform/links'
 import { createLogger } from '@/app/lib/logger'
 
 export { getParsedParams } from '@/app/lib/getParsedParams'

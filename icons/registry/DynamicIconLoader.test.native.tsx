@@ -9,8 +9,8 @@ import { KitProvider } from '@/test/KitProvider'
 import { DynamicIconLoader } from './DynamicIconLoader'
 
 // The store reaches the analytics layer; tests use its in-memory fake.
-jest.mock('@/app/components/utils/firebase', () =>
-  jest.requireActual('@/app/components/utils/firebase/__mocks__/index'),
+jest.mock('@/app/platform/firebase', () =>
+  jest.requireActual('@/app/platform/firebase/__mocks__/index'),
 )
 
 jest.mock('@/app/lib/appVersion', () => ({

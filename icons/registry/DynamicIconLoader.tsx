@@ -2,8 +2,8 @@ import { Spinner } from '@ui-kitten/components'
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react'
 import { View } from 'react-native'
 
-import { DevWarning } from '@/app/components/utils/DevWarning'
-import { type IconNameEnum } from '@/app/components/utils/dynamicComponents/contractEnums'
+import { DevWarning } from '@/app/kit/DevWarning'
+import { type IconNameEnum } from '@/app/engine/contractEnums'
 import { StyleUtils } from '@/app/lib/styleUtils'
 import { type SvgIconProps } from '@/icons/utils/createSvgComponent'
 

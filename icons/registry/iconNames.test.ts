@@ -1,10 +1,10 @@
-import { IconNameEnum } from '@/app/components/utils/dynamicComponents/contractEnums'
+import { IconNameEnum } from '@/app/engine/contractEnums'
 
 import { allIconNames, isIconName } from './DynamicIconLoader'
 
 // The store reaches the analytics layer; tests use its in-memory fake.
-jest.mock('@/app/components/utils/firebase', () =>
-  jest.requireActual('@/app/components/utils/firebase/__mocks__/index'),
+jest.mock('@/app/platform/firebase', () =>
+  jest.requireActual('@/app/platform/firebase/__mocks__/index'),
 )
 
 describe('allIconNames', () => {

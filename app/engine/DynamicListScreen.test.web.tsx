@@ -1,0 +1,85 @@
+import { act, render } from '@testing-library/react'
+import { Suspense } from 'react'
+
+import type { ScreenSize } from '@/app/hooks/useScreenSize'
+import { gridView } from '@/test/fixtures/views/gridView'
+import { KitProvider } from '@/test/KitProvider'
+
+import { DynamicListScreen } from './DynamicListScreen'
+
+jest.mock('@/app/platform/firebase', () =>
+  jest.requireActual('@/app/platform/firebase/__mocks__/index'),
+)
+jest.mock('@/app/lib/appVersion', () => ({
+  AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
+}))
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions: () => {} }),
+}))
+let mockSize: ScreenSize = 'desktop'
+jest.mock('@/app/hooks/useScreenSize', () => ({ useScreenSize: () => mockSize }))
+jest.mock('@/app/shell/navigation/useWebSidebarLayout', () => ({
+  useWebSidebarLayout: () => true,
+}))
+
+async function renderGrid(data = gridView) {
+  const view = render(
+    <KitProvider>
+      <Suspense fallback={null}>
+        <DynamicListScreen
+          data={data}
+          isLoading={false}
+          isFetching={false}
+          resetOnIsFetching={false}
+        />
+      </Suspense>
+    </KitProvider>,
+  )
+  await act(() => new Promise((r) => setTimeout(r, 30)))
+  const cells = Array.from(view.container.querySelectorAll<HTMLElement>('[data-grid="1"]'))
+  return { ...view, cells, row: cells[0]?.parentElement }
+}
+
+describe('DynamicListScreen grid on the web sidebar layout', () => {
+  it('puts the entries around the separator into two cells of a row, shares 3 and 1', async () => {
+    mockSize = 'desktop'
+    const { cells, row } = await renderGrid()
+    expect(cells.map((c) => c.textContent)).toEqual([
+      expect.stringContaining('Portfolio'),
+      expect.stringMatching(/\[BaseList\].*All orders$/s),
+    ])
+    expect(cells.map((c) => getComputedStyle(c).flexGrow)).toEqual(['3', '1'])
+    expect(getComputedStyle(row!).flexDirection).toBe('row')
+    expect(getComputedStyle(row!).gap).toBe('24px')
+  })
+
+  it('stacks the cells on a tablet-sized window, each at least 300 wide', async () => {
+    mockSize = 'tablet'
+    const { cells, row } = await renderGrid()
+    expect(cells).toHaveLength(2)
+    expect(getComputedStyle(row!).flexDirection).toBe('column')
+    expect(cells.map((c) => [getComputedStyle(c).maxWidth, getComputedStyle(c).minWidth])).toEqual([
+      ['100%', '300px'],
+      ['100%', '300px'],
+    ])
+  })
+
+  it('draws the part before a header separator across the full width above the cells', async () => {
+    mockSize = 'desktop'
+    const { cells, container } = await renderGrid({
+      components: [
+        { componentType: 'TEXT', props: { children: 'Header' } },
+        { componentType: 'HEADER_SEPARATOR', props: {} },
+        { componentType: 'TEXT', props: { children: 'Left' } },
+        { componentType: 'GRID_SEPARATOR', props: {} },
+        { componentType: 'TEXT', props: { children: 'Right' } },
+      ],
+    })
+    expect(cells.map((c) => c.textContent)).toEqual(['Left', 'Right'])
+    expect(cells.map((c) => getComputedStyle(c).flexGrow)).toEqual(['2', '1'])
+    expect(container.textContent?.indexOf('Header')).toBeLessThan(
+      container.textContent!.indexOf('Left'),
+    )
+  })
+})

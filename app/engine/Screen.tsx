@@ -1,0 +1,385 @@
+import { HeaderHeightContext } from '@react-navigation/elements'
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native'
+import { useTheme } from '@ui-kitten/components'
+import { LinearGradient } from 'expo-linear-gradient'
+import { StatusBar, type StatusBarStyle } from 'expo-status-bar'
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react'
+import { useTranslation } from 'react-i18next'
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
+import { FadeTransition } from '@/app/kit/FadeTransition'
+import { hexToRgba } from '@/app/kit/hexToRgba'
+import { LogoLoadingSpinner } from '@/app/kit/LogoLoadingSpinner'
+import { useIsScreenFocused } from '@/app/hooks/useIsScreenFocused'
+import { useScreenSize } from '@/app/hooks/useScreenSize'
+import { HIDE_CONSENT_SCREENS, WEB_MAX_CONTAINER_WIDTH } from '@/app/lib/constants'
+import { SCREEN_CONTENT_DATASET } from '@/app/kit/focusScreenContent'
+import { selectShowConsentSettings } from '@/store/consentSlice'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { selectIsScrollEnabled } from '@/store/screenSlice'
+
+import { CurrencySelector } from './CurrencySelector'
+import {
+  createHeaderRenderer,
+  createHeaderRightRenderer,
+  createTitleRenderer,
+  type HeaderRightConfig,
+} from './headers/screenHeaderRenderers'
+import { WebHeaderBar } from './headers/WebHeaderBar'
+import { lazyNamed } from './lazyNamed'
+import { Padding } from './Padding'
+import { SafeAreaLayout } from './SafeAreaLayout'
+import { SafeAreaVerticalInsetContext } from './SafeAreaVerticalInsetContext'
+import {
+  browserTitleOf,
+  contentAlignItems,
+  framePaddingFlags,
+  isHeaderShownForRoute,
+  isScreenCovered,
+  isScreenInTabs,
+  orderResetActionFor,
+  rootFocusHoldsTabs,
+  type HorizontalAlignment,
+  type SpacingValue,
+} from './screenFrameRules'
+import { keyboardAvoidingOffset } from './keyboardScroll'
+import { ScreenScrollComponent } from './ScreenScrollComponent'
+
+// Loaded on first use: most starts find a consent record and never draw it.
+const ConsentSettings = lazyNamed(
+  () => import('@/app/features/consent/ConsentSettings'),
+  'ConsentSettings',
+)
+
+const isWeb = Platform.OS === 'web'
+
+/** The view settings the frame reads; hand-written screens pass the same keys. */
+export type ScreenFrameSettings = {
+  disableTopInset?: boolean
+  disableBottomInset?: boolean
+  disableHorizontalPadding?: boolean
+  horizontalPadding?: SpacingValue
+  disableVerticalPadding?: boolean
+  verticalPadding?: SpacingValue
+  disableTopPadding?: boolean
+  topPadding?: SpacingValue
+  bottomPadding?: SpacingValue
+  statusBarStyle?: StatusBarStyle
+  hideStatusBar?: boolean
+  headerTitle?: string
+  headerTitleStyle?: StyleProp<ViewStyle | TextStyle>
+  headerSubtitle?: string
+  headerTitleIconName?: string
+  headerRightConfig?: HeaderRightConfig
+  contentContainerStyle?: StyleProp<ViewStyle>
+  showsVerticalScrollIndicator?: boolean
+  scrollEnabled?: boolean
+  keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps']
+  fullWidthOnWeb?: boolean
+  hideWebHeaderBar?: boolean
+  alignHorizontally?: HorizontalAlignment
+  disableAutoMarginOnWeb?: boolean
+  withNativeHeader?: boolean
+  requiresVirtualisedListScreen?: boolean
+  currencySelector?: Record<string, unknown>
+  withHeaderGradient?: boolean
+}
+
+export type ScreenProps = ScreenFrameSettings & {
+  children?: ReactNode
+  /** Replaces the whole header on phones, the bar's title and right group on the web. */
+  headerComponent?: () => ReactElement | null
+  /** Wins over `headerRightConfig`. */
+  headerRightComponent?: () => ReactNode
+  isFetching?: boolean
+  /** Anything else goes to the scroll view unchanged. */
+  [scrollViewProp: string]: unknown
+}
+
+type NavigatorLike = {
+  setOptions(options: object): void
+  getParent(): NavigatorLike | undefined
+  getState(): { type?: string; index?: number; routes: { state?: { type?: string } }[] }
+}
+
+function rootOf(navigation: NavigatorLike): NavigatorLike {
+  let current = navigation
+  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent
+  return current
+}
+
+/** The frame every screen is drawn in: header, insets, scrolling, paddings and the consent modal. */
+export function Screen(props: ScreenProps) {
+  const {
+    disableTopInset = false,
+    disableBottomInset = false,
+    disableHorizontalPadding,
+    horizontalPadding,
+    disableVerticalPadding,
+    verticalPadding,
+    disableTopPadding,
+    topPadding,
+    bottomPadding,
+    statusBarStyle,
+    hideStatusBar = false,
+    headerTitle,
+    headerTitleStyle,
+    headerSubtitle,
+    headerTitleIconName,
+    headerRightConfig,
+    contentContainerStyle,
+    showsVerticalScrollIndicator = isWeb,
+    scrollEnabled = true,
+    keyboardShouldPersistTaps = 'handled',
+    fullWidthOnWeb = false,
+    hideWebHeaderBar = false,
+    alignHorizontally = 'center',
+    disableAutoMarginOnWeb = false,
+    withNativeHeader = false,
+    requiresVirtualisedListScreen = false,
+    currencySelector,
+    withHeaderGradient = false,
+    children,
+    headerComponent,
+    headerRightComponent,
+    isFetching = false,
+    ...scrollViewProps
+  } = props
+
+  const navigation = useContext(NavigationContext) as unknown as NavigatorLike | undefined
+  const route = useContext(NavigationRouteContext)
+  const headerHeight = useContext(HeaderHeightContext) ?? 0
+  const insets = useSafeAreaInsets()
+  const isFocused = useIsScreenFocused()
+  const screenSize = useScreenSize()
+  const theme = useTheme()
+  const { t } = useTranslation()
+  const dispatch = useAppDispatch()
+  const storeScrollEnabled = useAppSelector(selectIsScrollEnabled)
+  const showConsentSettings = useAppSelector(selectShowConsentSettings) && !HIDE_CONSENT_SCREENS
+
+  const routeName = route?.name ?? ''
+  const headerShown = isHeaderShownForRoute(routeName)
+
+  // A shown stack header covers the top inset itself; content may switch either inset until
+  // one of these inputs changes again.
+  const [topInsetDisabled, setTopInsetDisabled] = useState(disableTopInset || headerHeight > 0)
+  const [bottomInsetDisabled, setBottomInsetDisabled] = useState(disableBottomInset)
+  const [insetInputs, setInsetInputs] = useState({
+    disableTopInset,
+    disableBottomInset,
+    headerHeight,
+  })
+  if (
+    insetInputs.disableTopInset !== disableTopInset ||
+    insetInputs.disableBottomInset !== disableBottomInset ||
+    insetInputs.headerHeight !== headerHeight
+  ) {
+    setInsetInputs({ disableTopInset, disableBottomInset, headerHeight })
+    setTopInsetDisabled(disableTopInset || headerHeight > 0)
+    setBottomInsetDisabled(disableBottomInset)
+  }
+
+  const [resetParams] = useState(() => route?.params)
+  useEffect(() => {
+    dispatch(orderResetActionFor(resetParams))
+  }, [dispatch, resetParams])
+
+  const isCovered = useMemo(
+    () =>
+      !!navigation &&
+      isScreenCovered({
+        focused: isFocused,
+        inTabs: isScreenInTabs(navigation),
+        rootHoldsTabs: rootFocusHoldsTabs(rootOf(navigation).getState()),
+      }),
+    [isFocused, navigation],
+  )
+
+  const headerOptions = useMemo(() => {
+    const renderTitle = createTitleRenderer({
+      headerTitle,
+      headerSubtitle,
+      headerTitleIconName,
+      headerTitleStyle: headerTitleStyle as StyleProp<ViewStyle>,
+      isCovered,
+    })
+    const renderHeaderRight = createHeaderRightRenderer({
+      headerRightConfig,
+      headerRightComponent,
+      isFetching,
+      screenSize,
+      t,
+    })
+    return {
+      headerShown,
+      ...(typeof headerTitle === 'string' ? { title: headerTitle } : {}),
+      header: createHeaderRenderer({ headerComponent }),
+      headerTitle: renderTitle,
+      headerRight: renderHeaderRight,
+    }
+    // headerTitleStyle and the translation function are read as they are when an input changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    headerTitle,
+    headerSubtitle,
+    headerTitleIconName,
+    headerRightConfig,
+    headerRightComponent,
+    headerComponent,
+    isCovered,
+    headerShown,
+    screenSize,
+    isFetching,
+  ])
+
+  useLayoutEffect(() => {
+    if (!navigation || isWeb) return
+    navigation.setOptions(headerOptions)
+  }, [navigation, headerOptions])
+
+  const showsHeaderGradient = !isWeb && withHeaderGradient && headerShown
+  const cyan = theme['color-cyan'] as string
+  useLayoutEffect(() => {
+    if (!navigation || !showsHeaderGradient) return
+    navigation.setOptions({
+      headerBackground: () => (
+        <LinearGradient
+          colors={[hexToRgba(cyan, 0.9), hexToRgba(cyan, 0.3)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      ),
+    })
+  }, [navigation, showsHeaderGradient, cyan])
+
+  const browserTitle = browserTitleOf(headerTitle, headerSubtitle)
+  useLayoutEffect(() => {
+    if (!navigation || !isWeb || browserTitle === undefined) return
+    navigation.setOptions({ title: browserTitle })
+  }, [navigation, browserTitle])
+
+  const insetSetters = {
+    setTopInset: setTopInsetDisabled,
+    setBottomInset: setBottomInsetDisabled,
+  }
+  const showWebHeaderBar = (isWeb && !hideWebHeaderBar) || withNativeHeader
+
+  const containerStyle: StyleProp<ViewStyle> = [
+    styles.grow,
+    isWeb && {
+      maxWidth: fullWidthOnWeb ? '100%' : WEB_MAX_CONTAINER_WIDTH,
+      width: '100%',
+      ...(disableAutoMarginOnWeb ? { margin: 0 } : { marginLeft: 'auto', marginRight: 'auto' }),
+    },
+    contentContainerStyle,
+  ]
+
+  // Lazily loaded parts show the spinner in their place. The boundaries sit inside the fade:
+  // a boundary above it would hide the fade's view mid-animation, and on the web its opacity
+  // then stays where it stopped.
+  const loadingSpinner = (
+    <View style={[StyleSheet.absoluteFill, styles.center]}>
+      <LogoLoadingSpinner />
+    </View>
+  )
+  return (
+    <>
+      {showConsentSettings && (
+        <Suspense fallback={loadingSpinner}>
+          <ConsentSettings showAsModal />
+        </Suspense>
+      )}
+      <StatusBar style={statusBarStyle} hidden={hideStatusBar} />
+      <SafeAreaLayout disableTopInset={topInsetDisabled} disableBottomInset={bottomInsetDisabled}>
+        <FadeTransition active={isFocused} duration={200} style={styles.flex}>
+          {showsHeaderGradient && (
+            <BackgroundGradient
+              angle={180}
+              colors={[0.3, 0.1, 0.05, 0].map((alpha) => hexToRgba(cyan, alpha))}
+              locations={[0, 0.1, 0.15, 0.3]}
+            />
+          )}
+          <ScreenScrollComponent
+            requiresVirtualisedListScreen={requiresVirtualisedListScreen}
+            keyboardVerticalOffset={keyboardAvoidingOffset(Platform.OS, {
+              headerHeight,
+              topSpacer: topInsetDisabled ? 0 : insets.top,
+            })}
+            showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+            keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+            contentContainerStyle={containerStyle}
+            {...(scrollViewProps as ScrollViewProps)}
+            {...(isWeb && ({ dataSet: SCREEN_CONTENT_DATASET } as ScrollViewProps))}
+            scrollEnabled={scrollEnabled && storeScrollEnabled}
+          >
+            <SafeAreaVerticalInsetContext.Provider value={insetSetters}>
+              {showWebHeaderBar && (
+                <WebHeaderBar
+                  headerRight={headerOptions.headerRight}
+                  headerTitle={headerOptions.headerTitle}
+                  fallbackTitle={browserTitle ?? routeName}
+                  isFetching={isFetching}
+                  customHeaderComponent={headerComponent}
+                  disableAutoMarginOnWeb
+                />
+              )}
+              <Suspense fallback={<View style={styles.column}>{loadingSpinner}</View>}>
+                <Padding
+                  {...framePaddingFlags({
+                    disableHorizontalPadding,
+                    horizontalPadding,
+                    disableVerticalPadding,
+                    verticalPadding,
+                    disableTopPadding,
+                    topPadding,
+                    bottomPadding,
+                  })}
+                  style={[
+                    styles.column,
+                    { alignItems: contentAlignItems(Platform.OS, alignHorizontally) },
+                  ]}
+                >
+                  {children}
+                </Padding>
+              </Suspense>
+            </SafeAreaVerticalInsetContext.Provider>
+          </ScreenScrollComponent>
+        </FadeTransition>
+        {!!currencySelector && isFocused && (
+          <View style={styles.currencySelector}>
+            <CurrencySelector {...currencySelector} isParentLoading={isFetching} currenciesAsText />
+          </View>
+        )}
+      </SafeAreaLayout>
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  grow: { flexGrow: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  column: { width: '100%', flexGrow: 1 },
+  currencySelector: { position: 'absolute', right: 24, bottom: 24, zIndex: 1 },
+})

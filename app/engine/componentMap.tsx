@@ -1,0 +1,189 @@
+import { View } from 'react-native'
+
+import { registerComponentMap } from './componentRegistry'
+import { isLazyNamed, lazyNamed, loadInGroups, type AnyComponent } from './lazyNamed'
+import { CompanyDataCard } from './dataCards/CompanyDataCard'
+import { PersonalDataCard } from './dataCards/PersonalDataCard'
+import { SharedDataCard } from './dataCards/SharedDataCard'
+
+// Keys exactly as the server sends them. Components still to come point at ./standIns.
+export const componentMap = {
+  ACTIONS_LIST: lazyNamed(() => import('./standIns'), 'ActionsList'),
+  BIOMETRIC_SWITCH: lazyNamed(
+    () => import('@/app/features/security/BiometricSwitch'),
+    'BiometricSwitch',
+  ),
+  CARD_LIST: lazyNamed(() => import('./standIns'), 'CardList'),
+  CARD_GRID: lazyNamed(() => import('./standIns'), 'CardGrid'),
+  COLLAPSIBLE_CARD: lazyNamed(() => import('./standIns'), 'CollapsibleCard'),
+  COLLAPSIBLE_INFO_CARD: lazyNamed(
+    () => import('./blocks/CollapsibleInfoCard'),
+    'CollapsibleInfoCard',
+  ),
+  CONSENT_SETTINGS: lazyNamed(
+    () => import('../features/consent/ConsentSettings'),
+    'ConsentSettings',
+  ),
+  DELETE_ACCOUNT_BUTTON: lazyNamed(() => import('./standIns'), 'DeleteAccountButton'),
+  DIVIDER: lazyNamed(() => import('./blocks/FancyDivider'), 'FancyDivider'),
+  DYNAMIC_BUTTON_ROW: lazyNamed(() => import('./blocks/DynamicButtonRow'), 'DynamicButtonRow'),
+  DYNAMIC_CARD: lazyNamed(() => import('./blocks/DynamicCard'), 'DynamicCard'),
+  DYNAMIC_CHART: lazyNamed(() => import('./standIns'), 'DynamicChart'),
+  DYNAMIC_FORM: lazyNamed(() => import('./forms/DynamicForm'), 'DynamicForm'),
+  DYNAMIC_LINKED_TEXT: lazyNamed(() => import('./DynamicLinkedText'), 'DynamicLinkedText'),
+  EXT_LINK_BUTTON: lazyNamed(() => import('./standIns'), 'ExternalLinkButton'),
+  EXT_LINK: lazyNamed(() => import('./links/ExternalLink'), 'ExternalLink'),
+  FULL_SUCCESS_MESSAGE: lazyNamed(
+    () => import('./blocks/FullSuccessMessage'),
+    'FullSuccessMessage',
+  ),
+  GRID_SEPARATOR: View,
+  HEADER_SEPARATOR: View,
+  IDENTITY_CARD: lazyNamed(() => import('./standIns'), 'IdentityCard'),
+  IDNOW: lazyNamed(() => import('./standIns'), 'IDnow'),
+  IDNOW_VIDEO: lazyNamed(() => import('./standIns'), 'IDnowVideo'),
+  BULLET_POINT_LIST: lazyNamed(() => import('./standIns'), 'BulletPointList'),
+  LINK_BUTTON: lazyNamed(() => import('../kit/LinkButton'), 'LinkButton'),
+  LINK_LIST: lazyNamed(() => import('./standIns'), 'LinkList'),
+  LINK: lazyNamed(() => import('./links/Link'), 'Link'),
+  LINKS_MODAL: lazyNamed(() => import('./blocks/LinksModal'), 'LinksModal'),
+  LIST: lazyNamed(() => import('./standIns'), 'BaseList'),
+  LOGO_LOADING_SPINNER: lazyNamed(() => import('../kit/LogoLoadingSpinner'), 'LogoLoadingSpinner'),
+  MESSAGE_CARD: lazyNamed(() => import('./standIns'), 'MessageCard'),
+  MESSAGES_LIST: lazyNamed(() => import('./standIns'), 'MessagesList'),
+  NOTIFICATION_MODAL: lazyNamed(() => import('./blocks/NotificationModal'), 'NotificationModal'),
+  ONBOARDING_CARD: lazyNamed(() => import('./standIns'), 'OnboardingCard'),
+  ONBOARDING_STEP: lazyNamed(() => import('./standIns'), 'OnboardingStep'),
+  PERSONAL_DATA_CARD: PersonalDataCard,
+  SHARED_DATA_CARD: SharedDataCard,
+  COMPANY_DATA_CARD: CompanyDataCard,
+  PROFILE_WELCOME_BANNER: lazyNamed(() => import('./standIns'), 'ProfileWelcomeBanner'),
+  PROGRESS_STEPS: lazyNamed(() => import('./standIns'), 'ProgressSteps'),
+  REFRESH_COUNTDOWN: lazyNamed(() => import('./forms/RefreshCountdown'), 'RefreshCountdown'),
+  SAVING_PLANS_LIST: lazyNamed(() => import('./standIns'), 'SavingPlansList'),
+  SPACER: lazyNamed(() => import('./blocks/Spacer'), 'Spacer'),
+  FILE_UPLOAD: lazyNamed(() => import('./standIns'), 'UploadCard'),
+  BANK_ACCOUNTS_LIST: lazyNamed(() => import('./standIns'), 'BankAccountsList'),
+  TEXT: lazyNamed(() => import('../kit/BaseText'), 'BaseText'),
+  COPY_TEXT: lazyNamed(() => import('./links/CopyText'), 'CopyText'),
+  TEXT_WITH_IMAGE: lazyNamed(() => import('./standIns'), 'TextWithImage'),
+  TEXT_WITH_LABEL: lazyNamed(() => import('./standIns'), 'BaseTextWithLabel'),
+  KEY_VALUE_LIST: lazyNamed(() => import('./standIns'), 'KeyValueList'),
+  VAULT_PAGER: lazyNamed(() => import('./standIns'), 'VaultPager'),
+  VAULT_DEMO_PAGER: lazyNamed(() => import('./standIns'), 'VaultDemoPager'),
+  VAULT_CARD: lazyNamed(() => import('./standIns'), 'VaultDetailCard'),
+  NAME_EDITOR_FORM: lazyNamed(() => import('./standIns'), 'NameEditorForm'),
+  VIEW: View,
+  SEARCH: lazyNamed(() => import('./standIns'), 'Search'),
+  LOGO: lazyNamed(() => import('./blocks/NorvaleLogo'), 'NorvaleLogo'),
+  CONTENT_SLIDER: lazyNamed(() => import('./standIns'), 'ContentSlider'),
+  ACCOUNT_INFO_LIST: lazyNamed(() => import('./standIns'), 'AccountInfoList'),
+  SECURITY_SETTINGS: lazyNamed(
+    () => import('@/app/features/security/SecuritySettings'),
+    'SecuritySettings',
+  ),
+  FIREBASE_INFO: lazyNamed(() => import('./blocks/FirebaseInfo'), 'FirebaseInfo'),
+  WEB_AUTHN_PASSKEY_BUTTON: lazyNamed(
+    () => import('../features/auth/passkey/WebAuthnPasskeyButton'),
+    'WebAuthnPasskeyButton',
+  ),
+  DYNAMIC_BUSINESS_CARD: lazyNamed(() => import('./standIns'), 'DynamicBusinessCard'),
+  BENEFIT_CARDS: lazyNamed(() => import('./standIns'), 'BenefitCards'),
+  ICON_VIEW: lazyNamed(() => import('./standIns'), 'IconView'),
+  USER_FEEDBACK_MODAL: lazyNamed(() => import('./standIns'), 'UserFeedbackModal'),
+  PREMIUM_TRACKER: lazyNamed(() => import('./standIns'), 'PremiumTracker'),
+  PROMOTION_CARD: lazyNamed(() => import('./standIns'), 'PromotionCard'),
+} satisfies Record<string, AnyComponent>
+
+export type ComponentType = keyof typeof componentMap
+
+registerComponentMap(componentMap)
+
+/** Own keys only: a name such as "toString" is no component type. */
+export function isComponentType(value: unknown): value is ComponentType {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(componentMap, value)
+}
+
+// Most used first, so the likely next screen is ready soonest.
+const PRELOAD_ORDER: readonly ComponentType[] = [
+  'DYNAMIC_CHART',
+  'SEARCH',
+  'ACTIONS_LIST',
+  'BANK_ACCOUNTS_LIST',
+  'MESSAGES_LIST',
+  'CARD_LIST',
+  'SAVING_PLANS_LIST',
+  'SECURITY_SETTINGS',
+  'DYNAMIC_FORM',
+  'CONSENT_SETTINGS',
+  'KEY_VALUE_LIST',
+  'VAULT_PAGER',
+  'TEXT',
+  'PROGRESS_STEPS',
+  'NOTIFICATION_MODAL',
+  'VAULT_CARD',
+  'LIST',
+  'REFRESH_COUNTDOWN',
+  'LINK',
+  'MESSAGE_CARD',
+  'FILE_UPLOAD',
+  'IDNOW',
+  'ONBOARDING_CARD',
+  'ACCOUNT_INFO_LIST',
+  'CONTENT_SLIDER',
+  'DYNAMIC_LINKED_TEXT',
+  'VAULT_DEMO_PAGER',
+  'COLLAPSIBLE_CARD',
+  'CARD_GRID',
+  'LINKS_MODAL',
+  'TEXT_WITH_IMAGE',
+  'DYNAMIC_CARD',
+  'PROFILE_WELCOME_BANNER',
+  'NAME_EDITOR_FORM',
+  'ONBOARDING_STEP',
+  'BULLET_POINT_LIST',
+  'COLLAPSIBLE_INFO_CARD',
+  'LINK_BUTTON',
+  'COPY_TEXT',
+  'LINK_LIST',
+  'DIVIDER',
+  'DELETE_ACCOUNT_BUTTON',
+  'DYNAMIC_BUTTON_ROW',
+  'IDENTITY_CARD',
+  'FULL_SUCCESS_MESSAGE',
+  'EXT_LINK',
+  'LOGO_LOADING_SPINNER',
+  'TEXT_WITH_LABEL',
+  'EXT_LINK_BUTTON',
+  'SPACER',
+  'LOGO',
+  'BIOMETRIC_SWITCH',
+  'FIREBASE_INFO',
+  'IDNOW_VIDEO',
+  'WEB_AUTHN_PASSKEY_BUTTON',
+  'DYNAMIC_BUSINESS_CARD',
+  'BENEFIT_CARDS',
+  'ICON_VIEW',
+  'USER_FEEDBACK_MODAL',
+  'PREMIUM_TRACKER',
+  'PROMOTION_CARD',
+]
+
+const PRELOAD_GROUP_SIZE = 3
+const PRELOAD_IDLE_TIMEOUT = 5000
+
+export function preloadLoaders(): (() => Promise<unknown>)[] {
+  return PRELOAD_ORDER.map((key) => componentMap[key]).flatMap((component) =>
+    isLazyNamed(component) ? [component.load] : [],
+  )
+}
+
+function loadAllComponents() {
+  const run = () => void loadInGroups(preloadLoaders(), PRELOAD_GROUP_SIZE)
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: object) => void })
+    .requestIdleCallback
+  if (typeof idle === 'function') idle(run, { timeout: PRELOAD_IDLE_TIMEOUT })
+  else run()
+}
+
+loadAllComponents()

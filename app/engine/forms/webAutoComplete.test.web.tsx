@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react'
+
+import { BaseTextInput } from '@/app/kit/BaseTextInput'
+import { KitProvider } from '@/test/KitProvider'
+
+jest.mock('@/app/platform/firebase', () =>
+  jest.requireActual('@/app/platform/firebase/__mocks__/index'),
+)
+
+describe('autocomplete tokens in a browser', () => {
+  it.each([
+    ['password', 'current-password'],
+    ['password-new', 'new-password'],
+    ['name-given', 'given-name'],
+    ['sms-otp', 'one-time-code'],
+    ['email', 'email'],
+  ])('a text field with %p carries autocomplete %p', (token, html) => {
+    render(
+      <KitProvider>
+        <BaseTextInput
+          value=""
+          onChangeText={() => undefined}
+          placeholder="Field"
+          autoComplete={token as never}
+        />
+      </KitProvider>,
+    )
+    expect(screen.getByPlaceholderText('Field').getAttribute('autocomplete')).toBe(html)
+  })
+
+  it('leaves the attribute out for a token the browser has no name for', () => {
+    render(
+      <KitProvider>
+        <BaseTextInput
+          value=""
+          onChangeText={() => undefined}
+          placeholder="Field"
+          autoComplete="cc-exp-day"
+        />
+      </KitProvider>,
+    )
+    expect(['on', null]).toContain(
+      screen.getByPlaceholderText('Field').getAttribute('autocomplete'),
+    )
+  })
+})

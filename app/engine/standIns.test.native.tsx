@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native'
+
+import { KitProvider } from '@/test/KitProvider'
+
+import { DynamicChart } from './standIns'
+
+jest.mock('@/app/platform/firebase', () =>
+  jest.requireActual('@/app/platform/firebase/__mocks__/index'),
+)
+
+jest.mock('@/app/lib/appVersion', () => ({
+  AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
+}))
+
+describe('stand-ins for components still to come', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('on a test installation (%s) draw %i developer warnings', (testing, count) => {
+    Object.assign(jest.requireMock('@/app/lib/appVersion').AppVersion, {
+      isTestingEnvironment: testing,
+    })
+    render(
+      <KitProvider>
+        <DynamicChart />
+      </KitProvider>,
+    )
+    expect(screen.queryAllByText(/\[DynamicChart\] not available yet/)).toHaveLength(count)
+  })
+})

@@ -1,0 +1,50 @@
+import {
+  BIOMETRICS_ENABLED_STORAGE_KEY,
+  PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
+} from '@/app/lib/constants'
+import { keyValueStore } from '@/app/platform/keyValueStore'
+import { createLogger } from '@/app/lib/logger'
+import {
+  claimKeychainPasscode,
+  setSignedInUserId,
+  signedInUserId,
+} from '@/app/features/security/passcodeStore'
+import {
+  setAppLockPromptTimestamp,
+  setIsBiometricsEnabled,
+  setIsPasscodeEnabled,
+} from '@/store/appSecuritySlice'
+import type { AppDispatch } from '@/store'
+
+const log = createLogger('app:features:auth:claimDeviceLock')
+
+/**
+ * The device lock belongs to the customer who set it up. At a sign-in of someone else their PIN,
+ * biometrics switch and set-up reminder go, so the new customer starts as on a device without a
+ * lock; the same customer keeps all of it.
+ */
+export async function claimDeviceLock(userId: string | null, dispatch: AppDispatch): Promise<void> {
+  const previous = await signedInUserId()
+  if (userId) {
+    try {
+      await setSignedInUserId(userId)
+    } catch (error) {
+      log.error(error, { step: 'remember signed-in user' })
+    }
+  }
+  const pin = await claimKeychainPasscode(userId)
+  // Biometrics alone names no customer: it was set up by whoever signed in last.
+  const otherCustomer = pin === 'removed' || (pin === 'none' && !!previous && previous !== userId)
+  if (!otherCustomer) return
+  try {
+    await keyValueStore.multiRemove([
+      BIOMETRICS_ENABLED_STORAGE_KEY,
+      PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
+    ])
+  } catch (error) {
+    log.error(error, { step: 'remove lock preferences' })
+  }
+  dispatch(setIsPasscodeEnabled(false))
+  dispatch(setIsBiometricsEnabled(false))
+  dispatch(setAppLockPromptTimestamp(null))
+}

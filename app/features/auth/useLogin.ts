@@ -1,0 +1,105 @@
+import { useCallback } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { appSettingsApi } from '@/api/endpoints/appSettings'
+import type { LoginResponse } from '@/api/endpoints/user'
+import { api } from '@/api/apiSlice'
+import { getSidKeyValue } from '@/api/storeAccess'
+import { setFirebaseCrashlyticsUserId } from '@/app/platform/firebase/analytics'
+import type { DynamicLink } from '@/app/engine/dynamicLink'
+import { useDynamicLink } from '@/app/engine/useDynamicLink'
+import { createLogger } from '@/app/lib/logger'
+import { applyPreferredLanguage } from '@/app/lib/preferredLanguage'
+import { showAlert, type AlertObject } from '@/store/alertSlice'
+import { setSessionId, setSessionLoading } from '@/store/authSlice'
+import { useAppDispatch } from '@/store/hooks'
+
+import { claimDeviceLock } from './claimDeviceLock'
+import { inAppRedirect } from './signInRedirect'
+
+export type SignInMethod = 'usernamePassword' | 'passkey'
+
+const log = createLogger('app:features:auth:useLogin')
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve())
+    else setTimeout(resolve, 0)
+  })
+
+/** Hands a sign-in answer to the app: crash-report id, session, app settings, redirect, alert. */
+export function useLogin() {
+  const { t, i18n } = useTranslation('login')
+  const dispatch = useAppDispatch()
+  const { executeDynamicLink } = useDynamicLink()
+
+  const handleAuthResponse = useCallback(
+    async (
+      method: SignInMethod,
+      response: LoginResponse | null | undefined,
+      values?: Record<string, unknown>,
+    ): Promise<void> => {
+      const data = response?.data ?? {}
+      const { sid, alert, redirect, userId } = data
+      const showLoginError = () =>
+        dispatch(
+          showAlert({
+            header: t('alert.error.header'),
+            message: t('alert.error.message'),
+            type: 'error',
+          }),
+        )
+      try {
+        await setFirebaseCrashlyticsUserId(typeof userId === 'string' ? userId : '')
+      } catch (error) {
+        // Crash reporting is secondary: the sign-in goes on without its user id.
+        log.warn('crash report user id failed', { error: String(error) })
+      }
+      if (!sid) {
+        showLoginError()
+        return
+      }
+      const withCode = typeof values?.otp === 'string' && values.otp !== ''
+      if (method === 'passkey' || withCode) dispatch(setSessionLoading({ loading: true }))
+      // Lets the spinner draw before the cache goes.
+      await nextFrame()
+      dispatch(api.util.resetApiState())
+      // Before the session starts, so that the lock of the session is already the right one.
+      await claimDeviceLock(typeof userId === 'string' && userId ? userId : null, dispatch)
+      const stored = await dispatch(setSessionId({ sid }))
+      if (setSessionId.rejected.match(stored)) {
+        // Without a kept session id the user is not signed in, whatever the answer says.
+        log.error(stored.error, { step: 'store session id' })
+        dispatch(setSessionLoading({ loading: false }))
+        showLoginError()
+        return
+      }
+      let settingsArrived = true
+      try {
+        const settings = await dispatch(
+          appSettingsApi.endpoints.appSettings.initiate(
+            { sessionId: getSidKeyValue(sid) },
+            { forceRefetch: true, subscribe: false },
+          ),
+        ).unwrap()
+        // The customer's own language, by the same rule as at start-up.
+        applyPreferredLanguage(i18n, settings?.preferredLanguage, dispatch)
+      } catch (error) {
+        settingsArrived = false
+        log.warn('app settings after sign-in failed', { error: String(error) })
+      } finally {
+        dispatch(setSessionLoading({ loading: false }))
+      }
+      if (!settingsArrived) return
+      if (redirect) {
+        const link = inAppRedirect(redirect as DynamicLink)
+        if (link) executeDynamicLink({ link })
+        else log.warn('sign-in redirect outside the app ignored')
+      }
+      if (alert) dispatch(showAlert(alert as AlertObject))
+    },
+    [dispatch, executeDynamicLink, i18n, t],
+  )
+
+  return { handleAuthResponse }
+}

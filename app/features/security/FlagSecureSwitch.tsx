@@ -1,0 +1,73 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react'
+import { InteractionManager, Platform, type StyleProp, type ViewStyle } from 'react-native'
+
+import { Toggle } from '@/app/kit/Toggle'
+import { FLAG_SECURE_ENABLED_STORAGE_KEY } from '@/app/lib/constants'
+import { keyValueStore } from '@/app/platform/keyValueStore'
+import { createLogger } from '@/app/lib/logger'
+import { SecureFlagModule } from '@/app/platform/nativeModules'
+import { selectIsFlagSecureEnabled, setIsFlagSecureEnabled } from '@/store/appSecuritySlice'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+
+const log = createLogger('app:features:security:FlagSecureSwitch')
+const SETTLE_MS = 500
+
+type Props = {
+  style?: StyleProp<ViewStyle>
+  containerStyle?: StyleProp<ViewStyle>
+  label: string
+  labelPosition?: string
+}
+
+/** Allows (checked) or blocks screenshots of the app window; Android only. */
+export const FlagSecureSwitch = memo(function FlagSecureSwitch({
+  style,
+  containerStyle,
+  label,
+  labelPosition,
+}: Props) {
+  const dispatch = useAppDispatch()
+  const isFlagSecureEnabled = useAppSelector(selectIsFlagSecureEnabled)
+  const [loading, setLoading] = useState(false)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const onChange = useCallback(
+    (checked: boolean) => {
+      if (Platform.OS !== 'android') return
+      const blocking = !checked
+      setLoading(true)
+      InteractionManager.runAfterInteractions(async () => {
+        SecureFlagModule?.setSecureFlag(blocking)
+        try {
+          await keyValueStore.setItem(FLAG_SECURE_ENABLED_STORAGE_KEY, JSON.stringify(blocking))
+          dispatch(setIsFlagSecureEnabled(blocking))
+        } catch (error) {
+          log.error(error, { key: FLAG_SECURE_ENABLED_STORAGE_KEY })
+        }
+        setTimeout(() => {
+          if (mounted.current) setLoading(false)
+        }, SETTLE_MS)
+      })
+    },
+    [dispatch],
+  )
+
+  return (
+    <Toggle
+      label={{ components: [{ componentType: 'TEXT', props: { value: label } }] }}
+      isChecked={!isFlagSecureEnabled}
+      onChange={onChange}
+      isLoading={loading}
+      disabled={loading}
+      labelPosition={labelPosition}
+      style={style}
+      containerStyle={containerStyle}
+    />
+  )
+})

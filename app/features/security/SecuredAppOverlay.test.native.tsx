@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, render, screen } from '@testing-library/react-native'
+import { AppState, type AppStateStatus } from 'react-native'
+
+import { biometricsState } from '@/app/platform/biometrics/__mocks__/biometricsFake'
+import { setKeychainPasscode } from '@/app/features/security/passcodeStore'
+import { secureStoreTestControl } from '@/app/platform/secureStore/__mocks__/fake'
+import {
+  getFailedUnlockAttempts,
+  recordFailedUnlockAttempt,
+} from '@/app/features/security/unlockAttempts'
+import {
+  selectIsAppLocked,
+  setIsAppLocked,
+  setIsBiometricsEnabled,
+  setIsPasscodeEnabled,
+} from '@/store/appSecuritySlice'
+import { setupApiStore, SETTINGS_EN } from '@/test/apiStore'
+import { IconKitProvider } from '@/test/iconKitProvider'
+
+import { SecuredAppOverlay } from './SecuredAppOverlay'
+
+type Listener = (state: AppStateStatus) => void
+let listeners: Listener[] = []
+const emit = async (state: AppStateStatus) => {
+  await act(async () => {
+    listeners.forEach((l) => l(state))
+    await jest.advanceTimersByTimeAsync(10)
+  })
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers()
+  listeners = []
+  biometricsState.reset()
+  secureStoreTestControl.reset()
+  await AsyncStorage.clear()
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true })
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as Listener)
+    return {
+      remove: () => {
+        listeners = listeners.filter((l) => l !== listener)
+      },
+    } as ReturnType<typeof AppState.addEventListener>
+  })
+})
+afterEach(() => jest.restoreAllMocks())
+
+async function mount({ sid = 'sid-1' as string | null, pin = true, biometrics = false } = {}) {
+  const api = setupApiStore({ sid })
+  api.fake.on('/appSettings', { json: SETTINGS_EN })
+  if (pin) await setKeychainPasscode('1234')
+  api.store.dispatch(setIsPasscodeEnabled(pin))
+  api.store.dispatch(setIsBiometricsEnabled(biometrics))
+  const view = render(
+    <IconKitProvider store={api.store}>
+      <SecuredAppOverlay />
+    </IconKitProvider>,
+  )
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50)
+  })
+  const locked = () => selectIsAppLocked(api.store.getState())
+  const done = async () => {
+    view.unmount()
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000)
+    })
+    jest.useRealTimers()
+    await api.cleanup()
+  }
+  return { ...api, locked, done }
+}
+
+describe('app lock overlay', () => {
+  it('starts locked with a session and a PIN, showing the PIN pad', async () => {
+    const { locked, done } = await mount()
+    expect(locked()).toBe(true)
+    expect(screen.getByTestId('numpad-1')).toBeTruthy()
+    await done()
+  })
+
+  it('draws nothing and stays unlocked without a session, even with a PIN', async () => {
+    const { locked, done } = await mount({ sid: null })
+    expect(locked()).toBe(false)
+    expect(screen.queryByTestId('app-lock-overlay')).toBeNull()
+    await done()
+  })
+
+  it('locks again only after more than 60000 ms in the background', async () => {
+    const { store, locked, done } = await mount()
+    act(() => {
+      store.dispatch(setIsAppLocked(false))
+    })
+    await emit('background')
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60000)
+    })
+    await emit('active')
+    expect(locked()).toBe(false)
+
+    await emit('background')
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60001)
+    })
+    await emit('active')
+    expect(locked()).toBe(true)
+    await done()
+  })
+
+  it('opens the biometric prompt at once on return when biometrics is on and available', async () => {
+    biometricsState.available = true
+    biometricsState.biometryType = 'Face ID'
+    biometricsState.promptResult = { success: true }
+    const { store, locked, done } = await mount({ biometrics: true })
+    act(() => {
+      store.dispatch(setIsAppLocked(false))
+    })
+    expect(biometricsState.prompts).toHaveLength(0)
+    await emit('background')
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(61000)
+    })
+    await emit('active')
+    expect(biometricsState.prompts).toHaveLength(1)
+    expect(biometricsState.prompts[0].promptMessage).toContain('Face ID')
+    // The prompt succeeded: the app is open again.
+    expect(locked()).toBe(false)
+    await done()
+  })
+
+  it.each([
+    ['a successful biometric unlock clears', { success: true }, 0],
+    ['a cancelled prompt keeps', { success: false, error: 'user_cancel' }, 2],
+  ] as const)('%s the wrong-PIN count', async (_, promptResult, left) => {
+    biometricsState.available = true
+    biometricsState.promptResult = promptResult
+    await recordFailedUnlockAttempt()
+    await recordFailedUnlockAttempt()
+    const { done } = await mount({ biometrics: true })
+    await emit('background')
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(61000)
+    })
+    await emit('active')
+    expect(biometricsState.prompts).toHaveLength(1)
+    expect(await getFailedUnlockAttempts()).toBe(left)
+    await done()
+  })
+
+  it('stays locked when the biometric prompt is cancelled', async () => {
+    biometricsState.available = true
+    biometricsState.promptResult = { success: false, error: 'user_cancel' }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { store, locked, done } = await mount({ biometrics: true })
+    act(() => {
+      store.dispatch(setIsAppLocked(false))
+    })
+    await emit('background')
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(61000)
+    })
+    await emit('active')
+    expect(biometricsState.prompts).toHaveLength(1)
+    expect(locked()).toBe(true)
+    await done()
+  })
+})

@@ -1,0 +1,50 @@
+import { useCallback } from 'react'
+
+import { useDynamicLink } from '@/app/engine/useDynamicLink'
+import type { DynamicLink } from '@/app/engine/dynamicLink'
+import {
+  ONE_WEEK_IN_MILLISECONDS,
+  PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
+} from '@/app/lib/constants'
+import { keyValueStore } from '@/app/platform/keyValueStore'
+import { createLogger } from '@/app/lib/logger'
+import { setAppLockPromptTimestamp } from '@/store/appSecuritySlice'
+import { useAppDispatch } from '@/store/hooks'
+
+const log = createLogger('app:features:security:useUpdateAppLockPromptTimestamp')
+
+/** Stores when the prompt to set up a lock may show again (0 = never), then runs `link`. */
+export function useUpdateAppLockPromptTimestamp(): (
+  timestamp: number,
+  link?: DynamicLink,
+) => Promise<void> {
+  const dispatch = useAppDispatch()
+  const { executeDynamicLink } = useDynamicLink()
+  return useCallback(
+    async (timestamp, link) => {
+      try {
+        await keyValueStore.setItem(
+          PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
+          JSON.stringify(timestamp),
+        )
+      } catch (error) {
+        log.error(error, { key: PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY })
+        return
+      }
+      dispatch(setAppLockPromptTimestamp(timestamp))
+      if (link) executeDynamicLink({ link })
+    },
+    [dispatch, executeDynamicLink],
+  )
+}
+
+/** After the last lock method went away, a "never ask again" becomes "ask again in a week". */
+export function useReaskAfterLastLockRemoved(): (promptTimestamp: number | null) => void {
+  const update = useUpdateAppLockPromptTimestamp()
+  return useCallback(
+    (promptTimestamp) => {
+      if (promptTimestamp === 0) void update(Date.now() + ONE_WEEK_IN_MILLISECONDS)
+    },
+    [update],
+  )
+}

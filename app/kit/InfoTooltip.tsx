@@ -1,0 +1,73 @@
+import { Tooltip, type TooltipProps } from '@ui-kitten/components'
+import { memo, useCallback, useState } from 'react'
+import { Platform, StyleSheet, TouchableOpacity, View, type TextProps } from 'react-native'
+
+import { BaseText } from '@/app/kit/BaseText'
+import { spacing, StyleUtils } from '@/app/lib/styleUtils'
+import { InfoIcon } from '@/icons/InfoIcon'
+
+export type InfoTooltipConfig = Partial<Omit<TooltipProps, 'anchor' | 'children'>> & {
+  /** Optional bold first line. */
+  title?: string
+  info?: string
+  iconSize?: number
+  maxWidth?: number
+}
+
+const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 }
+
+/** The small info icon that opens a tooltip to its right. */
+export const InfoTooltip = memo(function InfoTooltip({
+  title,
+  info,
+  iconSize = 13,
+  maxWidth = 200,
+  ...tooltipProps
+}: InfoTooltipConfig) {
+  const [visible, setVisible] = useState(false)
+  const toggle = useCallback(() => setVisible((v) => !v), [])
+  const close = useCallback(() => setVisible(false), [])
+
+  const renderAnchor = useCallback(
+    () => (
+      <TouchableOpacity
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        onPress={toggle}
+        style={StyleUtils.alignSelfCenter}
+      >
+        <InfoIcon size={iconSize} />
+      </TouchableOpacity>
+    ),
+    [iconSize, toggle],
+  )
+
+  return (
+    <Tooltip
+      style={[StyleUtils.flex1, { maxWidth }]}
+      visible={visible}
+      placement="right"
+      onBackdropPress={close}
+      {...tooltipProps}
+      anchor={renderAnchor}
+    >
+      {(textProps?: TextProps) => (
+        <View
+          style={[
+            Platform.OS === 'web' ? StyleUtils.flex1 : StyleUtils.flexGrow1,
+            StyleUtils.smallPaddingVertical,
+          ]}
+        >
+          {!!title && (
+            <BaseText {...textProps} bold style={[textProps?.style, styles.titleGap]}>
+              {title}
+            </BaseText>
+          )}
+          <BaseText {...textProps}>{info}</BaseText>
+        </View>
+      )}
+    </Tooltip>
+  )
+})
+
+const styles = StyleSheet.create({ titleGap: { marginBottom: spacing.small } })

@@ -1,0 +1,53 @@
+import { act, configure, render, screen } from '@testing-library/react'
+
+import { createShellStore, createTestI18n, ShellProviders } from '@/test/shellProviders'
+
+import { AppNavigationContainer } from './AppNavigationContainer'
+
+jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
+jest.mock('@/app/features/auth/Landing', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('LandingScreen'),
+)
+jest.mock('@/app/features/auth/Login', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('LoginScreen'),
+)
+jest.mock('@/app/features/referral/Referral', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('ReferralScreen'),
+)
+jest.mock('@/app/features/fixedViews/Dashboard', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('DashboardScreen'),
+)
+jest.mock('@/app/features/fixedViews/CreateVault', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('CreateVaultScreen'),
+)
+jest.mock('@/app/features/rates/Rates', () =>
+  jest.requireActual('@/test/shellScreenMocks').namedScreenModule('RatesScreen'),
+)
+jest.mock('@/app/engine/DynamicScreen', () =>
+  jest.requireActual('@/test/shellScreenMocks').dynamicScreenModule(),
+)
+jest.mock('@/app/features/sidebar/WebSidebar', () =>
+  jest.requireActual('@/test/shellScreenMocks').webSidebarModule(),
+)
+jest.mock('@/app/features/sidebar/CounterBadge', () =>
+  jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
+)
+jest.mock('@/app/hooks/useScreenSize', () => ({ useScreenSize: () => 'desktop' }))
+
+// The first render loads every screen module lazily, which is slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
+jest.setTimeout(20000)
+
+it('shows the sidebar drawer instead of bottom tabs in a wide window', async () => {
+  window.history.replaceState(null, '', '/rates')
+  render(
+    <ShellProviders store={createShellStore({ sid: 'sid-1' })} i18n={createTestI18n()}>
+      <AppNavigationContainer sessionId="sid-1" />
+    </ShellProviders>,
+  )
+  await act(async () => {})
+  expect(await screen.findByText('RatesScreen')).toBeTruthy()
+  const items = screen.getAllByRole('link').map((node) => node.textContent)
+  expect(items).toEqual(['sidebar home', 'sidebar rates', 'sidebar messages', 'sidebar profile'])
+  expect(screen.queryByText('Messages')).toBeNull()
+})

@@ -1,0 +1,258 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { createInstance, type i18n as I18nInstance } from 'i18next'
+import type { ReactNode } from 'react'
+import { I18nextProvider } from 'react-i18next'
+import { Platform, Text } from 'react-native'
+import { Provider } from 'react-redux'
+
+import { api } from '@/api/apiSlice'
+import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
+import { setClientStore } from '@/api/storeAccess'
+import { useAppState } from '@/app/hooks/useAppState'
+import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
+import * as nativeModulesModule from '@/app/platform/nativeModules'
+import type * as NativeModulesFake from '@/app/platform/nativeModules/__mocks__'
+import * as secureStoreModule from '@/app/platform/secureStore'
+import type * as SecureStoreFake from '@/app/platform/secureStore/__mocks__'
+import { createMainStore, type RootState } from '@/store'
+import { appEnvInitialState } from '@/store/appEnvSlice'
+import { createFakeFetch, installFakeFetch, type FakeFetch } from '@/test/fakeFetch'
+
+import { AppContent } from './AppContent'
+
+// A screen that keeps the settings subscribed, as every real screen does.
+function SettingsSubscriber() {
+  useAppSettingsQuery()
+  return null
+}
+
+// Named explicitly: several layers keep a fake called index.
+jest.mock('@/app/platform/nativeModules', () =>
+  jest.requireActual('@/app/platform/nativeModules/__mocks__/index'),
+)
+jest.mock('@/app/hooks/useAppState', () => ({ useAppState: jest.fn(() => 'active') }))
+jest.mock('@/app/shell/navigation/AppNavigationContainer', () => {
+  const { Text: RNText } = jest.requireActual('react-native')
+  return {
+    AppNavigationContainer: ({ sessionId }: { sessionId: string | null }) => (
+      <RNText>{`shell:${sessionId ?? 'none'}`}</RNText>
+    ),
+  }
+})
+
+// The mocked layer, with the test controls of its fake.
+const { secureStoreTestControl } = secureStoreModule as unknown as typeof SecureStoreFake
+const { nativeModulesState } = nativeModulesModule as unknown as typeof NativeModulesFake
+
+const API = 'https://api.example.test'
+const SETTINGS = {
+  preferredLanguage: 'de',
+  displayCurrency: 'CHF',
+  numberFormattingLocale: 'de-CH',
+  consentAnalytics: { value: false, date: '' },
+  consentFirebaseCrashlytics: { value: false, date: '' },
+}
+
+async function makeI18n(lng = 'de'): Promise<I18nInstance> {
+  const instance = createInstance()
+  await instance.init({
+    lng,
+    fallbackLng: 'de',
+    supportedLngs: ['de', 'en'],
+    resources: { de: { common: { ok: 'OK' } }, en: { common: { ok: 'OK' } } },
+  })
+  return instance
+}
+
+// Stores of the running test: their query cache keeps timers that must not outlive it.
+const mounted: { store: ReturnType<typeof createMainStore>; unmount(): void }[] = []
+
+async function mount(fake: FakeFetch, i18n?: I18nInstance, extra: ReactNode = null) {
+  const store = createMainStore({
+    appEnv: { ...appEnvInitialState, appEnv: 'PRODUCTION', baseUrl: API },
+  } as unknown as Partial<RootState>)
+  setClientStore(store)
+  const dispatched: string[] = []
+  const dispatch = store.dispatch
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {
+    if (action && typeof action === 'object' && action.type) dispatched.push(action.type)
+    return dispatch(action as never)
+  }) as typeof store.dispatch)
+  const view = render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n ?? (await makeI18n())}>
+        <AppContent />
+        {extra}
+        <Text>root</Text>
+      </I18nextProvider>
+    </Provider>,
+  )
+  mounted.push({ store, unmount: view.unmount })
+  return { store, dispatched, view }
+}
+
+const paths = (fake: FakeFetch) =>
+  fake.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)
+
+describe('AppContent start-up', () => {
+  let fake: FakeFetch
+  let restore: () => void
+  beforeEach(async () => {
+    await AsyncStorage.clear()
+    secureStoreTestControl.reset()
+    nativeModulesState.reset()
+    fake = createFakeFetch()
+    restore = installFakeFetch(fake).restore
+  })
+  afterEach(async () => {
+    // The reset clears the cache's removal and sync timers; the frame after it flushes the batch.
+    for (const { store, unmount } of mounted.splice(0)) {
+      unmount()
+      store.dispatch(api.util.resetApiState())
+    }
+    await act(() => new Promise((r) => setTimeout(r, 0)))
+    restore()
+    setClientStore(null)
+  })
+
+  it('logs out a stored session refused with 401, then fetches the settings once without it', async () => {
+    secureStoreTestControl.items.set('sid', 'stale-sid')
+    fake
+      .on('/user/current', { status: 401, json: { statusCode: 401, data: null } })
+      .on('/user/logout', { json: { statusCode: 200, data: {} } })
+      .on('/appSettings', { json: SETTINGS })
+    const { store } = await mount(fake)
+
+    expect(await screen.findByText('shell:none')).toBeTruthy()
+    expect(paths(fake)).toEqual(['GET /user/current', 'POST /user/logout', 'GET /appSettings'])
+    const [settingsRequest] = fake.to('/appSettings')
+    expect(fake.header(settingsRequest, 'Authorization')).toBeUndefined()
+    expect(store.getState().auth.sid).toBeNull()
+    expect(secureStoreTestControl.items.has('sid')).toBe(false)
+  })
+
+  it('keeps the session when the check fails without an answer', async () => {
+    secureStoreTestControl.items.set('sid', 'sid-1')
+    fake.failOn('/user/current').on('/appSettings', { json: SETTINGS })
+    const { store } = await mount(fake)
+
+    expect(await screen.findByText('shell:sid-1')).toBeTruthy()
+    expect(paths(fake)).toEqual(['GET /user/current', 'GET /appSettings'])
+    expect(fake.header(fake.to('/appSettings')[0], 'Authorization')).toBe('Bearer sid-1')
+    expect(fake.header(fake.to('/user/current')[0], 'Authorization')).toBe('Bearer sid-1')
+    expect(store.getState().auth.sid).toBe('sid-1')
+  })
+
+  it('moves a session id left in the key-value store into the secure store first', async () => {
+    await AsyncStorage.setItem('sid', 'legacy-sid')
+    fake
+      .on('/user/current', { json: { statusCode: 200, data: { userId: 'u-1' } } })
+      .on('/appSettings', { json: SETTINGS })
+    await mount(fake)
+    expect(await screen.findByText('shell:legacy-sid')).toBeTruthy()
+    expect(await AsyncStorage.getItem('sid')).toBeNull()
+    expect(secureStoreTestControl.items.get('sid')).toBe('legacy-sid')
+  })
+
+  it('becomes ready without settings when their request fails, and asks for consent', async () => {
+    fake.on('/appSettings', { status: 500, json: { statusCode: 500 } })
+    const { store } = await mount(fake)
+    expect(await screen.findByText('shell:none')).toBeTruthy()
+    expect(fake.to('/user/current')).toHaveLength(0)
+    await waitFor(() => expect(store.getState().consent.showConsentSettings).toBe(true))
+  })
+
+  it('switches to the session language once and drops the cache once', async () => {
+    fake.on('/appSettings', { json: { ...SETTINGS, preferredLanguage: 'en' } })
+    const i18n = await makeI18n('de')
+    const { dispatched } = await mount(fake, i18n)
+    expect(await screen.findByText('shell:none')).toBeTruthy()
+    await waitFor(() => expect(i18n.resolvedLanguage).toBe('en'))
+    const resets = () => dispatched.filter((t) => t === api.util.resetApiState().type)
+    expect(resets()).toHaveLength(1)
+  })
+
+  it.each(['de-DE', 'en-GB', 'fr'])(
+    'settings naming %s settle on one of our languages without resetting the cache again and again',
+    async (lng) => {
+      fake.on('/appSettings', { json: { ...SETTINGS, preferredLanguage: lng } })
+      const { dispatched } = await mount(fake, undefined, <SettingsSubscriber />)
+      expect(await screen.findByText('shell:none')).toBeTruthy()
+      await act(() => new Promise((r) => setTimeout(r, 500)))
+      expect(
+        dispatched.filter((t) => t === api.util.resetApiState().type).length,
+      ).toBeLessThanOrEqual(1)
+      expect(fake.to('/appSettings').length).toBeLessThanOrEqual(3)
+    },
+  )
+
+  it('writes the server consent over the device record', async () => {
+    await AsyncStorage.setItem(
+      OPT_IN_STORAGE_KEY,
+      JSON.stringify({
+        statistic: { value: false, date: '2025-01-01T00:00:00Z' },
+        firebaseCrashlytics: { value: false, date: '' },
+      }),
+    )
+    fake.on('/appSettings', {
+      json: { ...SETTINGS, consentAnalytics: { value: true, date: '2026-03-01T10:00:00Z' } },
+    })
+    await mount(fake)
+    await screen.findByText('shell:none')
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(OPT_IN_STORAGE_KEY)) ?? 'null')).toEqual({
+        statistic: { value: true, date: '2026-03-01T10:00:00Z' },
+        firebaseCrashlytics: { value: false, date: '' },
+      }),
+    )
+  })
+
+  it('fetches the settings again on return from the background, not from inactive', async () => {
+    const appState = useAppState as jest.Mock
+    fake.on('/appSettings', { json: SETTINGS })
+    const { view, store } = await mount(fake)
+    await screen.findByText('shell:none')
+    const rerenderWith = async (state: string) => {
+      appState.mockReturnValue(state)
+      view.rerender(
+        <Provider store={store}>
+          <I18nextProvider i18n={await makeI18n()}>
+            <AppContent />
+          </I18nextProvider>
+        </Provider>,
+      )
+      await act(async () => undefined)
+    }
+    await rerenderWith('inactive')
+    await rerenderWith('active')
+    expect(fake.to('/appSettings')).toHaveLength(1)
+    await rerenderWith('background')
+    await rerenderWith('active')
+    await waitFor(() => expect(fake.to('/appSettings')).toHaveLength(2))
+    appState.mockReturnValue('active')
+  })
+
+  const onAndroid = Platform.OS === 'android' ? it : it.skip
+  onAndroid('switches the screenshot guard on for a session when nothing is stored', async () => {
+    secureStoreTestControl.items.set('sid', 'sid-1')
+    fake
+      .on('/user/current', { json: { statusCode: 200, data: { userId: 'u-1' } } })
+      .on('/appSettings', { json: SETTINGS })
+    const { store } = await mount(fake)
+    await screen.findByText('shell:sid-1')
+    await waitFor(() => expect(nativeModulesState.secureFlag).toBe(true))
+    expect(store.getState().appSecurity.isFlagSecureEnabled).toBe(true)
+  })
+
+  it('keeps the privacy overlay hidden while no lock protects the session', async () => {
+    secureStoreTestControl.items.set('sid', 'sid-1')
+    fake
+      .on('/user/current', { json: { statusCode: 200, data: { userId: 'u-1' } } })
+      .on('/appSettings', { json: SETTINGS })
+    await mount(fake)
+    await screen.findByText('shell:sid-1')
+    await waitFor(() => expect(nativeModulesState.overlayEnabled).toBe(true))
+    await waitFor(() => expect(nativeModulesState.overlayHidden).toBe(true))
+  })
+})

@@ -1,0 +1,16 @@
+import { type ReactNode } from 'react'
+import { Platform } from 'react-native'
+
+import { useMontserratFonts } from '@/app/kit/fonts'
+
+type FontGateProps = { children: ReactNode }
+
+/**
+ * Registers the Montserrat faces. Phones wait for them behind the splash screen, because text
+ * drawn with an unregistered family falls back for good; the web swaps them in when they arrive.
+ */
+export function FontGate({ children }: FontGateProps) {
+  const ready = useMontserratFonts()
+  if (!ready && Platform.OS !== 'web') return null
+  return children
+}

@@ -1,0 +1,18 @@
+import 'react-native-gesture-handler'
+
+import { ModalService } from '@ui-kitten/components'
+import { InteractionManager, Platform } from 'react-native'
+
+import { installConsoleMirror } from '@/app/platform/firebase/consoleMirror'
+import { registerTranslations } from '@/i18n/registerTranslations'
+
+import { limitInteractionWait } from './limitInteractionWait'
+import { SplashScreen } from './splashScreen'
+
+// Runs once, when the root module loads, before the first render.
+installConsoleMirror()
+SplashScreen.keepVisible()
+registerTranslations()
+// Android draws the app under the status bar; modals must start below it.
+ModalService.setShouldUseTopInsets = Platform.OS === 'android'
+limitInteractionWait(InteractionManager)

@@ -1,0 +1,55 @@
+import { createLogger } from '@/app/lib/logger'
+
+import { nextAnimationFrame } from './nextAnimationFrame'
+
+const log = createLogger('app:shell:root:sessionChain')
+
+export type SessionCheckResult = { valid: boolean; status?: number }
+
+export type SessionChainSteps = {
+  migrateToSecureStorage: () => Promise<void>
+  getSessionId: () => Promise<string | null>
+  setSessionId: (sid: string) => Promise<unknown>
+  checkSession: () => Promise<SessionCheckResult>
+  logoutWithoutSettings: () => Promise<unknown>
+  fetchAppSettings: () => Promise<unknown>
+  onAppSettingsLoaded: () => void
+  onSessionCheckDone: () => void
+  /** True once the start-up that began the chain is gone; its remaining steps are dropped. */
+  isCancelled?: () => boolean
+}
+
+/**
+ * Restores the stored session, tests it with the server and only then asks for the session's
+ * app settings, so the settings belong to the session that survived the check.
+ */
+export async function runSessionChain(steps: SessionChainSteps): Promise<void> {
+  try {
+    await steps.migrateToSecureStorage()
+    const sid = await steps.getSessionId()
+    if (sid) await steps.setSessionId(sid)
+    await nextAnimationFrame()
+    const check: SessionCheckResult =
+      typeof sid === 'string' && sid.length > 0 ? await steps.checkSession() : { valid: false }
+    // Only an explicit refusal ends the session: an offline device keeps it.
+    if (sid && !check.valid && (check.status === 401 || check.status === 403)) {
+      try {
+        await steps.logoutWithoutSettings()
+      } catch (error) {
+        log.error(error, { message: 'Logout of the refused stored session failed' })
+      }
+    }
+  } catch (error) {
+    log.error(error, { message: 'Restoring the stored session failed' })
+  }
+  await nextAnimationFrame()
+  // Ending the session remounts the app content, whose own start-up fetches the settings.
+  if (steps.isCancelled?.()) return
+  try {
+    await steps.fetchAppSettings()
+  } catch {
+    // Without settings the app still starts; formatting uses the fallback settings.
+  }
+  steps.onAppSettingsLoaded()
+  steps.onSessionCheckDone()
+}
