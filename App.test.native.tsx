@@ -38,7 +38,7 @@ jest.mock('@/app/kit/GenericSkeleton', () => ({
 jest.mock('@/app/kit/BackgroundGradient', () => ({
   BackgroundGradient: mockLayer('BackgroundGradient'),
 }))
-jest.mock('@/app/shell/root/PaperProviderWithStyle', () => ({
+jest.mock('@/app/kit/PaperProviderWithStyle', () => ({
   PaperProviderWithStyle: mockLayer('PaperProviderWithStyle'),
 }))
 jest.mock('@/app/shell/root/AppEnvAwareStatusBar', () => ({
@@ -57,6 +57,10 @@ jest.mock('@/app/shell/root/EnvironmentGate', () => ({
 jest.mock('@/app/shell/root/AppContent', () => ({ AppContent: mockLayer('AppContent') }))
 jest.mock('@/app/platform/nativeModules/PrivacyCover', () => ({
   PrivacyCover: mockLayer('PrivacyCover'),
+}))
+// The kit's session hooks draw nothing of their own.
+jest.mock('@/app/shell/root/KitSessionProvider', () => ({
+  KitSessionProvider: ({ children }: { children: ReactNode }) => children,
 }))
 // Font registration is not a provider: it only holds phones back until the faces are in.
 jest.mock('@/app/shell/root/FontGate', () => ({

@@ -15,7 +15,8 @@ import { EnvBanderole } from '@/app/shell/root/EnvBanderole'
 import { EnvironmentGate } from '@/app/shell/root/EnvironmentGate'
 import { FontGate } from '@/app/shell/root/FontGate'
 import { kitIconPack } from '@/app/shell/root/kitIconPack'
-import { PaperProviderWithStyle } from '@/app/shell/root/PaperProviderWithStyle'
+import { KitSessionProvider } from '@/app/shell/root/KitSessionProvider'
+import { PaperProviderWithStyle } from '@/app/kit/PaperProviderWithStyle'
 import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { GenericSkeleton } from '@/app/kit/GenericSkeleton'
 import { customMapping } from '@/app/lib/customMapping'
@@ -27,40 +28,42 @@ import { store } from '@/store'
 export function App() {
   return (
     <Provider store={store}>
-      <FontGate>
-        <ApplicationProvider
-          {...eva}
-          customMapping={{ components: {}, ...customMapping }}
-          theme={{ ...theme }}
-        >
-          <Suspense
-            fallback={
-              <View style={styles.skeleton}>
-                <GenericSkeleton />
-              </View>
-            }
+      <KitSessionProvider>
+        <FontGate>
+          <ApplicationProvider
+            {...eva}
+            customMapping={{ components: {}, ...customMapping }}
+            theme={{ ...theme }}
           >
-            <AppEnvAwareTranslationProvider>
-              <BackgroundGradient />
-              <IconRegistry icons={kitIconPack} />
-              <PaperProviderWithStyle>
-                <SafeAreaProvider>
-                  <AppEnvAwareStatusBar />
-                  <AlertNotifier />
-                  <EnvBanderole />
-                  <AppContentWithLoadingSpinner>
-                    <EnvironmentGate>
-                      <AppContent />
-                    </EnvironmentGate>
-                  </AppContentWithLoadingSpinner>
-                </SafeAreaProvider>
-              </PaperProviderWithStyle>
-            </AppEnvAwareTranslationProvider>
-          </Suspense>
-          {/* Above everything else: what the app switcher's preview shows. */}
-          <PrivacyCover />
-        </ApplicationProvider>
-      </FontGate>
+            <Suspense
+              fallback={
+                <View style={styles.skeleton}>
+                  <GenericSkeleton />
+                </View>
+              }
+            >
+              <AppEnvAwareTranslationProvider>
+                <BackgroundGradient />
+                <IconRegistry icons={kitIconPack} />
+                <PaperProviderWithStyle>
+                  <SafeAreaProvider>
+                    <AppEnvAwareStatusBar />
+                    <AlertNotifier />
+                    <EnvBanderole />
+                    <AppContentWithLoadingSpinner>
+                      <EnvironmentGate>
+                        <AppContent />
+                      </EnvironmentGate>
+                    </AppContentWithLoadingSpinner>
+                  </SafeAreaProvider>
+                </PaperProviderWithStyle>
+              </AppEnvAwareTranslationProvider>
+            </Suspense>
+            {/* Above everything else: what the app switcher's preview shows. */}
+            <PrivacyCover />
+          </ApplicationProvider>
+        </FontGate>
+      </KitSessionProvider>
     </Provider>
   )
 }

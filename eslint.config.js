@@ -24,6 +24,39 @@ const NATIVE_PACKAGES = [
   '@react-native-async-storage/async-storage',
 ]
 
+// Layers, top to bottom: each may import only the ones below it.
+//   shell → features → content → engine → kit → platform, lib
+// store and api sit below the engine; api takes the store's types only.
+const ABOVE_KIT = ['app/shell', 'app/features', 'app/content', 'app/engine']
+const SESSION = ['store', 'api', 'app/hooks']
+const zone = (target, from, message) => ({ target, from, message })
+const LAYER_ZONES = [
+  zone('app/features', ['app/shell'], 'Features sit below the shell.'),
+  zone('app/content', ['app/shell', 'app/features'], 'Content sits below the features.'),
+  zone(
+    'app/engine',
+    ['app/shell', 'app/features', 'app/content'],
+    'The engine imports no shell, feature or content; features register their components.',
+  ),
+  zone(
+    'app/kit',
+    [...ABOVE_KIT, ...SESSION],
+    'The kit imports no store, API, engine or feature; session values come through KitSessionContext.',
+  ),
+  zone('icons', [...ABOVE_KIT, ...SESSION], 'Icons sit beside the kit.'),
+  zone(
+    ['app/platform', 'app/lib'],
+    [...ABOVE_KIT, 'app/kit'],
+    'Platform layers and helpers import nothing above them.',
+  ),
+  zone(
+    ['store', 'api'],
+    [...ABOVE_KIT, 'app/kit'],
+    'store and api sit below the engine and the kit.',
+  ),
+  zone('i18n', ABOVE_KIT, 'Texts sit below the engine.'),
+]
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -43,7 +76,8 @@ module.exports = defineConfig([
     plugins: { '@typescript-eslint': tseslint.plugin },
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'import/no-cycle': ['error', { maxDepth: 3 }],
+      // No maxDepth: a loop through any number of files counts. Type-only imports are ignored.
+      'import/no-cycle': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'no-restricted-imports': [
@@ -60,6 +94,45 @@ module.exports = defineConfig([
             {
               group: NATIVE_PACKAGES,
               message: 'Native SDKs are imported only by their platform layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests and fakes wire layers together; the app's own code keeps the direction.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.*.ts',
+      '**/*.test.*.tsx',
+      '**/__mocks__/**',
+    ],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    // The request layer may name the store's types, never its values.
+    files: ['api/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.*.ts', '**/__mocks__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/store',
+                '@/store/*',
+                '../store',
+                '../store/*',
+                '../../store',
+                '../../store/*',
+              ],
+              allowTypeImports: true,
+              message: 'api takes the store’s types only.',
             },
           ],
         },

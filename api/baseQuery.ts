@@ -1,6 +1,7 @@
 import type { BaseQueryApi, BaseQueryFn, QueryReturnValue } from '@reduxjs/toolkit/query'
 
 import { createLogger } from '@/app/lib/logger'
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the alert moves to the thunk's services
 import { hideAlert, showAlert } from '@/store/alertSlice'
 
 import { logout } from './forcedLogout'
@@ -22,7 +23,7 @@ import type {
   BaseFetchOptions,
   HeaderSet,
   RequestDescription,
-  ViewResponseEnvelope,
+  ServerEnvelope,
 } from './types'
 import { appendQueryParams, getQueryParam, isApiOrigin, joinApiUrl } from './urls'
 
@@ -222,7 +223,7 @@ export function getAppSettings(store?: StoreAccess): Promise<AppSettings> {
 function bodyStatusCode(outcome: ClientOutcome): number | undefined {
   if (!('error' in outcome) || !outcome.error) return undefined
   const data = (outcome.error as { data?: unknown }).data
-  const code = data && typeof data === 'object' ? (data as ViewResponseEnvelope).statusCode : null
+  const code = data && typeof data === 'object' ? (data as ServerEnvelope).statusCode : null
   return typeof code === 'number' ? code : undefined
 }
 
@@ -268,7 +269,7 @@ export const baseFetchWithAppSettings: BaseQueryFn<ApiRequest, unknown, ApiError
 
   try {
     const clientError = isClientError(outcome)
-    const data = 'data' in outcome ? (outcome.data as ViewResponseEnvelope | null) : undefined
+    const data = 'data' in outcome ? (outcome.data as ServerEnvelope | null) : undefined
 
     if (!clientError && data && Array.isArray(data.googleAnalyticsEvents)) {
       for (const event of data.googleAnalyticsEvents) trackAnswerEvent(event)

@@ -66,10 +66,13 @@ export type AppSettings = {
 
 export type AnalyticsEventEntry = { eventName: string; eventParams?: Record<string, unknown> }
 
-/** The envelope of view, list and action answers, as far as the client reads it. */
-export type ViewResponseEnvelope = {
-  data?: unknown
-  error?: unknown
+/** The error part of an answer; its alert is read through `readServerAlert`. */
+export type ServerError = { alert?: unknown; payload?: unknown }
+
+/** The envelope of every answer of the server (views, lists, actions, sign-in, uploads). */
+export type ServerEnvelope<Data = unknown> = {
+  data?: Data
+  error?: ServerError | null
   statusCode?: number
   googleAnalyticsEvents?: AnalyticsEventEntry[]
 }

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import { topLevelRouteNames } from '@/app/shell/navigation/linking'
+import { topLevelRouteNames } from '@/app/lib/navigation/linking'
 import { createLogger } from '@/app/lib/logger'
 
 const log = createLogger('store:navigationSlice')

@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next'
 import { Provider } from 'react-redux'
 
 import { kitIconPack } from '@/app/shell/root/kitIconPack'
+import { KitSessionProvider } from '@/app/shell/root/KitSessionProvider'
 import { customMapping } from '@/app/lib/customMapping'
 import { theme } from '@/app/lib/theme'
 import { TranslationResources } from '@/i18n/translationResources'
@@ -34,12 +35,14 @@ export function KitProvider({ children, store }: { children: ReactNode; store?: 
   const [ownStore] = useState(() => store ?? createMainStore())
   return (
     <Provider store={ownStore}>
-      <I18nextProvider i18n={getTestI18n()}>
-        <IconRegistry icons={kitIconPack} />
-        <ApplicationProvider {...eva} theme={{ ...theme }} customMapping={customMapping as never}>
-          {children}
-        </ApplicationProvider>
-      </I18nextProvider>
+      <KitSessionProvider>
+        <I18nextProvider i18n={getTestI18n()}>
+          <IconRegistry icons={kitIconPack} />
+          <ApplicationProvider {...eva} theme={{ ...theme }} customMapping={customMapping as never}>
+            {children}
+          </ApplicationProvider>
+        </I18nextProvider>
+      </KitSessionProvider>
     </Provider>
   )
 }

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock'
+// The app registers these at start-up; tests draw the engine without the shell.
+import '@/app/features/registerFeatureComponents'
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext)
 jest.mock('@react-native-async-storage/async-storage', () =>

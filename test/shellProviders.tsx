@@ -5,6 +5,7 @@ import { type ReactNode } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { Provider } from 'react-redux'
 
+import { KitSessionProvider } from '@/app/shell/root/KitSessionProvider'
 import { customMapping } from '@/app/lib/customMapping'
 import { theme } from '@/app/lib/theme'
 import { TranslationResources } from '@/i18n/translationResources'
@@ -57,11 +58,13 @@ export function ShellProviders({
 }) {
   return (
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <ApplicationProvider {...eva} theme={{ ...theme }} customMapping={customMapping as never}>
-          {children}
-        </ApplicationProvider>
-      </I18nextProvider>
+      <KitSessionProvider>
+        <I18nextProvider i18n={i18n}>
+          <ApplicationProvider {...eva} theme={{ ...theme }} customMapping={customMapping as never}>
+            {children}
+          </ApplicationProvider>
+        </I18nextProvider>
+      </KitSessionProvider>
     </Provider>
   )
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react'
 
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the session id moves into the query's state read
 import { useAppSelector } from '@/store/hooks'
 
 import { api } from '../apiSlice'

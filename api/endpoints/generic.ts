@@ -1,5 +1,5 @@
 import { api } from '../apiSlice'
-import type { BaseFetchOptions, FallbackOptions, ViewResponseEnvelope } from '../types'
+import type { BaseFetchOptions, FallbackOptions, ServerEnvelope } from '../types'
 
 export type DynamicFormPostRequest = {
   url: string
@@ -45,10 +45,10 @@ export const genericApi = api.injectEndpoints({
         baseFetchOptions: { ...baseFetchOptions, isRedirectable: true },
       }),
     }),
-    genericGet: build.query<ViewResponseEnvelope, GenericGetRequest>({
+    genericGet: build.query<ServerEnvelope, GenericGetRequest>({
       query: ({ url, params, baseFetchOptions }) => ({ url, params, baseFetchOptions }),
     }),
-    genericPost: build.mutation<ViewResponseEnvelope, GenericPostRequest>({
+    genericPost: build.mutation<ServerEnvelope, GenericPostRequest>({
       query: ({ url, method, body, params, baseFetchOptions }) => ({
         url,
         method: method ?? 'POST',

@@ -1,5 +1,5 @@
 import { api } from '../apiSlice'
-import type { BaseFetchOptions, ConsentEntry, ViewResponseEnvelope } from '../types'
+import type { BaseFetchOptions, ConsentEntry, ServerEnvelope } from '../types'
 
 export type LoginRequest = {
   username?: string
@@ -8,15 +8,13 @@ export type LoginRequest = {
   baseFetchOptions?: BaseFetchOptions
 } & Record<string, unknown>
 
-export type LoginResponse = ViewResponseEnvelope & {
-  data?: {
-    sid?: string
-    userId?: string
-    isMfaRequired?: boolean
-    redirect?: unknown
-    alert?: unknown
-  } | null
-}
+export type LoginResponse = ServerEnvelope<{
+  sid?: string
+  userId?: string
+  isMfaRequired?: boolean
+  redirect?: unknown
+  alert?: unknown
+} | null>
 
 export type ConsentRequest = {
   consentAnalytics: boolean | ConsentEntry
@@ -42,7 +40,7 @@ export const userApi = api.injectEndpoints({
         }
       },
     }),
-    logout: build.mutation<ViewResponseEnvelope, void>({
+    logout: build.mutation<ServerEnvelope, void>({
       query: () => ({
         url: '/user/logout',
         method: 'POST',
@@ -50,7 +48,7 @@ export const userApi = api.injectEndpoints({
         baseFetchOptions: { skipAppSettingsFetch: true },
       }),
     }),
-    consent: build.mutation<ViewResponseEnvelope, ConsentRequest>({
+    consent: build.mutation<ServerEnvelope, ConsentRequest>({
       query: ({ consentAnalytics, consentFirebaseCrashlytics, endpoint }) => ({
         url: endpoint || '/user/consent',
         method: 'PUT',

@@ -1,7 +1,7 @@
 import { GET_VIEW_CACHE_BUSTER_PARAM } from '@/app/lib/constants'
 
 import { api } from '../apiSlice'
-import type { BaseFetchOptions, RequestDescription, ViewResponseEnvelope } from '../types'
+import type { BaseFetchOptions, RequestDescription, ServerEnvelope } from '../types'
 
 export type ViewRequest = {
   url: string
@@ -15,11 +15,11 @@ export type LinkListRequest = {
   paginationDirection?: unknown
 }
 
-export type LinkListResponse = ViewResponseEnvelope & { paginationDirection?: unknown }
+export type LinkListResponse = ServerEnvelope & { paginationDirection?: unknown }
 
 export const viewsApi = api.injectEndpoints({
   endpoints: (build) => ({
-    getView: build.query<ViewResponseEnvelope, ViewRequest>({
+    getView: build.query<ServerEnvelope, ViewRequest>({
       query: ({ url, params, baseFetchOptions }): RequestDescription => {
         // A copy: the caller's params keep their cache buster, which only keys the cache.
         const own = { ...(params ?? {}) }
@@ -38,7 +38,7 @@ export const viewsApi = api.injectEndpoints({
         if (!outcome.data || typeof outcome.data !== 'object') {
           return { error: { status: 'CUSTOM_ERROR', error: 'linkList answer without a body' } }
         }
-        return { data: { ...(outcome.data as ViewResponseEnvelope), paginationDirection } }
+        return { data: { ...(outcome.data as ServerEnvelope), paginationDirection } }
       },
     }),
   }),

@@ -22,7 +22,7 @@ import { useAppSelector } from '@/store/hooks'
 import { ArrowIcon } from '@/icons/ArrowIcon'
 import { PlaceholderIcon } from '@/icons/utils/PlaceholderIcon'
 
-import { AllCurrencies, CurrencyEnum } from './contractEnums'
+import { AllCurrencies, CurrencyEnum } from '@/app/lib/contractEnums'
 import { useDynamicForm } from './forms/useDynamicForm'
 
 const BUTTON_WIDTH = 50

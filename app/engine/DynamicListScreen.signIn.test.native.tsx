@@ -4,7 +4,9 @@ import type { ReactElement, ReactNode } from 'react'
 import { StyleSheet } from 'react-native'
 import Modal from 'react-native-modal'
 
-import { LoginButton } from '@/app/features/auth/LoginButton'
+// The shell registers the security prompt at start-up.
+import '@/app/features/registerFeatureSlots'
+import { LoginButton } from '@/app/engine/headers/LoginButton'
 import { createMainStore, type RootState } from '@/store'
 import { appSecuritySlice } from '@/store/appSecuritySlice'
 import { KitProvider } from '@/test/KitProvider'

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react'
 import { Suspense } from 'react'
 
-import type { ScreenSize } from '@/app/hooks/useScreenSize'
+import type { ScreenSize } from '@/app/kit/useScreenSize'
 import { gridView } from '@/test/fixtures/views/gridView'
 import { KitProvider } from '@/test/KitProvider'
 
@@ -18,8 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ setOptions: () => {} }),
 }))
 let mockSize: ScreenSize = 'desktop'
-jest.mock('@/app/hooks/useScreenSize', () => ({ useScreenSize: () => mockSize }))
-jest.mock('@/app/shell/navigation/useWebSidebarLayout', () => ({
+jest.mock('@/app/kit/useScreenSize', () => ({ useScreenSize: () => mockSize }))
+jest.mock('@/app/kit/useWebSidebarLayout', () => ({
   useWebSidebarLayout: () => true,
 }))
 

@@ -5,10 +5,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 
 import { useTranslation } from 'react-i18next'
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { firstHeadingOf } from '@/app/shell/navigation/documentTitle'
-import { useWebSidebarLayout } from '@/app/shell/navigation/useWebSidebarLayout'
-import { LoginButton } from '@/app/features/auth/LoginButton'
-import { SecuritySetupModal } from '@/app/features/auth/SecuritySetupModal'
+import { readServerAlert } from '@/api/serverAlert'
+import { firstHeadingOf } from '@/app/lib/navigation/documentTitle'
+import { useWebSidebarLayout } from '@/app/kit/useWebSidebarLayout'
+import { LoginButton } from '@/app/engine/headers/LoginButton'
 import {
   ComponentErrorBoundaryFallback,
   DefaultErrorBoundaryFallback,
@@ -19,15 +19,16 @@ import { FadeTransition } from '@/app/kit/FadeTransition'
 import { GenericSkeleton } from '@/app/kit/GenericSkeleton'
 import { LogoutButton } from '@/app/engine/headers/LogoutButton'
 import { MaxWidthContainer } from '@/app/kit/MaxWidthContainer'
-import { useScreenSize } from '@/app/hooks/useScreenSize'
+import { useScreenSize } from '@/app/kit/useScreenSize'
 import { CONTENT_MAX_WIDTH } from '@/app/lib/constants'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
-import { showAlert, type AlertObject } from '@/store/alertSlice'
+import { showAlert } from '@/store/alertSlice'
 import { selectSessionId } from '@/store/authSlice'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 
+import { renderFeatureSlot } from './componentRegistry'
 import { DynamicComponentConstructor } from './DynamicComponentConstructor'
-import { Screen } from './Screen'
+import { Screen, type ScreenProps } from './Screen'
 import type { ComponentEntry, ScreenSettings, ViewDefinition } from './viewTypes'
 
 type Align = 'left' | 'center' | 'right'
@@ -59,19 +60,6 @@ export function statusCodeOfError(
   if ('status' in error) return error.status as StatusCode
   if ('name' in error) return error.name
   return undefined
-}
-
-function completeAlertOf(error: unknown): AlertObject | undefined {
-  const data = (error as { data?: unknown } | undefined)?.data
-  if (!data || typeof data !== 'object') return undefined
-  const inner = (data as { error?: unknown }).error
-  if (!inner || typeof inner !== 'object') return undefined
-  const alert = (inner as { alert?: unknown }).alert
-  if (!alert || typeof alert !== 'object') return undefined
-  const { header, message } = alert as { header?: unknown; message?: unknown }
-  return typeof header === 'string' && typeof message === 'string'
-    ? (alert as AlertObject)
-    : undefined
 }
 
 type GridOptions = {
@@ -190,7 +178,7 @@ export function DynamicListScreen({
   const alertedError = useRef<unknown>(null)
   useEffect(() => {
     if (!isScreenReady || !requestError || alertedError.current === requestError) return
-    const alert = completeAlertOf(requestError)
+    const alert = readServerAlert('data' in requestError ? requestError.data : undefined)
     if (!alert) return
     alertedError.current = requestError
     dispatch(showAlert(alert))
@@ -260,7 +248,7 @@ export function DynamicListScreen({
     )
   }
 
-  const frameProps: Record<string, unknown> = {
+  const frameProps: ScreenProps = {
     alignHorizontally: alignHorizontally ?? (sidebarLayout ? 'left' : 'center'),
     disableAutoMarginOnWeb:
       alignHorizontally !== undefined ? alignHorizontally !== 'center' : sidebarLayout,
@@ -349,7 +337,7 @@ export function DynamicListScreen({
             {loadingPlaceholder ?? <GenericSkeleton />}
           </FadeTransition>
         )}
-        <SecuritySetupModal isLoading={isLoading} />
+        {renderFeatureSlot('SECURITY_SETUP_MODAL', { isLoading })}
       </MaxWidthContainer>
     </Screen>
   )

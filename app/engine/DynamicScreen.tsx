@@ -4,12 +4,13 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react'
 
 import { useGetViewQuery, type ViewRequest } from '@/api/endpoints/views'
-import { isValidRootStackParam } from '@/app/shell/navigation/navigationConstants'
+import { readServerAlert } from '@/api/serverAlert'
+import { isValidRootStackParam } from '@/app/lib/navigation/navigationConstants'
 import { DynamicListScreen, type DynamicListScreenProps } from '@/app/engine/DynamicListScreen'
 import type { ScreenSettings, ViewDefinition, ViewResponse } from '@/app/engine/viewTypes'
 import { DYNAMIC_SCREEN_INTERNAL_ROUTE_RESPONSE_PARAM } from '@/app/lib/constants'
 import { createLogger } from '@/app/lib/logger'
-import { showAlert, type AlertObject } from '@/store/alertSlice'
+import { showAlert } from '@/store/alertSlice'
 import { selectSessionId, selectSessionLoading } from '@/store/authSlice'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { selectRootStackNavigatorStateKey } from '@/store/navigationSlice'
@@ -49,13 +50,6 @@ export function httpStatusOf(error: RequestError | undefined): number | undefine
 
 function isFormView(data: ViewDefinition | undefined): boolean {
   return !!data?.components?.some((entry) => entry?.componentType === 'DYNAMIC_FORM')
-}
-
-function alertOf(body: ViewResponse | undefined): AlertObject | undefined {
-  const error = body?.error
-  if (!error || typeof error !== 'object') return undefined
-  const alert = (error as { alert?: unknown }).alert
-  return alert && typeof alert === 'object' ? (alert as AlertObject) : undefined
 }
 
 function rootNavigationOf(navigation: NavigationProp<ParamListBase>) {
@@ -157,7 +151,7 @@ export const DynamicScreen = memo(function DynamicScreen({
   const alertedBody = useRef<unknown>(null)
   useEffect(() => {
     if (query.isLoading || !latest || alertedBody.current === latest) return
-    const alert = alertOf(latest)
+    const alert = readServerAlert(latest)
     if (!alert) return
     alertedBody.current = latest
     dispatch(showAlert(alert))

@@ -29,8 +29,8 @@ import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { FadeTransition } from '@/app/kit/FadeTransition'
 import { hexToRgba } from '@/app/kit/hexToRgba'
 import { LogoLoadingSpinner } from '@/app/kit/LogoLoadingSpinner'
-import { useIsScreenFocused } from '@/app/hooks/useIsScreenFocused'
-import { useScreenSize } from '@/app/hooks/useScreenSize'
+import { useIsScreenFocused } from '@/app/kit/useIsScreenFocused'
+import { useScreenSize } from '@/app/kit/useScreenSize'
 import { HIDE_CONSENT_SCREENS, WEB_MAX_CONTAINER_WIDTH } from '@/app/lib/constants'
 import { SCREEN_CONTENT_DATASET } from '@/app/kit/focusScreenContent'
 import { selectShowConsentSettings } from '@/store/consentSlice'
@@ -45,7 +45,7 @@ import {
   type HeaderRightConfig,
 } from './headers/screenHeaderRenderers'
 import { WebHeaderBar } from './headers/WebHeaderBar'
-import { lazyNamed } from './lazyNamed'
+import { featureComponent } from './componentRegistry'
 import { Padding } from './Padding'
 import { SafeAreaLayout } from './SafeAreaLayout'
 import { SafeAreaVerticalInsetContext } from './SafeAreaVerticalInsetContext'
@@ -65,10 +65,7 @@ import { keyboardAvoidingOffset } from './keyboardScroll'
 import { ScreenScrollComponent } from './ScreenScrollComponent'
 
 // Loaded on first use: most starts find a consent record and never draw it.
-const ConsentSettings = lazyNamed(
-  () => import('@/app/features/consent/ConsentSettings'),
-  'ConsentSettings',
-)
+const ConsentSettings = featureComponent('CONSENT_SETTINGS')
 
 const isWeb = Platform.OS === 'web'
 
@@ -104,16 +101,18 @@ export type ScreenFrameSettings = {
   withHeaderGradient?: boolean
 }
 
-export type ScreenProps = ScreenFrameSettings & {
-  children?: ReactNode
-  /** Replaces the whole header on phones, the bar's title and right group on the web. */
-  headerComponent?: () => ReactElement | null
-  /** Wins over `headerRightConfig`. */
-  headerRightComponent?: () => ReactNode
-  isFetching?: boolean
-  /** Anything else goes to the scroll view unchanged. */
-  [scrollViewProp: string]: unknown
-}
+/** The scroll view's own props a screen may set; the frame owns the rest. */
+export type ScreenScrollViewProps = Omit<ScrollViewProps, keyof ScreenFrameSettings | 'children'>
+
+export type ScreenProps = ScreenFrameSettings &
+  ScreenScrollViewProps & {
+    children?: ReactNode
+    /** Replaces the whole header on phones, the bar's title and right group on the web. */
+    headerComponent?: () => ReactElement | null
+    /** Wins over `headerRightConfig`. */
+    headerRightComponent?: () => ReactNode
+    isFetching?: boolean
+  }
 
 type NavigatorLike = {
   setOptions(options: object): void
@@ -329,7 +328,7 @@ export function Screen(props: ScreenProps) {
             showsVerticalScrollIndicator={showsVerticalScrollIndicator}
             keyboardShouldPersistTaps={keyboardShouldPersistTaps}
             contentContainerStyle={containerStyle}
-            {...(scrollViewProps as ScrollViewProps)}
+            {...scrollViewProps}
             {...(isWeb && ({ dataSet: SCREEN_CONTENT_DATASET } as ScrollViewProps))}
             scrollEnabled={scrollEnabled && storeScrollEnabled}
           >

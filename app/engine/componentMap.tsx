@@ -1,6 +1,6 @@
 import { View } from 'react-native'
 
-import { registerComponentMap } from './componentRegistry'
+import { featureComponent, registerComponentMap } from './componentRegistry'
 import { isLazyNamed, lazyNamed, loadInGroups, type AnyComponent } from './lazyNamed'
 import { CompanyDataCard } from './dataCards/CompanyDataCard'
 import { PersonalDataCard } from './dataCards/PersonalDataCard'
@@ -9,10 +9,7 @@ import { SharedDataCard } from './dataCards/SharedDataCard'
 // Keys exactly as the server sends them. Components still to come point at ./standIns.
 export const componentMap = {
   ACTIONS_LIST: lazyNamed(() => import('./standIns'), 'ActionsList'),
-  BIOMETRIC_SWITCH: lazyNamed(
-    () => import('@/app/features/security/BiometricSwitch'),
-    'BiometricSwitch',
-  ),
+  BIOMETRIC_SWITCH: featureComponent('BIOMETRIC_SWITCH'),
   CARD_LIST: lazyNamed(() => import('./standIns'), 'CardList'),
   CARD_GRID: lazyNamed(() => import('./standIns'), 'CardGrid'),
   COLLAPSIBLE_CARD: lazyNamed(() => import('./standIns'), 'CollapsibleCard'),
@@ -20,10 +17,7 @@ export const componentMap = {
     () => import('./blocks/CollapsibleInfoCard'),
     'CollapsibleInfoCard',
   ),
-  CONSENT_SETTINGS: lazyNamed(
-    () => import('../features/consent/ConsentSettings'),
-    'ConsentSettings',
-  ),
+  CONSENT_SETTINGS: featureComponent('CONSENT_SETTINGS'),
   DELETE_ACCOUNT_BUTTON: lazyNamed(() => import('./standIns'), 'DeleteAccountButton'),
   DIVIDER: lazyNamed(() => import('./blocks/FancyDivider'), 'FancyDivider'),
   DYNAMIC_BUTTON_ROW: lazyNamed(() => import('./blocks/DynamicButtonRow'), 'DynamicButtonRow'),
@@ -78,15 +72,9 @@ export const componentMap = {
   LOGO: lazyNamed(() => import('./blocks/NorvaleLogo'), 'NorvaleLogo'),
   CONTENT_SLIDER: lazyNamed(() => import('./standIns'), 'ContentSlider'),
   ACCOUNT_INFO_LIST: lazyNamed(() => import('./standIns'), 'AccountInfoList'),
-  SECURITY_SETTINGS: lazyNamed(
-    () => import('@/app/features/security/SecuritySettings'),
-    'SecuritySettings',
-  ),
+  SECURITY_SETTINGS: featureComponent('SECURITY_SETTINGS'),
   FIREBASE_INFO: lazyNamed(() => import('./blocks/FirebaseInfo'), 'FirebaseInfo'),
-  WEB_AUTHN_PASSKEY_BUTTON: lazyNamed(
-    () => import('../features/auth/passkey/WebAuthnPasskeyButton'),
-    'WebAuthnPasskeyButton',
-  ),
+  WEB_AUTHN_PASSKEY_BUTTON: featureComponent('WEB_AUTHN_PASSKEY_BUTTON'),
   DYNAMIC_BUSINESS_CARD: lazyNamed(() => import('./standIns'), 'DynamicBusinessCard'),
   BENEFIT_CARDS: lazyNamed(() => import('./standIns'), 'BenefitCards'),
   ICON_VIEW: lazyNamed(() => import('./standIns'), 'IconView'),

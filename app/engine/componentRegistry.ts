@@ -1,4 +1,6 @@
-import type { AnyComponent } from './lazyNamed'
+import { type ReactNode } from 'react'
+
+import { lazyNamed, type AnyComponent, type LazyNamedComponent } from './lazyNamed'
 
 // Blocks that hold further server components reach the map through here: importing the map
 // from them would close an import cycle (map → block → map).
@@ -14,4 +16,58 @@ export function lookupComponent(componentType: string): AnyComponent | undefined
     return undefined
   }
   return registered[componentType]
+}
+
+// Features own some of the pieces the engine draws; they hand them in at start-up, so the
+// engine imports no feature.
+export type FeatureComponentName =
+  | 'BIOMETRIC_SWITCH'
+  | 'CONSENT_SETTINGS'
+  | 'SECURITY_SETTINGS'
+  | 'WEB_AUTHN_PASSKEY_BUTTON'
+  | 'PASSCODE_VERIFICATION_INPUT'
+
+const featureLoaders = new Map<FeatureComponentName, () => Promise<AnyComponent>>()
+
+/** Loaders of the components features own, each run on first use. */
+export function registerFeatureComponents(
+  loaders: Partial<Record<FeatureComponentName, () => Promise<AnyComponent>>>,
+): void {
+  for (const [name, loader] of Object.entries(loaders)) {
+    if (loader) featureLoaders.set(name as FeatureComponentName, loader)
+  }
+}
+
+/** A feature's component, loaded on first use (or by `load()`) like the engine's own. */
+export function featureComponent(name: FeatureComponentName): LazyNamedComponent {
+  return lazyNamed(async () => {
+    const loader = featureLoaders.get(name)
+    if (!loader) throw new Error(`No feature registered the component ${name}`)
+    return { component: await loader() }
+  }, 'component')
+}
+
+// Pieces drawn at once (no loading), such as the security prompt over list screens.
+export type FeatureSlots = {
+  SECURITY_SETUP_MODAL: { isLoading?: boolean }
+}
+
+type SlotRenderer<P> = (props: P) => ReactNode
+
+const featureSlots: { [K in keyof FeatureSlots]?: SlotRenderer<FeatureSlots[K]> } = {}
+
+export function registerFeatureSlot<K extends keyof FeatureSlots>(
+  name: K,
+  render: SlotRenderer<FeatureSlots[K]>,
+): void {
+  featureSlots[name] = render as (typeof featureSlots)[K]
+}
+
+/** What the feature that filled a slot draws there; nothing when none did. */
+export function renderFeatureSlot<K extends keyof FeatureSlots>(
+  name: K,
+  props: FeatureSlots[K],
+): ReactNode {
+  const render = featureSlots[name] as SlotRenderer<FeatureSlots[K]> | undefined
+  return render ? render(props) : null
 }

@@ -2,13 +2,13 @@ import type { NavigationAction } from '@react-navigation/native'
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit'
 import { Linking, Platform } from 'react-native'
 
-import { linkingConfig, getStateFromPath } from '@/app/shell/navigation/linking'
+import { linkingConfig, getStateFromPath } from '@/app/lib/navigation/linking'
 import {
   addURLParams,
   isInAppPath,
   stripDisplayReservedParams,
-} from '@/app/shell/navigation/linkingUtils'
-import { tabNames } from '@/app/shell/navigation/navigationConstants'
+} from '@/app/lib/navigation/linkingUtils'
+import { tabNames } from '@/app/lib/navigation/navigationConstants'
 import { trackAnswerEvent } from '@/api/services'
 import type { AnalyticsEventEntry } from '@/api/types'
 import { DYNAMIC_SCREEN_INTERNAL_ROUTE_RESPONSE_PARAM } from '@/app/lib/constants'

@@ -7,9 +7,9 @@ import {
 import { useContext, useState } from 'react'
 import { useStore } from 'react-redux'
 
-import { getPathFromState, linkingConfig } from '@/app/shell/navigation/linking'
-import { type RootNavigationValue } from '@/app/shell/navigation/RootNavigationContext'
-import { runOnSettledRoot } from '@/app/shell/navigation/rootSettle'
+import { getPathFromState, linkingConfig } from '@/app/lib/navigation/linking'
+import { type RootNavigationValue } from '@/app/engine/navigation/RootNavigationContext'
+import { runOnSettledRoot } from '@/app/engine/navigation/rootSettle'
 import { useLogout } from '@/app/hooks/useLogout'
 import { createLogger } from '@/app/lib/logger'
 import { type RootState } from '@/store'

@@ -13,7 +13,7 @@ import {
 
 import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { hexToRgba } from '@/app/kit/hexToRgba'
-import { useTouchDeviceDetection } from '@/app/hooks/useTouchDeviceDetection'
+import { useTouchDeviceDetection } from '@/app/kit/useTouchDeviceDetection'
 import { StyleUtils } from '@/app/lib/styleUtils'
 
 type AnimatedSwipeOverlayProps = {

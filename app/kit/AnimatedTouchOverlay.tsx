@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { useTouchDeviceDetection } from '@/app/hooks/useTouchDeviceDetection'
+import { useTouchDeviceDetection } from '@/app/kit/useTouchDeviceDetection'
 import { StyleUtils } from '@/app/lib/styleUtils'
 
 type AnimatedTouchOverlayProps = {

@@ -14,15 +14,15 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { AnimatedSwipeOverlay } from '@/app/kit/AnimatedSwipeOverlay'
 import { AnimatedTouchOverlay } from '@/app/kit/AnimatedTouchOverlay'
 import { BaseText } from '@/app/kit/BaseText'
-import { useDynamicLink } from '@/app/engine/useDynamicLink'
+import { useKitSession, type KitLink } from '@/app/kit/KitSessionContext'
 import { InfoTooltip, type InfoTooltipConfig } from '@/app/kit/InfoTooltip'
 import {
   isValidUserGuidanceAnimation,
   type UserGuidanceAnimation,
   type UserGuidanceAnimationType,
 } from '@/app/kit/userGuidanceAnimation'
-import { useIsScreenFocused } from '@/app/hooks/useIsScreenFocused'
-import { useTouchDeviceDetection } from '@/app/hooks/useTouchDeviceDetection'
+import { useIsScreenFocused } from '@/app/kit/useIsScreenFocused'
+import { useTouchDeviceDetection } from '@/app/kit/useTouchDeviceDetection'
 import { keyValueStore } from '@/app/platform/keyValueStore'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 
@@ -69,7 +69,7 @@ export type BaseCardProps = {
   isFocused?: boolean
 }
 
-type DynamicLink = Parameters<ReturnType<typeof useDynamicLink>['executeDynamicLink']>[0]['link']
+type DynamicLink = KitLink
 
 const STORAGE_ERROR_MESSAGE =
   'An error occurred while managing the user guidance animation from the storage (BaseCard):'
@@ -89,7 +89,7 @@ export const BaseCard = memo(function BaseCard({
   userGuidanceAnimation,
   isFocused,
 }: BaseCardProps) {
-  const { executeDynamicLink } = useDynamicLink()
+  const openLink = useKitSession().useOpenLink()
   const isTouchDevice = useTouchDeviceDetection()
   const isScreenFocused = useIsScreenFocused()
   const [shownHint, setShownHint] = useState<UserGuidanceAnimationType | undefined>(undefined)
@@ -136,10 +136,10 @@ export const BaseCard = memo(function BaseCard({
 
   const pressable = !!link || !!onPress
   const handlePress = useCallback(() => {
-    if (link) executeDynamicLink({ link })
+    if (link) openLink(link)
     onPress?.()
     if (isTouchDevice && validHint) void markHintSeen()
-  }, [link, onPress, executeDynamicLink, isTouchDevice, validHint, markHintSeen])
+  }, [link, onPress, openLink, isTouchDevice, validHint, markHintSeen])
 
   const iconButton = renderIconButtonComponent?.() ?? null
   const hasIconButton = !!iconButton

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { useState, type ComponentProps, type ReactNode } from 'react'
 import Modal from 'react-native-modal'
 
-import { ModalButtonTypeEnum } from '@/app/engine/contractEnums'
+import { ModalButtonTypeEnum } from '@/app/lib/contractEnums'
 import { createMainStore } from '@/store'
 import { appSecuritySlice } from '@/store/appSecuritySlice'
 import { KitProvider } from '@/test/KitProvider'

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 
-import { ModalButtonTypeEnum } from '@/app/engine/contractEnums'
+import { ModalButtonTypeEnum } from '@/app/lib/contractEnums'
 import { KitProvider } from '@/test/KitProvider'
 
 import { BaseModal } from './BaseModal'

@@ -25,15 +25,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { BaseButton } from '@/app/kit/BaseButton'
-import { ModalButtonTypeEnum } from '@/app/engine/contractEnums'
+import { ModalButtonTypeEnum } from '@/app/lib/contractEnums'
 import { MaxWidthContainer } from '@/app/kit/MaxWidthContainer'
+import { useKitSession } from '@/app/kit/KitSessionContext'
 import { keepTabInside } from '@/app/kit/tabTrap'
-import { useIsScreenFocused } from '@/app/hooks/useIsScreenFocused'
+import { useIsScreenFocused } from '@/app/kit/useIsScreenFocused'
 import { CONTENT_MAX_WIDTH } from '@/app/lib/constants'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { CloseIcon } from '@/icons/CloseIcon'
-import { selectIsAppLocked } from '@/store/appSecuritySlice'
-import { useAppSelector } from '@/store/hooks'
 
 export type BaseModalType = 'bottomModal' | 'centerModal' | 'fullScreenModal'
 
@@ -122,7 +121,7 @@ export const BaseModal = memo(function BaseModal({
   const theme = useTheme()
   const themed = useStyleSheet(themedStyles) as { centerContainer: ViewStyle }
   const insets = useSafeAreaInsets()
-  const isAppLocked = useAppSelector(selectIsAppLocked)
+  const isAppLocked = useKitSession().useIsAppLocked()
   const isScreenFocused = useIsScreenFocused()
 
   const [ownVisibility, setOwnVisibility] = useState(isVisibleDefault)

@@ -17,12 +17,12 @@ import {
   isDynamicValueObject,
   normalizeDynamicValue,
   type DynamicValue,
-} from '@/app/engine/dynamicValues/dynamicValue'
-import { useFormatSettings } from '@/app/engine/dynamicValues/useFormatSettings'
+} from '@/app/lib/dynamicValue'
 import { CheckmarkCircleIcon } from '@/icons/CheckmarkCircleIcon'
 import { WarningIcon } from '@/icons/WarningIcon'
 
 import { FontUtils } from './FontUtils'
+import { useKitSession } from './KitSessionContext'
 
 export type TextCategory =
   'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 's1' | 's2' | 'p1' | 'p2' | 'c1' | 'c2' | 'label'
@@ -98,7 +98,7 @@ function BaseTextImpl(props: BaseTextProps, ref: Ref<Text>) {
   const children: Piece =
     typeof rawChildren === 'number' ? { t: 'number', v: rawChildren } : rawChildren
   const isValue = isDynamicValueObject(children)
-  const settings = useFormatSettings({ skip: !isValue })
+  const settings = useKitSession().useFormatSettings({ skip: !isValue })
 
   const pieces = isValue ? [children] : flattenChildren(children)
   const valueStyle = isValue ? normalizeDynamicValue(children).s : undefined

@@ -32,7 +32,7 @@ import { InputLabel } from '@/app/kit/InputLabel'
 import { StyleUtils } from '@/app/lib/styleUtils'
 import { EyeCrossedIcon } from '@/icons/EyeCrossedIcon'
 import { EyeIcon } from '@/icons/EyeIcon'
-import { toWebAutoComplete } from '@/app/engine/forms/webAutoComplete'
+import { toWebAutoComplete } from '@/app/kit/webAutoComplete'
 
 export type BaseTextInputProps = Omit<
   InputProps,

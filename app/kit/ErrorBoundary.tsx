@@ -3,14 +3,13 @@ import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { useScreenSize, type ScreenSize } from '@/app/hooks/useScreenSize'
+import { useScreenSize, type ScreenSize } from '@/app/kit/useScreenSize'
 import { spacing } from '@/app/lib/styleUtils'
 import { InfoDialogIcon } from '@/icons/InfoDialogIcon'
-import { selectSessionId } from '@/store/authSlice'
-import { useAppSelector } from '@/store/hooks'
 
 import { BaseCard } from './BaseCard'
 import { BaseText } from './BaseText'
+import { useKitSession } from './KitSessionContext'
 import { LinkButton } from './LinkButton'
 import { MaxWidthContainer } from './MaxWidthContainer'
 
@@ -86,7 +85,7 @@ export function DefaultErrorBoundaryFallback({
 }: DefaultErrorBoundaryFallbackProps) {
   const { t } = useTranslation('errorBoundary')
   const size = SIZES[useScreenSize()] ?? SIZES.desktop
-  const hasSession = !!useAppSelector(selectSessionId)
+  const hasSession = useKitSession().useHasSession()
   const hasCode = statusCode !== undefined && statusCode !== null && statusCode !== ''
   const body = { fontSize: size.body, lineHeight: size.body * 1.5 }
   return (

@@ -9,7 +9,7 @@ import { Platform, StyleSheet, type StyleProp, type TextProps, type TextStyle } 
 
 import { suggestIbans } from '@/app/kit/ibanSuggestions'
 import { InputCaption } from '@/app/kit/InputCaption'
-import { useSavedIbans } from '@/app/kit/useSavedIbans'
+import { useKitSession } from '@/app/kit/KitSessionContext'
 
 /** What callers of the text inputs may do with a reference to them. */
 export type TextInputHandle = {
@@ -37,7 +37,7 @@ export const IbanAutocompleteInput = memo(
     ref,
   ) {
     const theme = useTheme()
-    const savedIbans = useSavedIbans(endpoint)
+    const savedIbans = useKitSession().useSavedIbans(endpoint)
     const [suggestions, setSuggestions] = useState<{ iban: string }[]>([])
 
     const handleChangeText = useCallback(

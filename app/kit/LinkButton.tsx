@@ -4,6 +4,7 @@ import { type StyleProp, type ViewStyle } from 'react-native'
 import {
   useDynamicLinkNavigationProps,
   type DynamicLink,
+  // eslint-disable-next-line import/no-restricted-paths -- server links still come from the engine here
 } from '@/app/engine/useDynamicLinkNavigationProps'
 
 import { BaseButton, type BaseButtonProps } from './BaseButton'

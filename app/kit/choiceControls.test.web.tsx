@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react'
 
 import { KitProvider } from '@/test/KitProvider'
 
-import { CheckBox } from './CheckBox'
+import { CheckBox } from '@/app/engine/forms/CheckBox'
 import { BaseRadioWrapper } from '../engine/forms/BaseRadioWrapper'
 import { SelectButtonGroup } from './SelectButtonGroup'
 import { Toggle, toggleLabelText, type ToggleLabel } from './Toggle'

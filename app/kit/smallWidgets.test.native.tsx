@@ -6,7 +6,7 @@ import { KitProvider } from '@/test/KitProvider'
 
 import { Avatar, resolveAvatarSource } from './Avatar'
 import { Badge } from './Badge'
-import { CheckBox } from './CheckBox'
+import { CheckBox } from '@/app/engine/forms/CheckBox'
 import { CheckBoxRound, checkBoxRoundTint } from './CheckBoxRound'
 import { InfoBadge } from './InfoBadge'
 import { SelectButtonGroup } from './SelectButtonGroup'

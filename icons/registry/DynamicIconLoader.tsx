@@ -3,7 +3,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 're
 import { View } from 'react-native'
 
 import { DevWarning } from '@/app/kit/DevWarning'
-import { type IconNameEnum } from '@/app/engine/contractEnums'
+import { type IconNameEnum } from '@/app/lib/contractEnums'
 import { StyleUtils } from '@/app/lib/styleUtils'
 import { type SvgIconProps } from '@/icons/utils/createSvgComponent'
 

@@ -1,4 +1,4 @@
-import { IconNameEnum } from '@/app/engine/contractEnums'
+import { IconNameEnum } from '@/app/lib/contractEnums'
 
 import { allIconNames, isIconName } from './DynamicIconLoader'
 

@@ -8,7 +8,7 @@ import { CONTENT_MAX_WIDTH } from '@/app/lib/constants'
 import { spacing } from '@/app/lib/styleUtils'
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
 
-import { ModalButtonTypeEnum } from '../contractEnums'
+import { ModalButtonTypeEnum } from '@/app/lib/contractEnums'
 import type { DynamicLink } from '../dynamicLink'
 import { useDynamicLink } from '../useDynamicLink'
 import type { ComponentEntry } from '../viewTypes'

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { readServerAlert } from '@/api/serverAlert'
 import { BaseButton } from '@/app/kit/BaseButton'
 import { CustomCaption } from '@/app/kit/CustomCaption'
 import type { InfoTooltipConfig } from '@/app/kit/InfoTooltip'
@@ -166,7 +167,7 @@ export const BaseFileInput = memo(function BaseFileInput({
           onChange(result.file)
           setRowIcon('CheckmarkCircleGreenIcon')
         }
-        const shown = result.error?.alert ?? result.alert
+        const shown = readServerAlert(result) ?? result.alert
         if (shown) dispatch(showAlert(shown))
       })
     },

@@ -1,6 +1,6 @@
 import { memo } from 'react'
 
-import * as factoryModule from './ElementFactory'
+import { elementFactory } from './elementFactorySlot'
 import type { ElementFactoryProps } from './elementTypes'
 
 export type ConditionalInputItemRendererProps = {
@@ -18,7 +18,7 @@ export const ConditionalInputItemRenderer = memo(function ConditionalInputItemRe
   ...inherited
 }: ConditionalInputItemRendererProps) {
   // Read at render: the factory and the conditional inputs refer to each other.
-  const { ElementFactory } = factoryModule
+  const ElementFactory = elementFactory()
   const factoryProps = {
     ...inherited,
     elementType: type,

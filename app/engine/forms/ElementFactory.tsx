@@ -9,6 +9,7 @@ import {
   statusFor,
   submitButtonState,
 } from './elementBindings'
+import { provideElementFactory } from './elementFactorySlot'
 import {
   elementTypes,
   isFormElementType,
@@ -62,3 +63,5 @@ export const ElementFactory = memo(function ElementFactory(props: ElementFactory
     </Suspense>
   )
 })
+
+provideElementFactory(ElementFactory)

@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 
-import { parseConsentRecord } from '@/app/features/consent/consentRecord'
+import { parseConsentRecord } from '@/app/lib/consentRecord'
 import { isAllowedKey, OPT_IN_STORAGE_KEY, type ConsentRecord } from '@/app/lib/constants'
 import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'

@@ -12,7 +12,7 @@ import {
   formatDynamicValue,
   normalizeDynamicValue,
   type FormatSettings,
-} from '../dynamicValues/dynamicValue'
+} from '@/app/lib/dynamicValue'
 
 import { cleanOptionSwitchInput } from './optionSwitchInput'
 

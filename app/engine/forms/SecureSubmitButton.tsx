@@ -19,12 +19,10 @@ import {
 import { selectSessionId } from '@/store/authSlice'
 import { useAppSelector } from '@/store/hooks'
 
+import { featureComponent } from '../componentRegistry'
 import { lazyNamed } from '../lazyNamed'
 
-const PasscodeVerificationInput = lazyNamed(
-  () => import('@/app/features/security/PasscodeVerificationInput'),
-  'PasscodeVerificationInput',
-)
+const PasscodeVerificationInput = featureComponent('PASSCODE_VERIFICATION_INPUT')
 
 const DynamicTimeableElement = lazyNamed(
   () => import('./DynamicTimeableElement'),

@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native'
 import { KitProvider } from '@/test/KitProvider'
 
 import { ConditionalSelectDropdown } from './ConditionalSelectDropdown'
+// Forms draw nested elements through their element factory, which the form itself loads.
+import './ElementFactory'
 import { SelectDropdown } from './SelectDropdown'
 
 const data = [

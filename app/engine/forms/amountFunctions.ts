@@ -7,7 +7,7 @@ import {
   formatDynamicValue,
   normalizeDynamicValue,
   type FormatSettings,
-} from '../dynamicValues/dynamicValue'
+} from '@/app/lib/dynamicValue'
 
 export type DecimalSeparators = { decimalSeparator: string; incorrectDivider: string }
 

@@ -243,7 +243,7 @@ export const elementTypes = {
     }),
   },
   checkbox: {
-    component: lazyNamed(() => import('../../kit/CheckBox'), 'CheckBox'),
+    component: lazyNamed(() => import('@/app/engine/forms/CheckBox'), 'CheckBox'),
     bind: (c) => ({
       ...pick(c.p, ['status', 'category', 'accessibilityLabel', 'components']),
       style: [{ marginBottom: spacing.medium, alignSelf: 'flex-start' }, c.p.style],

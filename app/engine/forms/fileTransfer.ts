@@ -2,7 +2,7 @@ import { setHeader } from '@/api/headers'
 import { globalFetch, prepareHeaders } from '@/api/http'
 import { translate } from '@/api/services'
 import { getApiBaseUrlFromStore, getStateFromStore } from '@/api/storeAccess'
-import type { HeaderSet } from '@/api/types'
+import type { HeaderSet, ServerEnvelope } from '@/api/types'
 import { appendQueryParams, isApiOrigin, resolveDirectUrl } from '@/api/urls'
 import { fileAccess } from '@/app/platform/fileUpload'
 import { createLogger } from '@/app/lib/logger'
@@ -29,11 +29,12 @@ export type UploadProps = {
   type?: string
 }
 
-export type UploadResult = Record<string, unknown> & {
-  file?: FileValue
-  alert?: AlertObject
-  error?: { alert?: AlertObject }
-}
+/** A refusal is the server's envelope as it came; its alert is read by `readServerAlert`. */
+export type UploadResult = Record<string, unknown> &
+  Pick<ServerEnvelope, 'error'> & {
+    file?: FileValue
+    alert?: AlertObject
+  }
 
 export type DeletionResult = Record<string, unknown> & { success: boolean; alert?: AlertObject }
 

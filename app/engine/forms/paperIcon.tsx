@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet'
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'
 
-import { PAPER_ICON_FONT_FAMILY } from '@/app/shell/root/PaperProviderWithStyle'
+import { PAPER_ICON_FONT_FAMILY } from '@/app/kit/PaperProviderWithStyle'
 
 import type { PaperIconProps } from './paperIconTypes'
 

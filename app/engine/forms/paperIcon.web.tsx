@@ -1,7 +1,7 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'
 import { Text } from 'react-native'
 
-import { PAPER_ICON_FONT_FAMILY } from '@/app/shell/root/PaperProviderWithStyle'
+import { PAPER_ICON_FONT_FAMILY } from '@/app/kit/PaperProviderWithStyle'
 
 import type { PaperIconProps } from './paperIconTypes'
 

@@ -33,7 +33,7 @@ jest.mock('@/app/features/sidebar/WebSidebar', () =>
 jest.mock('@/app/features/sidebar/CounterBadge', () =>
   jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
 )
-jest.mock('@/app/hooks/useScreenSize', () => ({ useScreenSize: () => 'mobile' }))
+jest.mock('@/app/kit/useScreenSize', () => ({ useScreenSize: () => 'mobile' }))
 // The dynamic screen draws its path; on the register path it holds a form that posts.
 jest.mock('@/app/engine/DynamicScreen', () => {
   const { Pressable, Text, View } = mockRN

@@ -2,7 +2,8 @@ import { api } from '@/api/apiSlice'
 import { refetchAppSettings } from '@/api/endpoints/appSettings'
 import { type DynamicFormPostRequest } from '@/api/endpoints/generic'
 import { type StoreAccess } from '@/api/storeAccess'
-import { type FallbackOptions } from '@/api/types'
+import { readServerAlert } from '@/api/serverAlert'
+import { type FallbackOptions, type ServerEnvelope } from '@/api/types'
 import { createLogger } from '@/app/lib/logger'
 import { clearSessionKeepingDeviceKeys } from '@/app/lib/logout'
 import { type AlertObject, showAlert } from '@/store/alertSlice'
@@ -52,18 +53,9 @@ export type FormSubmitData = {
   alert?: AlertObject
 }
 
-export type FormSubmitResponse = {
-  data?: FormSubmitData | null
-  error?: { alert?: AlertObject; payload?: unknown } | null
-  statusCode?: number
-}
+export type FormSubmitResponse = ServerEnvelope<FormSubmitData | null>
 
-type RefusalBody = {
-  error?: {
-    alert?: AlertObject
-    payload?: { validation?: FormErrors; localAuthTokenRefresh?: Record<string, string> }
-  }
-}
+type RefusalPayload = { validation?: FormErrors; localAuthTokenRefresh?: Record<string, string> }
 
 export type SubmitDeps = {
   args: UseDynamicFormArgs
@@ -105,8 +97,9 @@ export function triggerSubmit(values: FormValues | FormData, deps: SubmitDeps): 
 async function applyAnswer(answer: FormSubmitResponse, deps: SubmitDeps) {
   const { store, t } = deps
   const { dispatch } = store
-  if (answer.error?.alert) {
-    dispatch(showAlert(answer.error.alert))
+  const serverAlert = readServerAlert(answer)
+  if (serverAlert) {
+    dispatch(showAlert(serverAlert))
   } else if (typeof answer.statusCode === 'number' && answer.statusCode >= 400) {
     dispatch(
       showAlert({
@@ -154,13 +147,14 @@ async function applyAnswer(answer: FormSubmitResponse, deps: SubmitDeps) {
 
 function applyRefusal(refusal: unknown, deps: SubmitDeps) {
   const body = (refusal as { data?: unknown } | null)?.data
-  const error = (body && typeof body === 'object' ? (body as RefusalBody).error : undefined) ?? {}
-  const validation = error.payload?.validation
+  const error = body && typeof body === 'object' ? (body as ServerEnvelope).error : undefined
+  const payload = error?.payload as RefusalPayload | null | undefined
+  const validation = payload?.validation
   if (validation && deps.args.onValidationError) deps.args.onValidationError(validation)
-  deps.setLocalAuthTokenRefresh(error.payload?.localAuthTokenRefresh ?? {})
+  deps.setLocalAuthTokenRefresh(payload?.localAuthTokenRefresh ?? {})
   deps.store.dispatch(
     showAlert(
-      error.alert ?? {
+      readServerAlert(body) ?? {
         header: deps.t('dynamicForm.error.title'),
         message: deps.t('dynamicForm.error.genericMessage'),
         type: 'error',

@@ -1,4 +1,4 @@
-import { type FormatSettings, formatDynamicValue } from '../dynamicValues/dynamicValue'
+import { type FormatSettings, formatDynamicValue } from '@/app/lib/dynamicValue'
 import { createLogger } from '@/app/lib/logger'
 import { SUBMIT_ACTION_NOT_SET_FALLBACK_VALUE } from '@/app/lib/constants'
 

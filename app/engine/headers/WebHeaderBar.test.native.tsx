@@ -7,7 +7,7 @@ import { KitProvider } from '@/test/KitProvider'
 import { WebHeaderBar, webHeaderRightHasMargin } from './WebHeaderBar'
 
 let mockCollapsible = false
-jest.mock('@/app/shell/navigation/useIsWebSidebarCollapsible', () => ({
+jest.mock('@/app/kit/useIsWebSidebarCollapsible', () => ({
   useIsWebSidebarCollapsible: () => mockCollapsible,
 }))
 

@@ -2,7 +2,7 @@ import { Spinner } from '@ui-kitten/components'
 import { useState, type ReactElement, type ReactNode } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 
-import { useIsWebSidebarCollapsible } from '@/app/shell/navigation/useIsWebSidebarCollapsible'
+import { useIsWebSidebarCollapsible } from '@/app/kit/useIsWebSidebarCollapsible'
 import { SIDEBAR_WIDTH, WEB_MAX_CONTAINER_WIDTH } from '@/app/lib/constants'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 

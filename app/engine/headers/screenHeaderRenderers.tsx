@@ -9,7 +9,7 @@ import { FadeTransition } from '@/app/kit/FadeTransition'
 import { LanguageSelector } from '@/app/engine/LanguageSelector'
 import type { DynamicLink } from '@/app/engine/dynamicLink'
 import { LinkWrapper } from '@/app/engine/links/LinkWrapper'
-import type { ScreenSize } from '@/app/hooks/useScreenSize'
+import type { ScreenSize } from '@/app/kit/useScreenSize'
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
 
 import { CrossFadeTransition } from './CrossFadeTransition'

@@ -14,7 +14,7 @@ import { createLogger } from '@/app/lib/logger'
 import { spacing } from '@/app/lib/styleUtils'
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
 
-import type { DynamicValue } from '../dynamicValues/dynamicValue'
+import type { DynamicValue } from '@/app/lib/dynamicValue'
 
 import { ShareButtonImpl } from './ShareButtonImpl'
 import type { ShareData } from './useShare'

@@ -14,7 +14,7 @@ import { BaseText, type BaseTextProps } from '@/app/kit/BaseText'
 import { InfoBadge } from '@/app/kit/InfoBadge'
 import { spacing } from '@/app/lib/styleUtils'
 
-import type { DynamicValue } from '../dynamicValues/dynamicValue'
+import type { DynamicValue } from '@/app/lib/dynamicValue'
 import { useDynamicLinkNavigationProps } from '../useDynamicLinkNavigationProps'
 
 import { CopyText } from './CopyText'

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { Platform, StyleSheet, View, type TextInput } from 'react-native'
 
 import { useLoginMutation } from '@/api/endpoints/user'
+import { readServerAlert } from '@/api/serverAlert'
 import { BaseButton } from '@/app/kit/BaseButton'
 import { BaseTextInput } from '@/app/kit/BaseTextInput'
 import { componentMap } from '@/app/engine/componentMap'
@@ -98,10 +99,8 @@ export function LoginScreen() {
           message: t('alert.error.message'),
           type: 'error',
         }
-        const serverAlert = isTransportError(error)
-          ? undefined
-          : (error as { data?: { error?: { alert?: Partial<AlertObject> } } }).data?.error?.alert
-        dispatch(showAlert({ ...base, ...(serverAlert ?? {}) }))
+        const body = isTransportError(error) ? undefined : (error as { data?: unknown }).data
+        dispatch(showAlert(readServerAlert(body, base) ?? base))
       }
     },
     [dispatch, handleAuthResponse, login, t],

@@ -8,7 +8,7 @@ import { useUpdateAppLockPromptTimestamp } from '@/app/features/security/useUpda
 import { BaseModal } from '@/app/kit/BaseModal'
 import { BaseText } from '@/app/kit/BaseText'
 import { fontSize } from '@/app/kit/FontUtils'
-import { useIsScreenFocused } from '@/app/hooks/useIsScreenFocused'
+import { useIsScreenFocused } from '@/app/kit/useIsScreenFocused'
 import { cardBorderRadius, spacing } from '@/app/lib/styleUtils'
 import { FingerprintIcon } from '@/icons/FingerprintIcon'
 import {

@@ -1,4 +1,4 @@
-import { isInAppPath, stripInternalRouteParams } from '@/app/shell/navigation/linkingUtils'
+import { isInAppPath, stripInternalRouteParams } from '@/app/lib/navigation/linkingUtils'
 import type { DynamicLink } from '@/app/engine/dynamicLink'
 
 /**

@@ -32,7 +32,7 @@ import {
   readConsentRecord,
   shouldRequestTrackingPermission,
   type ConsentDecisionKind,
-} from './consentRecord'
+} from '@/app/lib/consentRecord'
 
 const log = createLogger('app:features:consent:ConsentSettings')
 

@@ -33,7 +33,7 @@ jest.mock('@/app/features/sidebar/WebSidebar', () =>
 jest.mock('@/app/features/sidebar/CounterBadge', () =>
   jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
 )
-jest.mock('@/app/hooks/useScreenSize', () => ({ useScreenSize: () => 'mobile' }))
+jest.mock('@/app/kit/useScreenSize', () => ({ useScreenSize: () => 'mobile' }))
 
 // The first render loads every screen module lazily, which is slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 })

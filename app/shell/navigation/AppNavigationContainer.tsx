@@ -13,12 +13,12 @@ import { selectShowConsentSettings } from '@/store/consentSlice'
 import { useAppSelector } from '@/store/hooks'
 import { selectRootStackNavigatorStateKey } from '@/store/navigationSlice'
 
-import { formatDocumentTitle } from './documentTitle'
-import { linkingOptions } from './linking'
+import { formatDocumentTitle } from '@/app/lib/navigation/documentTitle'
+import { linkingOptions } from '@/app/lib/navigation/linking'
 import { navigationTheme } from './navigationTheme'
-import { RootNavigationContextProvider } from './RootNavigationContext'
+import { RootNavigationContextProvider } from '@/app/engine/navigation/RootNavigationContext'
 import { RootStackNavigator } from './RootStackNavigator'
-import { markRootResetting, markRootSettled } from './rootSettle'
+import { markRootResetting, markRootSettled } from '@/app/engine/navigation/rootSettle'
 
 enableScreens()
 

@@ -10,7 +10,7 @@ import { selectRootStackNavigatorStateKey } from '@/store/navigationSlice'
 
 import { BackAction } from './BackAction'
 import { DownloadAppStackNavigator } from './DownloadAppStackNavigator'
-import { isValidRootStackParam } from './navigationConstants'
+import { isValidRootStackParam } from '@/app/lib/navigation/navigationConstants'
 import { useShellStyles } from './shellStyles'
 import {
   DebugInfoScreen,

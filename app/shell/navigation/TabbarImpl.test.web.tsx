@@ -32,7 +32,7 @@ jest.mock('@/app/features/sidebar/WebSidebar', () =>
 jest.mock('@/app/features/sidebar/CounterBadge', () =>
   jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
 )
-jest.mock('@/app/hooks/useScreenSize', () => ({ useScreenSize: () => 'desktop' }))
+jest.mock('@/app/kit/useScreenSize', () => ({ useScreenSize: () => 'desktop' }))
 
 // The first render loads every screen module lazily, which is slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 })

@@ -12,8 +12,8 @@ import { ProfileStackNavigator } from './ProfileStackNavigator'
 import { RatesStackNavigator } from './RatesStackNavigator'
 import { useShellStyles } from './shellStyles'
 import { OnboardingScreen, PricingScreen } from './shellScreens'
-import { useIsWebSidebarCollapsible } from './useIsWebSidebarCollapsible'
-import { useWebSidebarLayout } from './useWebSidebarLayout'
+import { useIsWebSidebarCollapsible } from '@/app/kit/useIsWebSidebarCollapsible'
+import { useWebSidebarLayout } from '@/app/kit/useWebSidebarLayout'
 
 const Tabs = createBottomTabNavigator()
 const Drawer = createDrawerNavigator()

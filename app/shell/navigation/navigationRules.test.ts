@@ -1,5 +1,5 @@
 import { getResetTarget } from './AppNavigationContainer'
-import { isValidRootStackParam } from './navigationConstants'
+import { isValidRootStackParam } from '@/app/lib/navigation/navigationConstants'
 import { getRootInitialRouteName } from './RootStackNavigator'
 
 describe('isValidRootStackParam', () => {

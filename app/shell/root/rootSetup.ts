@@ -1,4 +1,7 @@
 import 'react-native-gesture-handler'
+// Before anything loads the component map: features hand the engine the components they own.
+import '@/app/features/registerFeatureComponents'
+import '@/app/features/registerFeatureSlots'
 
 import { ModalService } from '@ui-kitten/components'
 import { InteractionManager, Platform } from 'react-native'

@@ -1,4 +1,8 @@
-import { addURLParams, findCurrentRouteFromState, findLowestRoute } from './linkingUtils'
+import {
+  addURLParams,
+  findCurrentRouteFromState,
+  findLowestRoute,
+} from '@/app/lib/navigation/linkingUtils'
 
 const nested = {
   index: 1,

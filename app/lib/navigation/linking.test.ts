@@ -9,13 +9,13 @@ import {
   getStateFromPath,
   linkingConfig,
   linkingOptions,
-} from './linking'
+} from '@/app/lib/navigation/linking'
 import {
   findLowestRoute,
   isInternalRouteParam,
   parseRouteQuery,
   type LinkingState,
-} from './linkingUtils'
+} from '@/app/lib/navigation/linkingUtils'
 
 type Chain = { names: string[]; params: Record<string, unknown> | undefined }
 

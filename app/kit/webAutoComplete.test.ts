@@ -1,6 +1,6 @@
 import { AUTO_COMPLETE_TYPES } from '@/app/lib/constants'
 
-import { toWebAutoComplete } from './webAutoComplete'
+import { toWebAutoComplete } from '@/app/kit/webAutoComplete'
 
 // Every token a form element may carry, with the name a browser knows it by (none: no
 // counterpart, the attribute is left out).

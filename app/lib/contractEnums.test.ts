@@ -1,4 +1,10 @@
-import { AllCurrencies, benefitIconsMap, FEATURE, IconNameEnum, ORDERED } from './contractEnums'
+import {
+  AllCurrencies,
+  benefitIconsMap,
+  FEATURE,
+  IconNameEnum,
+  ORDERED,
+} from '@/app/lib/contractEnums'
 
 describe('contract enums', () => {
   it('lists the displayable currencies in the backend order', () => {

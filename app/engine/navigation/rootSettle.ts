@@ -1,6 +1,6 @@
 import { createLogger } from '@/app/lib/logger'
 
-import { type RootNavigationValue } from './RootNavigationContext'
+import { type RootNavigationValue } from '@/app/engine/navigation/RootNavigationContext'
 
 const log = createLogger('app:shell:navigation:rootSettle')
 

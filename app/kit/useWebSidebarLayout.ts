@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 
-import { useIsWebSidebarCollapsible } from './useIsWebSidebarCollapsible'
+import { useIsWebSidebarCollapsible } from '@/app/kit/useIsWebSidebarCollapsible'
 
 // Switching between drawer and bottom tabs would remount every tab stack, so the choice is
 // made once per run from the window size at the first call and kept.

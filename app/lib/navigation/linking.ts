@@ -17,7 +17,7 @@ import {
   stripDisplayReservedParams,
   stripInternalRouteParams,
   type LinkingState,
-} from './linkingUtils'
+} from '@/app/lib/navigation/linkingUtils'
 
 const log = createLogger('app:shell:navigation:linking')
 

@@ -27,7 +27,7 @@ export type FormattedDynamicValue = { formatted: string }
 
 type Formatter = (value: unknown, context: FormatContext) => FormattedDynamicValue | undefined
 
-const log = createLogger('app:engine:dynamicValues:dynamicValue')
+const log = createLogger('app:lib:dynamicValue')
 
 const NBSP = '\u00a0'
 const NUMERIC_TYPES = ['currency', 'weight', 'number', 'integer']

@@ -1,4 +1,4 @@
-import { useScreenSize } from '@/app/hooks/useScreenSize'
+import { useScreenSize } from '@/app/kit/useScreenSize'
 
 /** True while the window is phone-sized; follows resizing. */
 export function useIsWebSidebarCollapsible(): boolean {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { checkAsyncStorageValue } from './checkAsyncStorageValue'
+import { checkAsyncStorageValue } from '@/app/lib/checkAsyncStorageValue'
 
 describe('checkAsyncStorageValue', () => {
   beforeEach(() => AsyncStorage.clear())

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react'
 
-import { type ScreenSize } from '@/app/hooks/useScreenSize'
+import { type ScreenSize } from '@/app/kit/useScreenSize'
 
 let mockSize: ScreenSize = 'mobile'
-jest.mock('@/app/hooks/useScreenSize', () => ({ useScreenSize: () => mockSize }))
+jest.mock('@/app/kit/useScreenSize', () => ({ useScreenSize: () => mockSize }))
 
 function loadHooks() {
   let hooks!: {
@@ -12,8 +12,8 @@ function loadHooks() {
   }
   jest.isolateModules(() => {
     hooks = {
-      ...jest.requireActual('./useWebSidebarLayout'),
-      ...jest.requireActual('./useIsWebSidebarCollapsible'),
+      ...jest.requireActual('@/app/kit/useWebSidebarLayout'),
+      ...jest.requireActual('@/app/kit/useIsWebSidebarCollapsible'),
     }
   })
   return hooks

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react'
 import { Text } from 'react-native'
 
-import { PaperProviderWithStyle } from './PaperProviderWithStyle'
+import { PaperProviderWithStyle } from '@/app/kit/PaperProviderWithStyle'
 
 // Jest has no bundler asset registry; the export serves the file under its hashed name.
 jest.mock(

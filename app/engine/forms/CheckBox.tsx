@@ -8,8 +8,8 @@ import { Platform, StyleSheet, View, type TextProps, type ViewStyle } from 'reac
 import { DynamicLinkedText } from '@/app/engine/DynamicLinkedText'
 import { spacing } from '@/app/lib/styleUtils'
 
-import { BaseText } from './BaseText'
-import { DevWarning } from './DevWarning'
+import { BaseText } from '@/app/kit/BaseText'
+import { DevWarning } from '@/app/kit/DevWarning'
 
 type CheckBoxProps = Omit<KitCheckBoxProps, 'children'> & {
   /** Label text. */
