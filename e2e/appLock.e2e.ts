@@ -112,9 +112,7 @@ async function logOut(page: Page) {
   await page.goto(`${stack.servers.publicUrl}/home`)
   const button = page.getByRole('button', { name: de.account.logout }).filter({ visible: true })
   await button.first().waitFor({ timeout: 20000 })
-  // The keyboard, not the pointer: the header's icon may lie under the screen's scroll area.
-  await button.first().focus()
-  await page.keyboard.press('Enter')
+  await button.first().click()
   await page.waitForURL((u) => u.pathname !== '/home', { timeout: 20000 })
   await page.locator('a[href="/login"]').first().waitFor({ timeout: 20000 })
 }

@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict'
 import { after, before, describe, test } from 'node:test'
 
-import type { Page } from 'playwright-core'
+import type { Page, ViewportSize } from 'playwright-core'
 
 import { de } from '../i18n/tables/de'
 
-import { screenshot, startStack, type Stack, consentRecord, signInThroughApi } from './harness'
+import {
+  screenshot,
+  startStack,
+  type Stack,
+  consentRecord,
+  signInThroughApi,
+  DESKTOP,
+} from './harness'
 
 let stack: Stack
 
@@ -20,8 +27,12 @@ const CONSENT = consentRecord()
 const PHONE = { width: 390, height: 844 }
 
 /** A page with a stored consent decision and, when given, a session the app picks up. */
-async function customerPage(sid?: string, locale = 'de-CH'): Promise<Page> {
-  const page = await stack.newPage({ locale, viewport: PHONE })
+async function customerPage(
+  sid?: string,
+  locale = 'de-CH',
+  viewport: ViewportSize = PHONE,
+): Promise<Page> {
+  const page = await stack.newPage({ locale, viewport })
   await page.addInitScript(
     ({ consent, sid }) => {
       localStorage.setItem('optInConsentSettings', consent)
@@ -98,6 +109,24 @@ describe("a customer's day with the reference backend", () => {
     assert.deepEqual(posts, [])
     await screenshot(page, 'story-buy-order-zero')
   })
+
+  for (const [size, viewport] of [
+    ['desktop', DESKTOP],
+    ['phone', PHONE],
+  ] as const) {
+    test(`the header's logout icon signs out on a mouse click (${size})`, async () => {
+      const page = await customerPage(await signInThroughApi(stack), 'de-CH', viewport)
+      await page.goto(`${stack.servers.publicUrl}/home`)
+      await visible(page, 'Dein Edelmetall-Tresor')
+      const icon = page.getByRole('button', { name: de.account.logout }).filter({ visible: true })
+      await screenshot(page, `story-header-logout-${size}`)
+      // A real pointer click: it fails when anything lies over the icon.
+      await icon.first().click({ timeout: 5000 })
+      await page.waitForURL((u) => u.pathname !== '/home', { timeout: 20000 })
+      await page.locator('a[href="/login"]').first().waitFor({ timeout: 20000 })
+      assert.equal(await page.getByRole('button', { name: de.account.logout }).count(), 0)
+    })
+  }
 
   test('the profile links to the security settings', async () => {
     const page = await customerPage(await signInThroughApi(stack))

@@ -17,6 +17,16 @@ describe('componentMap', () => {
     expect(missing).toEqual([])
   })
 
+  it('loads the pattern check with the form, so its server patterns run', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { componentMap: fresh } = await import('./componentMap')
+      const { buildSlashRegex } = await import('./forms/slashRegex')
+      expect(() => buildSlashRegex('/^\\d{4,5}$/')).toThrow(SyntaxError)
+      await fresh.DYNAMIC_FORM.load()
+      expect(buildSlashRegex('/^\\d{4,5}$/')!.test('80331')).toBe(true)
+    })
+  })
+
   it('preloads every lazy entry, in the preload order', () => {
     const lazyLoads = Object.values(componentMap).flatMap((c) => (isLazyNamed(c) ? [c.load] : []))
     const order = preloadLoaders()

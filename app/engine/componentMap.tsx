@@ -23,7 +23,13 @@ export const componentMap = {
   DYNAMIC_BUTTON_ROW: lazyNamed(() => import('./blocks/DynamicButtonRow'), 'DynamicButtonRow'),
   DYNAMIC_CARD: lazyNamed(() => import('./blocks/DynamicCard'), 'DynamicCard'),
   DYNAMIC_CHART: lazyNamed(() => import('./standIns'), 'DynamicChart'),
-  DYNAMIC_FORM: lazyNamed(() => import('./forms/DynamicForm'), 'DynamicForm'),
+  // The pattern check is large and only forms use it: its code is fetched beside the form's,
+  // and the form draws once both are there.
+  DYNAMIC_FORM: lazyNamed(async () => {
+    const [form] = await Promise.all([import('./forms/DynamicForm'), import('./forms/regexSafety')])
+    await form.loadRegexChecker()
+    return form
+  }, 'DynamicForm'),
   DYNAMIC_LINKED_TEXT: lazyNamed(() => import('./DynamicLinkedText'), 'DynamicLinkedText'),
   EXT_LINK_BUTTON: lazyNamed(() => import('./standIns'), 'ExternalLinkButton'),
   EXT_LINK: lazyNamed(() => import('./links/ExternalLink'), 'ExternalLink'),

@@ -13,6 +13,7 @@ import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 
 import { DynamicForm } from './DynamicForm'
 import { type FormDefinition } from './formTypes'
+import { loadRegexChecker } from './slashRegex'
 
 jest.mock('@/app/platform/biometrics', () =>
   jest.requireActual('@/app/platform/biometrics/__mocks__/index'),
@@ -69,6 +70,9 @@ const press = async (label: string) => {
     fireEvent.press(screen.getByText(label))
   })
 }
+
+// The app loads the pattern check together with the form's code; these tests load it first.
+beforeAll(() => loadRegexChecker())
 
 describe('DynamicForm', () => {
   it('shows device-side messages and posts only valid values with the pressed action', async () => {

@@ -23,6 +23,9 @@ import { passwordFieldNames } from './passwordFields'
 import { useDynamicForm } from './useDynamicForm'
 import { validateForm } from './validateForm'
 
+// The form's loader waits for the pattern check too, so no server pattern meets an unloaded one.
+export { loadRegexChecker } from './slashRegex'
+
 const log = createLogger('app:engine:forms:DynamicForm')
 
 const CHOOSING_BUTTONS = new Set(['submit', 'doubleInlineButton'])

@@ -7,6 +7,10 @@ import {
   statusFor,
   submitButtonState,
 } from './elementBindings'
+import { loadRegexChecker } from './slashRegex'
+
+// The app loads the pattern check together with the form's code; these tests load it first.
+beforeAll(() => loadRegexChecker())
 
 describe('element bindings', () => {
   it.each([

@@ -2,11 +2,15 @@ import { triggerDevWarning } from '@/app/lib/devMode'
 
 import { CrossValidationFunctions as F } from './crossValidationFunctions'
 import { expressionEvaluator } from './expressionEvaluator'
+import { loadRegexChecker } from './slashRegex'
 
 jest.mock('@/app/lib/devMode', () => ({ triggerDevWarning: jest.fn() }))
 
 const run = (text: string, context: Record<string, unknown> = {}) =>
   expressionEvaluator.evaluate(expressionEvaluator.compile(text), context)
+
+// The app loads the pattern check together with the form's code; these tests load it first.
+beforeAll(() => loadRegexChecker())
 
 describe('cross-field functions', () => {
   it.each([

@@ -3,8 +3,10 @@ import { join } from 'path'
 
 import { applyTextTransforms } from './elementBindings'
 import { CrossValidationFunctions } from './crossValidationFunctions'
-import { buildSlashRegex } from './slashRegex'
+import { buildSlashRegex, loadRegexChecker } from './slashRegex'
 import { validateForm } from './validateForm'
+
+import { cpuMillisSince } from '@/test/cpuTime'
 
 const HOSTILE = [
   '/^(a+)+$/',
@@ -58,11 +60,14 @@ function fixturePatterns(dir = join(__dirname, '../../../dev/fixtures')): string
   return found
 }
 
+// The app loads the pattern check together with the form's code; these tests load it first.
+beforeAll(() => loadRegexChecker())
+
 describe('server regular expressions', () => {
   it.each(HOSTILE)('refuses %s before running it', (pattern) => {
-    const started = Date.now()
+    const started = process.cpuUsage()
     expect(() => buildSlashRegex(pattern)).toThrow(SyntaxError)
-    expect(Date.now() - started).toBeLessThan(200)
+    expect(cpuMillisSince(started)).toBeLessThan(200)
   })
 
   // Each would hold the thread for minutes on its text; refused unrun, the field fails at once.
@@ -74,7 +79,7 @@ describe('server regular expressions', () => {
     ['/^(?:\\d+|\\d{2})+\\.$/', `${'1'.repeat(60)}!`],
     ['/^(\\d+)*$/', `${'1'.repeat(60)}!`],
   ])('refuses the slow pattern %s within 100 ms', (pattern, attack) => {
-    const started = Date.now()
+    const started = process.cpuUsage()
     expect(() => buildSlashRegex(pattern)).toThrow(SyntaxError)
     const errors = validateForm({
       values: { f: attack },
@@ -83,14 +88,14 @@ describe('server regular expressions', () => {
       appSettings: { numberFormattingLocale: 'de-CH' },
     })
     expect(errors.f).toBe('Bad')
-    expect(Date.now() - started).toBeLessThan(100)
+    expect(cpuMillisSince(started)).toBeLessThan(100)
   })
 
   it('refuses a hostile pattern in every caller the way it treats an unparsable one', () => {
     const hostile = '/^(a+)+$/'
     const attack = 'a'.repeat(40) + '!'
     const schema = { f: { regex: { constraint: hostile, message: 'Bad' } } }
-    const started = Date.now()
+    const started = process.cpuUsage()
     const errors = validateForm({
       values: { f: attack },
       schema,
@@ -101,7 +106,7 @@ describe('server regular expressions', () => {
     expect(() => CrossValidationFunctions.stringMatchesRegEx(attack, hostile)).toThrow()
     expect(() => CrossValidationFunctions.extractByRegEx(attack, hostile)).toThrow()
     expect(() => applyTextTransforms(attack, [{ from: hostile, transformTo: '' }])).toThrow()
-    expect(Date.now() - started).toBeLessThan(500)
+    expect(cpuMillisSince(started)).toBeLessThan(500)
   })
 
   it.each(ORDINARY)('still runs %s (%s → %s)', (pattern, text, matches) => {
@@ -116,14 +121,42 @@ describe('server regular expressions', () => {
     ['/^[^@\\s]+@([a-z0-9-]+\\.)+[a-z]{2,}$/i', `a@${'a'.repeat(990)}!`],
     ['/^\\w+(\\s*,\\s*\\w+)*$/', `a${' , a'.repeat(190)}!`],
   ])('runs the allowed pattern %s on its worst text quickly', (pattern, text) => {
-    const started = Date.now()
+    const started = process.cpuUsage()
     expect(buildSlashRegex(pattern)!.test(text)).toBe(false)
-    expect(Date.now() - started).toBeLessThan(200)
+    expect(cpuMillisSince(started)).toBeLessThan(200)
   })
 
   it('still runs every pattern of the reference backend', () => {
     const patterns = fixturePatterns()
     expect(patterns.length).toBeGreaterThan(0)
     for (const pattern of patterns) expect(() => buildSlashRegex(pattern)).not.toThrow()
+  })
+})
+
+describe('the pattern check not loaded yet', () => {
+  it('refuses every pattern in every caller until it has loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./slashRegex')
+      const { validateForm: validate } = await import('./validateForm')
+      const { CrossValidationFunctions: functions } = await import('./crossValidationFunctions')
+      const { applyTextTransforms: transform } = await import('./elementBindings')
+      const zip = '/^\\d{4,5}$/'
+      const check = () =>
+        validate({
+          values: { f: '80331' },
+          schema: { f: { regex: { constraint: zip, message: 'Bad' } } },
+          rememberedAction: 'ACTION_NOT_SET',
+          appSettings: { numberFormattingLocale: 'de-CH' },
+        }).f
+
+      expect(() => fresh.buildSlashRegex(zip)).toThrow(SyntaxError)
+      expect(check()).toBe('Bad')
+      expect(() => functions.stringMatchesRegEx('80331', zip)).toThrow()
+      expect(() => transform('80331', [{ from: zip, transformTo: '' }])).toThrow()
+
+      await fresh.loadRegexChecker()
+      expect(fresh.buildSlashRegex(zip)!.test('80331')).toBe(true)
+      expect(check()).toBeUndefined()
+    })
   })
 })

@@ -1,5 +1,6 @@
 import { validateForm, type ValidateFormArgs } from './validateForm'
 import { type ValidationSchema } from './formTypes'
+import { loadRegexChecker } from './slashRegex'
 
 const deCH = { numberFormattingLocale: 'de-CH' }
 
@@ -11,6 +12,9 @@ const run = (
   validateForm({ values, schema, rememberedAction: 'ACTION_NOT_SET', appSettings: deCH, ...extra })
 
 const required = { required: { message: 'Required' } }
+
+// The app loads the pattern check together with the form's code; these tests load it first.
+beforeAll(() => loadRegexChecker())
 
 describe('validateForm', () => {
   it.each([

@@ -82,7 +82,14 @@ export function WebHeaderBar({
 
 const styles = StyleSheet.create({
   // The bar sits above the content column's padding, so it keeps the same side inset itself.
-  bar: { alignItems: 'center', paddingHorizontal: spacing.medium, paddingTop: spacing.medium },
+  // Its controls may float past its lower edge (the logout icon); on the web each view is its own
+  // stacking context, so without this the content column below takes their clicks.
+  bar: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.medium,
+    paddingTop: spacing.medium,
+    zIndex: 1,
+  },
   main: {
     flex: 1,
     flexDirection: 'row',
