@@ -1,9 +1,8 @@
 import type { BaseQueryApi, BaseQueryFn, QueryReturnValue } from '@reduxjs/toolkit/query'
 
 import { createLogger } from '@/app/lib/logger'
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the alert moves to the thunk's services
-import { hideAlert, showAlert } from '@/store/alertSlice'
 
+import { hideAlert, showAlert } from './alertActions'
 import { logout } from './forcedLogout'
 import { createDeferredRequestStore, trackAnswerEvent } from './services'
 import { _prepareHeaders, encodeBody, globalFetch, prepareHeaders, type FetchLike } from './http'
@@ -21,6 +20,7 @@ import type {
   ApiRequest,
   AppSettings,
   BaseFetchOptions,
+  ClientServices,
   HeaderSet,
   RequestDescription,
   ServerEnvelope,
@@ -34,10 +34,10 @@ export type ClientOutcome = QueryReturnValue<unknown, ApiError, Record<string, n
 type Context = Pick<BaseQueryApi, 'getState' | 'dispatch' | 'endpoint'> &
   Partial<Pick<BaseQueryApi, 'extra' | 'signal'>>
 
-/** Tests hand their recording fake in as the thunk's extra argument `{ fetchFn }`. */
+/** The store's services (its thunk argument) send the request; a test hands its own fetch. */
 function fetchFnOf(ctx: Context): FetchLike {
-  const extra = ctx.extra as { fetchFn?: FetchLike } | undefined
-  return extra?.fetchFn ?? globalFetch()
+  const extra = ctx.extra as ClientServices | undefined
+  return extra?.fetch ?? globalFetch()
 }
 
 /** How long a request may wait for its answer before it fails like any other failed request. */

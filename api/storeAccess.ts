@@ -1,8 +1,8 @@
 import { APP_DEFAULT_ENV, getBaseUrlFromAppEnv } from '@/app/lib/environments'
 
-import type { AppDispatch } from '@/store'
+import type { AppDispatch, RootState } from '@/store'
 
-import type { ApiRequest, ClientState } from './types'
+import type { ApiRequest } from './types'
 
 export type ClientDispatch = AppDispatch
 
@@ -31,12 +31,12 @@ export function getStateFromStore(): unknown {
   return importStore()?.getState() ?? null
 }
 
-function asClientState(state: unknown): Partial<ClientState> | null {
-  return state && typeof state === 'object' ? (state as Partial<ClientState>) : null
+function asRootState(state: unknown): Partial<RootState> | null {
+  return state && typeof state === 'object' ? (state as Partial<RootState>) : null
 }
 
 export function selectSid(state: unknown): string | null {
-  const sid = asClientState(state)?.auth?.sid
+  const sid = asRootState(state)?.auth?.sid
   return typeof sid === 'string' ? sid : null
 }
 
@@ -45,7 +45,7 @@ export function hasValidSid(state: unknown): boolean {
 }
 
 export function getApiBaseUrlFromStore(state: unknown): string {
-  const baseUrl = asClientState(state)?.appEnv?.baseUrl
+  const baseUrl = asRootState(state)?.appEnv?.baseUrl
   if (typeof baseUrl === 'string' && baseUrl) return baseUrl
   return getBaseUrlFromAppEnv(APP_DEFAULT_ENV) ?? ''
 }
@@ -70,5 +70,5 @@ export function getSidKey(state: unknown): string {
 export function selectAppSettingsEntry(
   state: unknown,
 ): { status?: string; data?: unknown } | undefined {
-  return asClientState(state)?.api?.queries?.[`appSettings(${getSidKey(state)})`]
+  return asRootState(state)?.api?.queries?.[`appSettings(${getSidKey(state)})`]
 }

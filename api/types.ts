@@ -77,9 +77,8 @@ export type ServerEnvelope<Data = unknown> = {
   googleAnalyticsEvents?: AnalyticsEventEntry[]
 }
 
-/** The part of the store's state the client reads; the store's own type is wider. */
-export type ClientState = {
-  auth: { sid: string | null }
-  appEnv: { baseUrl: string | null }
-  api: { queries: Record<string, { status?: string; data?: unknown } | undefined> }
+/** What the app hands the client as the store's thunk argument; a test hands its own. */
+export type ClientServices = {
+  /** Sends the query cache's requests; the global fetch when absent. */
+  fetch?: (input: string, init?: Record<string, unknown>) => Promise<Response>
 }

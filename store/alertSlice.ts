@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
+import { createSlice } from '@reduxjs/toolkit'
+
+import { hideAlert, showAlert } from '@/api/alertActions'
 
 export type AlertType = 'success' | 'info' | 'warn' | 'error'
 
@@ -21,14 +23,18 @@ export const alertSlice = createSlice({
   name: 'alert',
   initialState,
   reducers: {
-    showAlert: (state, action: PayloadAction<AlertObject>) => {
-      state.alert = action.payload
-    },
-    hideAlert: (state) => {
-      state.alert = { header: '', message: '', hideAlert: true }
-    },
     resetAlertState: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(showAlert, (state, action) => {
+        state.alert = action.payload
+      })
+      .addCase(hideAlert, (state) => {
+        state.alert = { header: '', message: '', hideAlert: true }
+      })
   },
 })
 
-export const { showAlert, hideAlert, resetAlertState } = alertSlice.actions
+export { showAlert, hideAlert }
+export const { resetAlertState } = alertSlice.actions

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native'
-
 import type * as FirebaseFake from '@/app/platform/firebase/__mocks__/fake'
 import { keyValueStore } from '@/app/platform/keyValueStore'
 import { SessionIdStorage } from '@/app/platform/secureStore'
@@ -15,14 +13,13 @@ import {
 } from './authSlice'
 import { setRootStackNavigatorStateUnauthenticated } from './navigationSlice'
 import { createMainStore } from './index'
+import { isWeb } from '@/app/platform/detection'
 
 // Both layers are replaced by their in-memory fakes in the shared test setup.
 const { secureStoreTestControl } = jest.requireMock<typeof SecureStoreFake>(
   '@/app/platform/secureStore',
 )
 const { firebase, firebaseFake } = jest.requireMock<typeof FirebaseFake>('@/app/platform/firebase')
-
-const isWeb = Platform.OS === 'web'
 
 /** A store that notes the moments the app unlocks and the idle logout turns off. */
 function storeWithLog() {

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Action, type Reducer } from '@reduxjs/toolkit'
 
 import { api } from '@/api/apiSlice'
+import type { ClientServices } from '@/api/types'
 
 import { alertSlice } from './alertSlice'
 import { appEnvSlice } from './appEnvSlice'
@@ -47,17 +48,30 @@ export const rootReducer: Reducer<RootState, Action, Partial<RootState> | undefi
   return combinedReducer(state, action)
 }
 
-export function createMainStore(preloadedState?: Partial<RootState>) {
+export type StoreSetup = {
+  preloadedState?: Partial<RootState>
+  /** The thunks' extra argument: what the request layer uses to reach the outside. */
+  services?: ClientServices
+}
+
+export function makeStore({ preloadedState, services = {} }: StoreSetup = {}) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(api.middleware),
+      getDefaultMiddleware({
+        serializableCheck: false,
+        thunk: { extraArgument: services },
+      }).concat(api.middleware),
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(batchedUpdatesEnhancer),
   })
 }
 
-export type AppStore = ReturnType<typeof createMainStore>
+export function createMainStore(preloadedState?: Partial<RootState>) {
+  return makeStore({ preloadedState })
+}
+
+export type AppStore = ReturnType<typeof makeStore>
 export type AppDispatch = AppStore['dispatch']
 
 export const store: AppStore = createMainStore()

@@ -1,7 +1,8 @@
 import { api } from '@/api/apiSlice'
 import { setClientStore } from '@/api/storeAccess'
+import type { ClientServices } from '@/api/types'
 import { appEnvInitialState } from '@/store/appEnvSlice'
-import { createMainStore, type RootState } from '@/store'
+import { makeStore, type RootState } from '@/store'
 
 import { createFakeFetch, installFakeFetch, type FakeFetch } from './fakeFetch'
 
@@ -23,7 +24,9 @@ export function setupApiStore({ sid = null, baseUrl = API, fake = createFakeFetc
     appEnv: { ...appEnvInitialState, baseUrl, appEnv: baseUrl ? 'CUSTOM' : null },
     auth: { sid, loading: false },
   } as unknown as Partial<RootState>
-  const store = createMainStore(preloaded)
+  // The fake answers with what the client reads of a response, not a whole Response.
+  const services = { fetch: fake as unknown as ClientServices['fetch'] }
+  const store = makeStore({ preloadedState: preloaded, services })
   setClientStore(store)
   const { restore } = installFakeFetch(fake)
   return {

@@ -1,7 +1,5 @@
-import { useCallback } from 'react'
-
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the session id moves into the query's state read
-import { useAppSelector } from '@/store/hooks'
+import { useCallback, useSyncExternalStore } from 'react'
+import { useStore } from 'react-redux'
 
 import { api } from '../apiSlice'
 import { getSidKeyValue, importStore, selectSid, type StoreAccess } from '../storeAccess'
@@ -26,15 +24,22 @@ export const appSettingsApi = api.injectEndpoints({
 
 type QueryOptions = Parameters<typeof appSettingsApi.useAppSettingsQuery>[1]
 
+/** The session id of the store the component draws in, as the cache keys it. */
+function useSessionIdKey(): string {
+  const store = useStore()
+  const sid = useSyncExternalStore(store.subscribe, () => selectSid(store.getState()))
+  return getSidKeyValue(sid)
+}
+
 /** The current session's app settings; moves to the new session's entry when the session changes. */
 export function useAppSettingsQuery(arg?: Record<string, unknown>, options?: QueryOptions) {
-  const sessionId = getSidKeyValue(useAppSelector(selectSid))
+  const sessionId = useSessionIdKey()
   return appSettingsApi.useAppSettingsQuery({ ...(arg ?? {}), sessionId }, options)
 }
 
 /** A trigger that always sends a new request for the current session's entry. */
 export function useLazyAppSettingsQuery() {
-  const sessionId = getSidKeyValue(useAppSelector(selectSid))
+  const sessionId = useSessionIdKey()
   const [trigger, result, lastArg] = appSettingsApi.useLazyAppSettingsQuery()
   const triggerForSession = useCallback(
     (arg?: Record<string, unknown>, preferCacheValue?: boolean) =>

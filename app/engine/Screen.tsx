@@ -63,11 +63,10 @@ import {
 } from './screenFrameRules'
 import { keyboardAvoidingOffset } from './keyboardScroll'
 import { ScreenScrollComponent } from './ScreenScrollComponent'
+import { isWeb } from '@/app/platform/detection'
 
 // Loaded on first use: most starts find a consent record and never draw it.
 const ConsentSettings = featureComponent('CONSENT_SETTINGS')
-
-const isWeb = Platform.OS === 'web'
 
 /** The view settings the frame reads; hand-written screens pass the same keys. */
 export type ScreenFrameSettings = {

@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   InteractionManager,
-  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -15,6 +14,7 @@ import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { hexToRgba } from '@/app/kit/hexToRgba'
 import { useTouchDeviceDetection } from '@/app/kit/useTouchDeviceDetection'
 import { StyleUtils } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 type AnimatedSwipeOverlayProps = {
   children?: ReactNode
@@ -24,7 +24,7 @@ type AnimatedSwipeOverlayProps = {
   style?: StyleProp<ViewStyle>
 }
 
-const useNativeDriver = Platform.OS !== 'web'
+const useNativeDriver = !isWeb
 
 /** A sliding dot over the wrapped element that invites a swipe; touch devices only. */
 export const AnimatedSwipeOverlay = memo(function AnimatedSwipeOverlay({

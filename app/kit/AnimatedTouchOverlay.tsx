@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   InteractionManager,
-  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 
 import { useTouchDeviceDetection } from '@/app/kit/useTouchDeviceDetection'
 import { StyleUtils } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 type AnimatedTouchOverlayProps = {
   children?: ReactNode
@@ -20,7 +20,7 @@ type AnimatedTouchOverlayProps = {
   style?: StyleProp<ViewStyle>
 }
 
-const useNativeDriver = Platform.OS !== 'web'
+const useNativeDriver = !isWeb
 
 /** Two bubbles growing from the middle of the wrapped element that invite a tap. */
 export const AnimatedTouchOverlay = memo(function AnimatedTouchOverlay({

@@ -10,7 +10,6 @@ import {
 import { useTranslation } from 'react-i18next'
 import {
   InteractionManager,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -33,6 +32,7 @@ import { useIsScreenFocused } from '@/app/kit/useIsScreenFocused'
 import { CONTENT_MAX_WIDTH } from '@/app/lib/constants'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { CloseIcon } from '@/icons/CloseIcon'
+import { isPhone } from '@/app/platform/detection'
 
 export type BaseModalType = 'bottomModal' | 'centerModal' | 'fullScreenModal'
 
@@ -81,8 +81,6 @@ export type BaseModalProps = {
   /** Called on a backdrop press instead of closing. */
   onBackdropPress?: () => void
 }
-
-const isPhone = Platform.OS !== 'web'
 
 export const BaseModal = memo(function BaseModal({
   children,

@@ -33,6 +33,7 @@ import { StyleUtils } from '@/app/lib/styleUtils'
 import { EyeCrossedIcon } from '@/icons/EyeCrossedIcon'
 import { EyeIcon } from '@/icons/EyeIcon'
 import { toWebAutoComplete } from '@/app/kit/webAutoComplete'
+import { isPhone } from '@/app/platform/detection'
 
 export type BaseTextInputProps = Omit<
   InputProps,
@@ -58,8 +59,6 @@ export type BaseTextInputProps = Omit<
 }
 
 type AccessoryProps = Partial<ImageProps>
-
-const isPhone = Platform.OS !== 'web'
 
 export const BaseTextInput = memo(
   forwardRef<TextInputHandle | null, BaseTextInputProps>(function BaseTextInput(

@@ -1,8 +1,5 @@
-import { Platform } from 'react-native'
-
 import { spacing } from './styleUtils'
-
-const isWeb = Platform.OS === 'web'
+import { isWeb } from '@/app/platform/detection'
 
 // Keys of the key-value store.
 export const OPT_IN_STORAGE_KEY = 'optInConsentSettings'

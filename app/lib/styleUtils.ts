@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native'
+import { StyleSheet, type ViewStyle } from 'react-native'
 
 import { customMapping } from './customMapping'
+import { isWeb } from '@/app/platform/detection'
 
 export const spacing = {
   tiny: 4,
@@ -35,7 +36,6 @@ function buildSpacingStyles(): Record<SpacingStyleName, ViewStyle> {
   return out
 }
 
-const isWeb = Platform.OS === 'web'
 // `cursor` only means something in a browser; on phones the pointer styles stay empty.
 const webOnly = (style: Record<string, unknown>): ViewStyle => (isWeb ? (style as ViewStyle) : {})
 

@@ -1,6 +1,5 @@
 import { memo } from 'react'
 import {
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -20,6 +19,7 @@ import { SelectDropdown } from './SelectDropdown'
 import { type SelectItem } from './selectLogic'
 
 import type { SetFieldError, SetFieldTouched, SetFieldValue } from './elementTypes'
+import { isWeb } from '@/app/platform/detection'
 
 export type InlineInputConfig = {
   name: string
@@ -53,7 +53,6 @@ export type DoubleInlineInputProps = {
 }
 
 const NARROW_WIDTH = 375
-const isWeb = Platform.OS === 'web'
 
 /** The text field leaves room beside it: "60%" gives "50%". */
 export function getTextWidth(width: DimensionValue): DimensionValue {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { InteractionManager, View, type StyleProp, type ViewStyle } from 'react-native'
 
@@ -8,7 +8,6 @@ import { BaseModal } from '@/app/kit/BaseModal'
 import { BaseTextInput } from '@/app/kit/BaseTextInput'
 import { DevWarning } from '@/app/kit/DevWarning'
 import { FadeTransition } from '@/app/kit/FadeTransition'
-import { biometrics } from '@/app/platform/biometrics'
 import { createLogger } from '@/app/lib/logger'
 import { spacing } from '@/app/lib/styleUtils'
 import {
@@ -21,6 +20,8 @@ import { useAppSelector } from '@/store/hooks'
 
 import { featureComponent } from '../componentRegistry'
 import { lazyNamed } from '../lazyNamed'
+import { useIsMounted } from '@/app/hooks/useIsMounted'
+import { promptBiometrics } from '@/app/platform/biometrics/prompt'
 
 const PasscodeVerificationInput = featureComponent('PASSCODE_VERIFICATION_INPUT')
 
@@ -100,14 +101,7 @@ export function SecureSubmitButton(props: SecureSubmitButtonProps) {
   const [authenticating, setAuthenticating] = useState(false)
   const [passcodeModal, setPasscodeModal] = useState(false)
   const [codeEntry, setCodeEntry] = useState(false)
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const isMounted = useIsMounted()
 
   // The token reaches the field only after a successful check, so no other way of submitting
   // the form can send it unchecked.
@@ -131,26 +125,19 @@ export function SecureSubmitButton(props: SecureSubmitButtonProps) {
 
   const handleDeviceAuthFailure = useCallback(() => {
     if (isPasscodeEnabled) {
-      InteractionManager.runAfterInteractions(() => mounted.current && setPasscodeModal(true))
+      InteractionManager.runAfterInteractions(() => isMounted() && setPasscodeModal(true))
       return
     }
     setCodeEntry(true)
     void setFieldValue(name, '', false)
     void setFieldTouched(name, false, false)
-  }, [isPasscodeEnabled, name, setFieldTouched, setFieldValue])
+  }, [isMounted, isPasscodeEnabled, name, setFieldTouched, setFieldValue])
 
   const triggerDeviceAuthentication = useCallback(async () => {
-    if (!mounted.current) return
+    if (!isMounted()) return
     setAuthenticating(true)
     try {
-      const sensor = await biometrics.isSensorAvailable()
-      const answer = await biometrics.simplePrompt({
-        promptMessage: t('biometrics.options.promptMessage', {
-          biometryType: sensor.biometryType ?? '',
-        }),
-        cancelButtonText: t('biometrics.options.cancelButtonText'),
-        fallbackPromptMessage: t('biometrics.options.fallbackPromptMessage'),
-      })
+      const answer = await promptBiometrics(t)
       if (answer.success && !answer.error) submitWithToken()
       else {
         log.error('Biometric check failed:', { error: answer.error })
@@ -160,9 +147,9 @@ export function SecureSubmitButton(props: SecureSubmitButtonProps) {
       log.error('Biometric check failed:', { error: String(error) })
       handleDeviceAuthFailure()
     } finally {
-      if (mounted.current) setAuthenticating(false)
+      if (isMounted()) setAuthenticating(false)
     }
-  }, [handleDeviceAuthFailure, submitWithToken, t])
+  }, [isMounted, handleDeviceAuthFailure, submitWithToken, t])
 
   // Validity and changes are judged after the check: the field is still empty before it.
   const handleSubmit = () => {
@@ -172,7 +159,7 @@ export function SecureSubmitButton(props: SecureSubmitButtonProps) {
   }
 
   const closePasscodeModal = () =>
-    InteractionManager.runAfterInteractions(() => mounted.current && setPasscodeModal(false))
+    InteractionManager.runAfterInteractions(() => isMounted() && setPasscodeModal(false))
 
   if (!endpoint) return <DevWarning>{"[SecureSubmit] Missing 'endpoint' prop"}</DevWarning>
 

@@ -10,6 +10,8 @@ import {
 import { Animated, Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
 
 import { createLogger } from '@/app/lib/logger'
+import { isWeb } from '@/app/platform/detection'
+import { useIsMounted } from '@/app/hooks/useIsMounted'
 
 const log = createLogger('app:engine:headers:CrossFadeTransition')
 
@@ -21,7 +23,7 @@ export type CrossFadeTransitionProps = Omit<ViewProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>
 }
 
-const useNativeDriver = Platform.OS !== 'web'
+const useNativeDriver = !isWeb
 const FADE_IN_MS = Platform.isTV ? 150 : 300
 const FADE_OUT_MS = Platform.isTV ? 100 : 150
 
@@ -50,14 +52,7 @@ export function CrossFadeTransition({
   })
 
   const [opacity] = useState(() => new Animated.Value(0))
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
+  const isMounted = useIsMounted()
   const shownKey = shown.key
   useEffect(() => {
     if (incomingKey === shownKey) {
@@ -80,7 +75,7 @@ export function CrossFadeTransition({
     })
     // A stopped fade-out still swaps, so rapid key changes end on the newest key.
     fadeOut.start(() => {
-      if (!mounted.current) return
+      if (!isMounted()) return
       const latest = incoming.current
       setShown((current) =>
         current.key === from
@@ -89,7 +84,7 @@ export function CrossFadeTransition({
       )
     })
     return () => fadeOut.stop()
-  }, [incomingKey, shownKey, opacity])
+  }, [isMounted, incomingKey, shownKey, opacity])
 
   return (
     <Animated.View

@@ -1,7 +1,6 @@
 import { useTheme } from '@ui-kitten/components'
 import { memo, useCallback, useState } from 'react'
 import {
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -20,6 +19,7 @@ import { useAppSelector } from '@/store/hooks'
 import { BaseButton, type BaseButtonType } from '../../kit/BaseButton'
 import { BaseText } from '../../kit/BaseText'
 import { DevWarning } from '../../kit/DevWarning'
+import { isWeb } from '@/app/platform/detection'
 
 type LogoutButtonProps = {
   type?: 'button' | 'text' | 'icon' | string
@@ -96,7 +96,6 @@ export const LogoutButton = memo(function LogoutButton({
   }
 })
 
-const isWeb = Platform.OS === 'web'
 const pointer = isWeb ? ({ cursor: 'pointer' } as ViewStyle) : {}
 
 const styles = StyleSheet.create({

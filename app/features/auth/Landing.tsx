@@ -13,8 +13,7 @@ import { spacing } from '@/app/lib/styleUtils'
 import { NorvaleLogoSvg } from '@/icons/NorvaleLogoSvg'
 
 import { LandingScreenVideo } from './LandingScreenVideo'
-
-const isWeb = Platform.OS === 'web'
+import { isWeb } from '@/app/platform/detection'
 
 /** The analytics event of "continue without login", stamped with when the screen was drawn. */
 export function proceedWithoutRegistrationEvent(drawnAt: number, platform: string) {

@@ -33,10 +33,9 @@ import {
   shouldRequestTrackingPermission,
   type ConsentDecisionKind,
 } from '@/app/lib/consentRecord'
+import { isWeb } from '@/app/platform/detection'
 
 const log = createLogger('app:features:consent:ConsentSettings')
-
-const isWeb = Platform.OS === 'web'
 
 export type ConsentSettingsProps = {
   /** The full-screen modal the screen frame shows while no consent is stored. */

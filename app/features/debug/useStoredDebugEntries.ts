@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
 import { ALLOWED_KEYS, OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
 import { keyValueStore } from '@/app/platform/keyValueStore'
+import { useIsMounted } from '@/app/hooks/useIsMounted'
 
 export type DebugRow = {
   title: string
@@ -53,12 +54,12 @@ async function readStoredEntries(): Promise<StoredDebugEntries> {
 /** The stored values worth showing a developer, read at mount and on every reload. */
 export function useStoredDebugEntries(): StoredDebugEntries & { reload: () => void } {
   const [state, setState] = useState<StoredDebugEntries>(LOADING)
-  const mounted = useRef(true)
+  const isMounted = useIsMounted()
 
   const read = useCallback(async () => {
     const next = await readStoredEntries()
-    if (mounted.current) setState(next)
-  }, [])
+    if (isMounted()) setState(next)
+  }, [isMounted])
 
   const reload = useCallback(() => {
     setState(LOADING)
@@ -66,11 +67,9 @@ export function useStoredDebugEntries(): StoredDebugEntries & { reload: () => vo
   }, [read])
 
   useEffect(() => {
-    mounted.current = true
+    // read() sets state only after the stored entries have been read.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void read()
-    return () => {
-      mounted.current = false
-    }
   }, [read])
 
   return { ...state, reload }

@@ -1,10 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react'
+import { memo, useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { BaseText } from '@/app/kit/BaseText'
 import { Toggle } from '@/app/kit/Toggle'
-import { biometrics } from '@/app/platform/biometrics'
 import { BIOMETRICS_ENABLED_STORAGE_KEY } from '@/app/lib/constants'
 import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
@@ -22,6 +21,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { biometryDisplayName } from './biometryDisplayName'
 import { commonSecurityInfoTextProps, commonSecurityInfoTextStyle } from './securityInfoStyle'
 import { useReaskAfterLastLockRemoved } from './useUpdateAppLockPromptTimestamp'
+import { useIsMounted } from '@/app/hooks/useIsMounted'
+import { promptBiometrics } from '@/app/platform/biometrics/prompt'
 
 const log = createLogger('app:features:security:BiometricSwitch')
 const SETTLE_MS = 500
@@ -48,18 +49,14 @@ export const BiometricSwitch = memo(function BiometricSwitch({
   const promptTimestamp = useAppSelector(selectAppLockPromptTimestamp)
   const reaskLater = useReaskAfterLastLockRemoved()
   const [loading, setLoading] = useState(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  const settle = () =>
-    setTimeout(() => {
-      if (mounted.current) setLoading(false)
-    }, SETTLE_MS)
+  const isMounted = useIsMounted()
+  const settle = useCallback(
+    () =>
+      setTimeout(() => {
+        if (isMounted()) setLoading(false)
+      }, SETTLE_MS),
+    [isMounted],
+  )
 
   const switchOff = useCallback(async () => {
     setLoading(true)
@@ -71,18 +68,13 @@ export const BiometricSwitch = memo(function BiometricSwitch({
       log.error(error, { key: BIOMETRICS_ENABLED_STORAGE_KEY })
     }
     settle()
-  }, [dispatch, isPasscodeEnabled, promptTimestamp, reaskLater])
+  }, [dispatch, isPasscodeEnabled, promptTimestamp, reaskLater, settle])
 
   const switchOn = useCallback(async () => {
     setLoading(true)
     try {
-      const { biometryType: kind } = await biometrics.isSensorAvailable()
-      const result = await biometrics.simplePrompt({
-        promptMessage: t('biometrics.options.promptMessage', { biometryType: kind ?? '' }),
-        cancelButtonText: t('biometrics.options.cancelButtonText'),
-        fallbackPromptMessage: t('biometrics.options.fallbackPromptMessage'),
-      })
-      if (mounted.current) setLoading(false)
+      const result = await promptBiometrics(t)
+      if (isMounted()) setLoading(false)
       if (!result.success || result.error) {
         log.error('Biometric check failed:', { error: result.error })
         return
@@ -95,9 +87,9 @@ export const BiometricSwitch = memo(function BiometricSwitch({
       }
     } catch (error) {
       log.error('Biometric check failed:', { error })
-      if (mounted.current) setLoading(false)
+      if (isMounted()) setLoading(false)
     }
-  }, [dispatch, t])
+  }, [isMounted, dispatch, t])
 
   const onChange = useCallback(
     (checked: boolean) => void (checked ? switchOn() : switchOff()),

@@ -34,12 +34,13 @@ import { EyeIcon } from '@/icons/EyeIcon'
 
 import { CollapsibleInfoCard } from './contentBlocks'
 import { useForcedLogout } from './useForcedLogout'
+import { isWeb } from '@/app/platform/detection'
+import { useIsMounted } from '@/app/hooks/useIsMounted'
 
 const log = createLogger('app:features:security:CheckPasswordInput')
 
 export const VERIFY_PASSWORD_ENDPOINT = '/user/verify-password'
 const ERROR_FLASH_MS = 500
-const IS_WEB = Platform.OS === 'web'
 
 type Props = Omit<BaseTextInputProps, 'onChangeText' | 'value' | 'size'> & {
   type: 'unlock' | 'confirm'
@@ -73,7 +74,7 @@ export const CheckPasswordInput = memo(function CheckPasswordInput({
   const forcedLogout = useForcedLogout()
   const [verifyPassword, { isLoading }] = useGenericPostMutation()
   const inputRef = useRef<TextInput | null>(null)
-  const mounted = useRef(true)
+  const isMounted = useIsMounted()
   const [failed, setFailed] = useState(0)
   const [focused, setFocused] = useState(false)
   const [password, setPassword] = useState('')
@@ -82,25 +83,18 @@ export const CheckPasswordInput = memo(function CheckPasswordInput({
   const [caption, setCaption] = useState<string | null>(null)
 
   useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  useEffect(() => {
     void getFailedUnlockAttempts().then((count) => {
-      if (!mounted.current) return
+      if (!isMounted()) return
       setFailed(count)
       // A restart after the last allowed miss must not hand out new tries.
       if (count >= allowedAttempts) forcedLogout()
     })
-  }, [allowedAttempts, forcedLogout])
+  }, [isMounted, allowedAttempts, forcedLogout])
 
   // Phones drop the text whenever the field loses focus; in a browser a click on the submit
   // or eye icon blurs the field, so there the text is dropped only when the page is hidden.
   useEffect(() => {
-    if (!focused && !IS_WEB) setPassword('')
+    if (!focused && !isWeb) setPassword('')
   }, [focused, password])
 
   useEffect(() => {
@@ -130,12 +124,12 @@ export const CheckPasswordInput = memo(function CheckPasswordInput({
       answer = await verifyPassword({ url: VERIFY_PASSWORD_ENDPOINT, body: { password } }).unwrap()
     } catch (error) {
       log.error('Check password call error: ', { error })
-      if (mounted.current) setCaption(t('passwordInput.errorCaption.apiError.message'))
+      if (isMounted()) setCaption(t('passwordInput.errorCaption.apiError.message'))
       return
     }
     if (isConfirmed(answer)) {
       await resetFailedUnlockAttempts()
-      if (!mounted.current) return
+      if (!isMounted()) return
       setFailed(0)
       setCaption(null)
       if (type === 'unlock') dispatch(setIsAppLocked(false))
@@ -143,7 +137,7 @@ export const CheckPasswordInput = memo(function CheckPasswordInput({
       return
     }
     const count = await recordFailedUnlockAttempt()
-    if (!mounted.current) return
+    if (!isMounted()) return
     setCaption(null)
     void haptics.trigger('notificationError')
     setPassword('')
@@ -152,6 +146,7 @@ export const CheckPasswordInput = memo(function CheckPasswordInput({
     setFailed(count)
     if (count >= allowedAttempts) forcedLogout()
   }, [
+    isMounted,
     isLoading,
     attemptsLeft,
     password,
@@ -227,7 +222,7 @@ export const CheckPasswordInput = memo(function CheckPasswordInput({
           {caption}
         </BaseText>
       )}
-      <Collapsible collapsed={!focused && !(IS_WEB && password.length > 0)}>
+      <Collapsible collapsed={!focused && !(isWeb && password.length > 0)}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t(

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react'
+import { memo, useCallback, useState } from 'react'
 import { InteractionManager, Platform, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Toggle } from '@/app/kit/Toggle'
@@ -8,6 +8,7 @@ import { createLogger } from '@/app/lib/logger'
 import { SecureFlagModule } from '@/app/platform/nativeModules'
 import { selectIsFlagSecureEnabled, setIsFlagSecureEnabled } from '@/store/appSecuritySlice'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { useIsMounted } from '@/app/hooks/useIsMounted'
 
 const log = createLogger('app:features:security:FlagSecureSwitch')
 const SETTLE_MS = 500
@@ -29,14 +30,7 @@ export const FlagSecureSwitch = memo(function FlagSecureSwitch({
   const dispatch = useAppDispatch()
   const isFlagSecureEnabled = useAppSelector(selectIsFlagSecureEnabled)
   const [loading, setLoading] = useState(false)
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
+  const isMounted = useIsMounted()
   const onChange = useCallback(
     (checked: boolean) => {
       if (Platform.OS !== 'android') return
@@ -51,11 +45,11 @@ export const FlagSecureSwitch = memo(function FlagSecureSwitch({
           log.error(error, { key: FLAG_SECURE_ENABLED_STORAGE_KEY })
         }
         setTimeout(() => {
-          if (mounted.current) setLoading(false)
+          if (isMounted()) setLoading(false)
         }, SETTLE_MS)
       })
     },
-    [dispatch],
+    [isMounted, dispatch],
   )
 
   return (

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import { BaseText } from '@/app/kit/BaseText'
 import { CONTENT_MAX_WIDTH, DEFAULT_ALLOWED_ATTEMPTS } from '@/app/lib/constants'
@@ -31,12 +31,14 @@ import {
   PASSCODE_CHECK_DELAY_MS,
 } from './passcodeEntry'
 import { useForcedLogout } from './useForcedLogout'
+import { isWeb } from '@/app/platform/detection'
+import { useIsMounted } from '@/app/hooks/useIsMounted'
 
 const log = createLogger('app:features:security:ManagePasscodeInput')
 
 export type PasscodeProcess = FeedbackModal
 const FADE_MS = 100
-const useNativeDriver = Platform.OS !== 'web'
+const useNativeDriver = !isWeb
 
 type Props = {
   type?: PasscodeProcess
@@ -94,20 +96,13 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
   const dispatch = useAppDispatch()
   const forcedLogout = useForcedLogout()
   const inputRef = useRef<PasscodeInputHandle>(null)
-  const mounted = useRef(true)
+  const isMounted = useIsMounted()
   const [digits, setDigits] = useState(initInputState)
   const [steps, setSteps] = useState<Steps>(INITIAL_STEPS)
   const [isPasswordConfirmed, setIsPasswordConfirmed] = useState(false)
   const [requestedProcess, setRequestedProcess] = useState<PasscodeProcess>(type)
   const [shownProcess, setShownProcess] = useState<PasscodeProcess>(type)
   const opacity = useState(() => new Animated.Value(1))[0]
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
 
   useEffect(() => {
     if (type !== shownProcess) setRequestedProcess(type)
@@ -138,19 +133,19 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
     async (message: string) => {
       log.info(message)
       const failed = await recordFailedUnlockAttempt()
-      if (!mounted.current) return
+      if (!isMounted()) return
       if (failed >= allowedAttempts) endWithLogout()
       else inputRef.current?.triggerShakeAnimation()
     },
-    [allowedAttempts, endWithLogout],
+    [isMounted, allowedAttempts, endWithLogout],
   )
 
   useEffect(() => {
     if (!checksCurrentPin) return
     void getFailedUnlockAttempts().then((failed) => {
-      if (mounted.current && failed >= allowedAttempts) endWithLogout()
+      if (isMounted() && failed >= allowedAttempts) endWithLogout()
     })
-  }, [checksCurrentPin, allowedAttempts, endWithLogout])
+  }, [isMounted, checksCurrentPin, allowedAttempts, endWithLogout])
 
   const storePasscode = useCallback(
     async (code: string): Promise<boolean> => {
@@ -183,7 +178,7 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
         pulse()
       } else if (code === at.firstCode) {
         await storePasscode(code)
-        if (mounted.current) setSteps(INITIAL_STEPS)
+        if (isMounted()) setSteps(INITIAL_STEPS)
       } else {
         log.info('Passcode does not match')
         shake()
@@ -204,7 +199,7 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
         pulse()
       } else if (code === at.newCode) {
         await storePasscode(code)
-        if (mounted.current) setSteps(INITIAL_STEPS)
+        if (isMounted()) setSteps(INITIAL_STEPS)
       } else {
         log.info('New passcode does not match')
         shake()
@@ -229,7 +224,7 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
     const at = steps
     const timer = setTimeout(() => {
       void evaluate(code, at).finally(() => {
-        if (mounted.current) setDigits(initInputState())
+        if (isMounted()) setDigits(initInputState())
       })
     }, PASSCODE_CHECK_DELAY_MS)
     return () => clearTimeout(timer)

@@ -9,15 +9,7 @@ import {
   type Ref,
 } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { BaseText } from '@/app/kit/BaseText'
 import {
@@ -31,6 +23,7 @@ import { EyeCrossedIcon } from '@/icons/EyeCrossedIcon'
 import { EyeIcon } from '@/icons/EyeIcon'
 
 import { CustomNumberPad } from './CustomNumberPad'
+import { isWeb } from '@/app/platform/detection'
 
 export type PasscodeInputProps = {
   containerStyle?: StyleProp<ViewStyle>
@@ -47,7 +40,7 @@ export type PasscodeInputHandle = {
 }
 
 const SHAKE_STEPS = [50, -40, 30, -20, 10, 0]
-const useNativeDriver = Platform.OS !== 'web'
+const useNativeDriver = !isWeb
 
 function PasscodeInputImpl(
   {

@@ -20,6 +20,7 @@ import {
   PASSCODE_CHECK_DELAY_MS,
 } from './passcodeEntry'
 import { useForcedLogout } from './useForcedLogout'
+import { useIsMounted } from '@/app/hooks/useIsMounted'
 
 type Props = {
   containerStyle?: StyleProp<ViewStyle>
@@ -37,14 +38,7 @@ export const PasscodeVerificationInput = memo(function PasscodeVerificationInput
   const forcedLogout = useForcedLogout()
   const inputRef = useRef<PasscodeInputHandle>(null)
   const [digits, setDigits] = useState(initInputState)
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const isMounted = useIsMounted()
 
   const endWithLogout = useCallback(() => {
     const shake = inputRef.current?.triggerShakeAnimation
@@ -55,9 +49,9 @@ export const PasscodeVerificationInput = memo(function PasscodeVerificationInput
   // A restart after the last allowed miss must not hand out new tries.
   useEffect(() => {
     void getFailedUnlockAttempts().then((failed) => {
-      if (mounted.current && failed >= allowedAttempts) endWithLogout()
+      if (isMounted() && failed >= allowedAttempts) endWithLogout()
     })
-  }, [allowedAttempts, endWithLogout])
+  }, [isMounted, allowedAttempts, endWithLogout])
 
   useEffect(() => {
     if (appState !== 'active') setDigits(initInputState())
@@ -70,11 +64,11 @@ export const PasscodeVerificationInput = memo(function PasscodeVerificationInput
       const match = await verifyKeychainPasscode(code)
       if (match) {
         await resetFailedUnlockAttempts()
-        if (mounted.current) onSuccess?.()
+        if (isMounted()) onSuccess?.()
         return
       }
       const failed = await recordFailedUnlockAttempt()
-      if (!mounted.current) return
+      if (!isMounted()) return
       if (failed >= allowedAttempts) {
         endWithLogout()
         return

@@ -2,68 +2,47 @@ import { useTheme } from '@ui-kitten/components'
 import { StatusBar } from 'expo-status-bar'
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native'
 import Modal from 'react-native-modal'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { checkAsyncStorageValue } from '@/app/lib/checkAsyncStorageValue'
 import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { BaseButton } from '@/app/kit/BaseButton'
 import { BaseText } from '@/app/kit/BaseText'
 import { LogoutButton } from '@/app/engine/headers/LogoutButton'
-import { useAppState } from '@/app/hooks/useAppState'
-import { useAppStateWithCallback } from '@/app/hooks/useAppStateWithCallback'
 import { useScreenSize } from '@/app/kit/useScreenSize'
-import { biometrics } from '@/app/platform/biometrics'
-import { APP_LOCK_GRACE_PERIOD, BIOMETRICS_ENABLED_STORAGE_KEY } from '@/app/lib/constants'
-import { createLogger } from '@/app/lib/logger'
 import { SecurityOverlayModule } from '@/app/platform/nativeModules'
-import { isPasscodeSaved } from '@/app/features/security/passcodeStore'
 import { spacing } from '@/app/lib/styleUtils'
-import { resetFailedUnlockAttempts } from '@/app/features/security/unlockAttempts'
 import {
   selectBiometryType,
   selectIsAppLocked,
   selectIsBiometricsAvailable,
   selectIsBiometricsEnabled,
   selectIsPasscodeEnabled,
-  setBiometryType,
-  setIsAppLocked,
-  setIsBiometricsAvailable,
 } from '@/store/appSecuritySlice'
 import { selectSessionId, selectSessionLoading } from '@/store/authSlice'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { useAppSelector } from '@/store/hooks'
+import { isIOS, isWeb } from '@/app/platform/detection'
 import { NorvaleLogoSvg } from '@/icons/NorvaleLogoSvg'
 
 import { biometryDisplayName } from './biometryDisplayName'
 import { CheckPasswordInput } from './CheckPasswordInput'
 import { PasscodeVerificationInput } from './PasscodeVerificationInput'
+import { useAppLock } from './useAppLock'
 import { useInertBackground } from './useInertBackground'
 import { commonSecurityInfoTextProps, commonSecurityInfoTextStyle } from './securityInfoStyle'
 
-const log = createLogger('app:features:security:SecuredAppOverlay')
-
-const IS_WEB = Platform.OS === 'web'
 const FADE_MS = 200
-const useNativeDriver = !IS_WEB
+const useNativeDriver = !isWeb
 
 export { commonSecurityInfoTextProps, commonSecurityInfoTextStyle }
 
-/** The lock screen over the whole app; decides when the app locks. */
+/** The lock screen over the whole app; when it locks is decided in lockReducer. */
 export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
   const { t } = useTranslation('appLock')
   const theme = useTheme()
   const insets = useSafeAreaInsets()
   const screenSize = useScreenSize()
-  const dispatch = useAppDispatch()
-  const appState = useAppState()
 
   const sessionId = useAppSelector(selectSessionId)
   const hasSession = typeof sessionId === 'string' && sessionId.length > 0
@@ -75,108 +54,15 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
   const biometryType = useAppSelector(selectBiometryType)
   const hasLockMethod = isPasscodeEnabled || isBiometricsEnabled
 
-  const [isBiometricPromptRunning, setIsBiometricPromptRunning] = useState(false)
+  const { isBiometricPromptRunning, promptBiometricUnlock, onUnlocked } = useAppLock({
+    hasSession,
+    hasLockMethod,
+    isBiometricsEnabled,
+    isBiometricsAvailable,
+  })
   const [isPasswordMode, setIsPasswordMode] = useState(false)
-  const backgroundTimestamp = useRef(0)
-  const mounted = useRef(true)
   const passcodeOpacity = useState(() => new Animated.Value(1))[0]
   const passwordOpacity = useState(() => new Animated.Value(0))[0]
-
-  // The app-state handler is subscribed once; it reads the current values from here.
-  const latest = useRef({ hasSession, hasLockMethod, isBiometricsEnabled, isBiometricsAvailable })
-  latest.current = { hasSession, hasLockMethod, isBiometricsEnabled, isBiometricsAvailable }
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  // Lock at mount, with the values at that moment only: signing in or creating a PIN later
-  // must not lock the user out.
-  useEffect(() => {
-    const { hasSession: session, hasLockMethod: lockSet } = latest.current
-    if (!session) return
-    if (lockSet) {
-      dispatch(setIsAppLocked(true))
-      return
-    }
-    // The lock preferences are read at start-up in parallel; a stored PIN that has not reached
-    // the store yet must still lock.
-    void Promise.all([
-      isPasscodeSaved(),
-      checkAsyncStorageValue<boolean>(BIOMETRICS_ENABLED_STORAGE_KEY),
-    ]).then(([pinSaved, biometricsOn]) => {
-      if (mounted.current && latest.current.hasSession && (pinSaved || biometricsOn === true)) {
-        dispatch(setIsAppLocked(true))
-      }
-    })
-  }, [dispatch])
-
-  useEffect(() => {
-    if (!hasSession || appState !== 'active') return
-    biometrics
-      .isSensorAvailable()
-      .then(({ available, biometryType: kind }) => {
-        dispatch(setIsBiometricsAvailable(available))
-        dispatch(setBiometryType(kind))
-      })
-      .catch((error: unknown) => log.error('Biometrics availability error', { error }))
-  }, [hasSession, appState, dispatch])
-
-  useEffect(() => {
-    if (appState === 'background' && hasLockMethod) backgroundTimestamp.current = Date.now()
-  }, [appState, hasLockMethod])
-
-  const promptBiometricUnlock = useCallback(async () => {
-    dispatch(setIsAppLocked(true))
-    if (!latest.current.hasSession) return
-    if (!mounted.current || !latest.current.isBiometricsEnabled) return
-    setIsBiometricPromptRunning(true)
-    try {
-      const { biometryType: kind } = await biometrics.isSensorAvailable()
-      const result = await biometrics.simplePrompt({
-        promptMessage: t('biometrics.options.promptMessage', { biometryType: kind ?? '' }),
-        cancelButtonText: t('biometrics.options.cancelButtonText'),
-        fallbackPromptMessage: t('biometrics.options.fallbackPromptMessage'),
-      })
-      if (result.success && !result.error) {
-        // Earlier wrong PINs or passwords must not carry over past an unlock of any kind.
-        await resetFailedUnlockAttempts()
-        dispatch(setIsAppLocked(false))
-      } else log.error('Biometric check failed1:', { error: result.error })
-    } catch (error) {
-      log.error('Biometric check failed2:', { error })
-    } finally {
-      if (mounted.current) setIsBiometricPromptRunning(false)
-    }
-  }, [dispatch, t])
-
-  const handleAppStateChange = useCallback(
-    (next: string, previous: string | undefined) => {
-      const current = latest.current
-      if (!current.hasLockMethod || next !== 'active' || previous === 'active') return
-      if (previous === 'background' || previous === undefined) {
-        const since = backgroundTimestamp.current
-        const elapsed = since === 0 ? Number.POSITIVE_INFINITY : Date.now() - since
-        if (current.hasSession && elapsed > APP_LOCK_GRACE_PERIOD) {
-          if (current.isBiometricsEnabled && current.isBiometricsAvailable) {
-            void promptBiometricUnlock()
-          } else {
-            dispatch(setIsAppLocked(true))
-          }
-        } else {
-          SecurityOverlayModule?.hideOverlay()
-        }
-      } else {
-        SecurityOverlayModule?.hideOverlay()
-      }
-      backgroundTimestamp.current = 0
-    },
-    [dispatch, promptBiometricUnlock],
-  )
-  useAppStateWithCallback(handleAppStateChange)
 
   useEffect(() => {
     Animated.parallel([
@@ -196,7 +82,7 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
   useEffect(() => {
     if (isAppLocked) {
       setIsPasswordMode(false)
-      if (Platform.OS === 'ios') SecurityOverlayModule?.showOverlay()
+      if (isIOS) SecurityOverlayModule?.showOverlay()
       return
     }
     const frame = requestAnimationFrame(() => SecurityOverlayModule?.hideOverlay())
@@ -206,10 +92,6 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
   const layerRef = useRef<View>(null)
   useInertBackground(isAppLocked && hasSession && hasLockMethod, layerRef)
 
-  const onSuccessfulPasscodeVerification = useCallback(
-    () => dispatch(setIsAppLocked(false)),
-    [dispatch],
-  )
   const togglePasswordMode = useCallback(() => setIsPasswordMode((m) => !m), [])
 
   if (!hasSession || !hasLockMethod) return null
@@ -246,16 +128,13 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
         hideModalContentWhileAnimating
         statusBarTranslucent
         useNativeDriver={false}
-        {...(IS_WEB && {
+        {...(isWeb && {
           customBackdrop: <View style={[styles.webBackdrop, { backgroundColor: backdropColor }]} />,
         })}
       >
         <View ref={layerRef} style={styles.fill} testID="app-lock-overlay">
           <BackgroundGradient />
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-            style={styles.fill}
-          >
+          <KeyboardAvoidingView behavior={isIOS ? 'padding' : 'height'} style={styles.fill}>
             <ScrollView
               bounces={false}
               showsVerticalScrollIndicator={false}
@@ -284,7 +163,7 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
                 <View style={[styles.inputs, isBiometricPromptRunning && styles.dimmed]}>
                   {showPasscode ? (
                     <Animated.View style={{ opacity: passcodeOpacity }}>
-                      <PasscodeVerificationInput onSuccess={onSuccessfulPasscodeVerification} />
+                      <PasscodeVerificationInput onSuccess={onUnlocked} />
                     </Animated.View>
                   ) : (
                     <Animated.View style={{ opacity: passwordPartOpacity }}>

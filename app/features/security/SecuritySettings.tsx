@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BaseButton } from '@/app/kit/BaseButton'
@@ -30,9 +30,7 @@ import { FlagSecureSwitch } from './FlagSecureSwitch'
 import { ManagePasscodeInput, type PasscodeProcess } from './ManagePasscodeInput'
 import { useReaskAfterLastLockRemoved } from './useUpdateAppLockPromptTimestamp'
 import { WebSecurityLogoutSetting } from './WebSecurityLogoutSetting'
-
-const IS_ANDROID = Platform.OS === 'android'
-const IS_WEB = Platform.OS === 'web'
+import { isAndroid, isWeb } from '@/app/platform/detection'
 
 /** One PIN process button and the full-screen modal it opens. */
 export const PasscodeModal = memo(function PasscodeModal({ type }: { type: PasscodeProcess }) {
@@ -188,14 +186,14 @@ export const SecuritySettings = memo(function SecuritySettings({
       {hasSession && (
         <BiometricSwitch containerStyle={styles.switchMargins} label={biometricsLabel} />
       )}
-      {hasSession && IS_ANDROID && (
+      {hasSession && isAndroid && (
         <FlagSecureSwitch
           containerStyle={styles.switchMargins}
           label={t('flagSecure.switchLabel')}
         />
       )}
-      {hasSession && IS_WEB && <WebSecurityLogoutSetting containerStyle={styles.switchMargins} />}
-      {(isBiometricsAvailable || isBiometricsEnabled || IS_ANDROID) && (
+      {hasSession && isWeb && <WebSecurityLogoutSetting containerStyle={styles.switchMargins} />}
+      {(isBiometricsAvailable || isBiometricsEnabled || isAndroid) && (
         <FancyDivider style={styles.divider} />
       )}
       {hasSession && (

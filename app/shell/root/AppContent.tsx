@@ -2,7 +2,7 @@ import * as Device from 'expo-device'
 import * as ScreenOrientation from 'expo-screen-orientation'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { InteractionManager, LogBox, Platform, StyleSheet, View } from 'react-native'
+import { InteractionManager, LogBox, StyleSheet, View } from 'react-native'
 
 import { useLazyAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { AppNavigationContainer } from '@/app/shell/navigation/AppNavigationContainer'
@@ -12,6 +12,7 @@ import { updateConsentTools } from '@/app/platform/firebase/consentTools'
 import { initFirebaseRemoteConfig } from '@/app/platform/firebase/remoteConfig'
 import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { useAppState } from '@/app/hooks/useAppState'
+import { useIsMounted } from '@/app/hooks/useIsMounted'
 import { useIsValidUser } from '@/app/hooks/useIsValidUser'
 import { useLogout } from '@/app/hooks/useLogout'
 import {
@@ -48,11 +49,9 @@ import { runSessionChain } from './sessionChain'
 import { SplashScreen } from './splashScreen'
 import { consentRecordFromAppSettings, isAppProtected, isSecureFlagWanted } from './startupRules'
 import { useIdleActionTrigger } from './useIdleActionTrigger'
+import { isAndroid, isWeb } from '@/app/platform/detection'
 
 const log = createLogger('app:shell:root:AppContent')
-
-const IS_WEB = Platform.OS === 'web'
-const IS_ANDROID = Platform.OS === 'android'
 
 /** Brings the app into a usable state, then draws the lock overlay and the navigation shell. */
 export function AppContent() {
@@ -66,6 +65,7 @@ export function AppContent() {
   const appState = useAppState()
   const checkSession = useIsValidUser()
   const logout = useLogout()
+  const isMounted = useIsMounted()
   const [triggerAppSettings, { data: appSettings }] = useLazyAppSettingsQuery()
 
   const [sessionCheckDone, setSessionCheckDone] = useState(false)
@@ -150,7 +150,7 @@ export function AppContent() {
   }, [sessionId, dispatch])
 
   useEffect(() => {
-    if (!IS_ANDROID) return
+    if (!isAndroid) return
     void checkAsyncStorageValue(FLAG_SECURE_ENABLED_STORAGE_KEY).then((stored) => {
       const enabled = isSecureFlagWanted(!!sessionId, stored)
       InteractionManager.runAfterInteractions(() => {
@@ -165,13 +165,13 @@ export function AppContent() {
   }, [])
 
   useEffect(() => {
-    if (IS_WEB) return
+    if (isWeb) return
     const isProtected = isAppProtected({
       hasSession: !!sessionId,
       isPasscodeEnabled,
       isBiometricsEnabled,
       isFlagSecureEnabled,
-      isAndroid: IS_ANDROID,
+      isAndroid: isAndroid,
     })
     const task = InteractionManager.runAfterInteractions(() => {
       SecurityOverlayModule?.setOverlayEnabled(true)
@@ -189,7 +189,7 @@ export function AppContent() {
   useEffect(() => {
     if (!ready) return
     const frame = requestAnimationFrame(() => SplashScreen.hide())
-    if (!IS_WEB && sessionId) {
+    if (!isWeb && sessionId) {
       void checkAsyncStorageValue<number>(PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY).then(
         (stored) => dispatch(setAppLockPromptTimestamp(stored)),
       )
@@ -206,18 +206,11 @@ export function AppContent() {
 
   // The chain runs once per mount, with the operations of the first render.
   const chainStarted = useRef(false)
-  const unmounted = useRef(false)
-  useEffect(() => {
-    unmounted.current = false
-    return () => {
-      unmounted.current = true
-    }
-  }, [])
   useEffect(() => {
     if (chainStarted.current) return
     chainStarted.current = true
     void runSessionChain({
-      isCancelled: () => unmounted.current,
+      isCancelled: () => !isMounted(),
       migrateToSecureStorage: () => SessionIdStorage.migrateToSecureStorage(),
       getSessionId: () => SessionIdStorage.getSessionId(),
       setSessionId: (sid) => dispatch(setSessionId({ sid })),
@@ -236,7 +229,7 @@ export function AppContent() {
         else dispatch(setShowConsentSettings({ showConsentSettings: true }))
       })
       .catch((error) => log.error(error, { key: OPT_IN_STORAGE_KEY }))
-  }, [checkSession, logout, dispatch])
+  }, [checkSession, logout, dispatch, isMounted])
 
   useEffect(() => {
     if (!ready) return
