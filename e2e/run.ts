@@ -7,7 +7,6 @@ import path from 'node:path'
 
 import { assertBuildCarries, assertBuildLacks } from './buildAddresses'
 import { committedSettings } from './committedSettings'
-import { applyContentSecurityPolicy, exportSettings } from '../dev/build/webCsp'
 
 const ROOT = path.join(__dirname, '..')
 const HOST = '127.0.0.1'
@@ -58,20 +57,13 @@ async function main(): Promise<void> {
   const settings = buildSettingsFor(apiPort, webPort)
 
   console.log(`e2e: building the web app for API ${apiPort}, web ${webPort} into ${dist}`)
+  // The same build script as `npm run build:web`, so the tests run what ships (policy included).
   const built = run(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', dist],
-    {
-      ...process.env,
-      ...settings,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
+    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+    [path.join('dev', 'build', 'buildWeb.ts'), '--output-dir', dist],
+    { ...process.env, ...settings },
   )
   if (built !== 0) process.exit(built)
-  applyContentSecurityPolicy(dist, exportSettings(ROOT, settings))
   assertBuildCarries(dist, settings)
   const own = new Set(Object.values(settings))
   assertBuildLacks(
