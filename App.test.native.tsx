@@ -14,7 +14,7 @@ let mockSuspendTranslations = false
 const mockNever = new Promise(() => undefined)
 
 jest.mock('@/app/shell/root/rootSetup', () => ({}))
-jest.mock('@/store', () => ({ store: {} }))
+jest.mock('@/app/shell/root/appStore', () => ({ store: {} }))
 jest.mock('react-redux', () => ({ Provider: mockLayer('StoreProvider') }))
 jest.mock('@ui-kitten/components', () => ({
   ApplicationProvider: mockLayer('ApplicationProvider'),

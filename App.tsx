@@ -23,7 +23,7 @@ import { customMapping } from '@/app/lib/customMapping'
 import { PrivacyCover } from '@/app/platform/nativeModules/PrivacyCover'
 import { theme } from '@/app/lib/theme'
 import { AppEnvAwareTranslationProvider } from '@/i18n/AppEnvAwareTranslationProvider'
-import { store } from '@/store'
+import { store } from '@/app/shell/root/appStore'
 
 export function App() {
   return (

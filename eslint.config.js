@@ -55,6 +55,7 @@ const LAYER_ZONES = [
     'store and api sit below the engine and the kit.',
   ),
   zone('i18n', ABOVE_KIT, 'Texts sit below the engine.'),
+  zone('api', ['i18n'], 'api reaches the texts through the store’s services.'),
 ]
 
 module.exports = defineConfig([

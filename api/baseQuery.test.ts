@@ -9,9 +9,9 @@ import { appSettingsApi } from './endpoints/appSettings'
 import { userApi } from './endpoints/user'
 import { viewsApi } from './endpoints/views'
 import { genericApi } from './endpoints/generic'
-import { API_REQUEST_TIMEOUT_MS, baseFetchWithAppSettings } from './baseQuery'
+import { baseFetchWithAppSettings } from './apiSlice'
+import { API_REQUEST_TIMEOUT_MS } from './baseQuery'
 import { directFetch } from './http'
-import * as services from './services'
 
 jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
 jest.mock('@/app/platform/secureStore')
@@ -29,9 +29,10 @@ const getView = (url: string, extra: Record<string, unknown> = {}) =>
 
 describe('request headers', () => {
   it('are set in the order the server expects, per platform', async () => {
-    jest.spyOn(services, 'readDevModes').mockReturnValue('navigation')
-    jest.spyOn(services, 'readRemoteConfig').mockReturnValue('a=1;b=on;')
-    env = setupApiStore({ sid: 'S1' })
+    env = setupApiStore({
+      sid: 'S1',
+      services: { devModes: () => 'navigation', remoteConfig: () => 'a=1;b=on;' },
+    })
     env.fake.on('/appSettings', { json: SETTINGS_EN }).on('/views/home', { json: { data: {} } })
 
     await getView('/views/home')
@@ -62,15 +63,19 @@ describe('request headers', () => {
   })
 
   it('never sends the session or developer scopes to another origin', async () => {
-    jest.spyOn(services, 'readDevModes').mockReturnValue('navigation')
-    env = setupApiStore({ sid: 'S1' })
+    env = setupApiStore({ sid: 'S1', services: { devModes: () => 'navigation' } })
     env.fake.on('/appSettings', { json: SETTINGS_EN }).on('files.example', { json: {} })
 
     await env.store.dispatch(
       genericApi.endpoints.genericPost.initiate({ url: 'https://files.example/upload' }),
     )
-    await directFetch('https://files.example/raw', { method: 'PUT' }, env.store.getState())
-    await directFetch('//files.example/other', {}, env.store.getState())
+    await directFetch(
+      'https://files.example/raw',
+      { method: 'PUT' },
+      env.store.getState(),
+      env.services,
+    )
+    await directFetch('//files.example/other', {}, env.store.getState(), env.services)
 
     const sent = env.fake.to('files.example')
     expect(sent).toHaveLength(3)
@@ -201,8 +206,8 @@ describe('outcomes', () => {
   })
 
   it('reports the analytics events of answers that are not client errors', async () => {
-    const track = jest.spyOn(services, 'trackAnswerEvent').mockImplementation(() => undefined)
-    env = setupApiStore()
+    const track = jest.fn<void, [{ eventName: string }]>()
+    env = setupApiStore({ services: { analytics: { track, setUserId: () => undefined } } })
     const events = [{ eventName: 'first' }, { eventName: 'second' }]
     env.fake
       .on('/views/ok', { json: { statusCode: 400, googleAnalyticsEvents: events } })
@@ -334,6 +339,7 @@ describe('the session check after 401 and 403', () => {
       {
         getState: env.store.getState,
         dispatch: env.store.dispatch,
+        extra: env.services,
         endpoint: 'getView',
       } as unknown as BaseQueryApi,
       {},

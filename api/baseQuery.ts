@@ -3,17 +3,15 @@ import type { BaseQueryApi, BaseQueryFn, QueryReturnValue } from '@reduxjs/toolk
 import { createLogger } from '@/app/lib/logger'
 
 import { hideAlert, showAlert } from './alertActions'
-import { logout } from './forcedLogout'
-import { createDeferredRequestStore, trackAnswerEvent } from './services'
-import { _prepareHeaders, encodeBody, globalFetch, prepareHeaders, type FetchLike } from './http'
+import { _prepareHeaders, encodeBody, prepareHeaders, type FetchLike } from './http'
 import { isCurrentUserValid } from './sessionCheck'
+import { sessionRefused } from './sessionEvents'
 import {
   getApiBaseUrlFromStore,
   hasValidSid,
   isLogoutRequest,
   selectAppSettingsEntry,
   selectSid,
-  type StoreAccess,
 } from './storeAccess'
 import type {
   ApiError,
@@ -31,14 +29,19 @@ const log = createLogger('api:baseQuery')
 
 export type ClientOutcome = QueryReturnValue<unknown, ApiError, Record<string, never>>
 
-type Context = Pick<BaseQueryApi, 'getState' | 'dispatch' | 'endpoint'> &
-  Partial<Pick<BaseQueryApi, 'extra' | 'signal'>>
+type Context = Pick<BaseQueryApi, 'getState' | 'dispatch' | 'endpoint' | 'extra'> &
+  Partial<Pick<BaseQueryApi, 'signal'>>
 
-/** The store's services (its thunk argument) send the request; a test hands its own fetch. */
-function fetchFnOf(ctx: Context): FetchLike {
-  const extra = ctx.extra as ClientServices | undefined
-  return extra?.fetch ?? globalFetch()
+/** The store's services, its thunks' extra argument: all the client reaches outside the store. */
+function servicesOf(ctx: Pick<Context, 'extra'>): ClientServices {
+  if (!ctx.extra) throw new Error('the store was made without services')
+  return ctx.extra as ClientServices
 }
+
+/** Loads the session's app settings into the cache; the query cache hands this in. */
+export type AppSettingsLoader = (
+  ctx: Pick<Context, 'getState' | 'dispatch'>,
+) => Promise<AppSettings>
 
 /** How long a request may wait for its answer before it fails like any other failed request. */
 export const API_REQUEST_TIMEOUT_MS = 30000
@@ -89,6 +92,7 @@ function nextFrame(): Promise<void> {
 /** Adds "x-local-context" from the kept values that `__with_local_context` names. */
 export async function setLocalContextHeadersFromParams(
   desc: RequestDescription,
+  services: Pick<ClientServices, 'deferredRequests'>,
 ): Promise<RequestDescription> {
   const headers: HeaderSet = { ...(desc.headers ?? {}) }
   const spec = desc.params?.__with_local_context
@@ -98,7 +102,7 @@ export async function setLocalContextHeadersFromParams(
       const [resultKey, storedPath] = piece.split(':')
       if (resultKey && storedPath) map[resultKey] = storedPath
     }
-    const found = await createDeferredRequestStore().getAsObject(map)
+    const found = await services.deferredRequests().getAsObject(map)
     if (found && typeof found === 'object') headers['x-local-context'] = JSON.stringify(found)
   }
   return { ...desc, headers }
@@ -138,6 +142,7 @@ export function baseFetch(
 ) {
   return async (request: ApiRequest, ctx: Context): Promise<ClientOutcome> => {
     const desc = normalise(request)
+    const services = servicesOf(ctx)
     const startState = ctx.getState()
     const baseUrl = getApiBaseUrlFromStore(startState)
     const url = joinApiUrl(baseUrl, appendQueryParams(desc.url, desc.params))
@@ -146,7 +151,10 @@ export function baseFetch(
       appSettings,
       fallbackSid,
       options,
-    )({ ...(desc.headers ?? {}) }, { getState: ctx.getState, endpoint: ctx.endpoint, url })
+    )(
+      { ...(desc.headers ?? {}) },
+      { getState: ctx.getState, services, endpoint: ctx.endpoint, url },
+    )
     if (!isApiOrigin(url, baseUrl)) delete headers['x-local-context']
     const body = encodeBody(headers, desc.body)
 
@@ -160,7 +168,7 @@ export function baseFetch(
     let response: Response
     try {
       response = await fetchWithTimeout(
-        fetchFnOf(ctx),
+        services.fetch as FetchLike,
         url,
         { method: desc.method ?? 'GET', headers, ...(body !== undefined ? { body } : {}) },
         ctx.signal,
@@ -186,38 +194,22 @@ export function baseFetch(
     ) {
       const checkHeaders = prepareHeaders(
         { Accept: 'application/json' },
-        { getState: ctx.getState },
+        { getState: ctx.getState, services },
       )
       const { valid } = await isCurrentUserValid(
         { headers: checkHeaders },
         ctx.getState(),
-        fetchFnOf(ctx),
+        services,
       )
       if (!valid) {
         await nextFrame()
-        await logout(ctx as StoreAccess)
+        // The store's answer to this action is the forced logout; its promise comes back.
+        await (ctx.dispatch(sessionRefused()) as unknown as Promise<void> | undefined)
       }
     }
 
     return outcome
   }
-}
-
-/** Resolves once with the session's app settings; callers arriving meanwhile share it. */
-let runningRefetch: Promise<AppSettings> | null = null
-
-export function getAppSettings(store?: StoreAccess): Promise<AppSettings> {
-  if (runningRefetch) return runningRefetch
-  // Lazy: the endpoints are injected into the slice this client is the base query of.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { refetchAppSettings } = require('./endpoints/appSettings') as {
-    refetchAppSettings: (store?: StoreAccess) => Promise<AppSettings>
-  }
-  const running = refetchAppSettings(store).finally(() => {
-    if (runningRefetch === running) runningRefetch = null
-  })
-  runningRefetch = running
-  return running
 }
 
 function bodyStatusCode(outcome: ClientOutcome): number | undefined {
@@ -232,17 +224,35 @@ function isClientError(outcome: ClientOutcome): boolean {
   return code !== undefined && code >= 400 && code <= 499
 }
 
-/** The road of every request of the query cache. */
-export const baseFetchWithAppSettings: BaseQueryFn<ApiRequest, unknown, ApiError> = async (
-  request,
-  ctx,
-) => {
+/** The road of every request of the query cache; `loadAppSettings` fills the cache's entry. */
+export function createBaseQuery(
+  loadAppSettings: AppSettingsLoader,
+): BaseQueryFn<ApiRequest, unknown, ApiError> {
+  // Resolves once with the session's app settings; callers arriving meanwhile share it.
+  let runningRefetch: Promise<AppSettings> | null = null
+  const getAppSettings = (ctx: Pick<Context, 'getState' | 'dispatch'>): Promise<AppSettings> => {
+    if (runningRefetch) return runningRefetch
+    const running = loadAppSettings(ctx).finally(() => {
+      if (runningRefetch === running) runningRefetch = null
+    })
+    runningRefetch = running
+    return running
+  }
+  return (request, ctx) => sendThroughCache(request, ctx, getAppSettings)
+}
+
+async function sendThroughCache(
+  request: ApiRequest,
+  ctx: Context,
+  getAppSettings: AppSettingsLoader,
+): Promise<ClientOutcome> {
+  const services = servicesOf(ctx)
   const plain = normalise(request)
   const options = typeof request === 'string' ? undefined : plain.baseFetchOptions
 
   let desc: RequestDescription
   try {
-    desc = await setLocalContextHeadersFromParams(plain)
+    desc = await setLocalContextHeadersFromParams(plain, services)
   } catch (e) {
     log.error(e, { step: 'local context' })
     return { error: { status: 'CUSTOM_ERROR', error: String(e) } }
@@ -272,14 +282,14 @@ export const baseFetchWithAppSettings: BaseQueryFn<ApiRequest, unknown, ApiError
     const data = 'data' in outcome ? (outcome.data as ServerEnvelope | null) : undefined
 
     if (!clientError && data && Array.isArray(data.googleAnalyticsEvents)) {
-      for (const event of data.googleAnalyticsEvents) trackAnswerEvent(event)
+      for (const event of data.googleAnalyticsEvents) services.analytics.track(event)
     }
 
     if (clientError) {
       if (typeof request !== 'string' && 'fallbackOptions' in request) {
         const { fallbackOptions, body } = desc
         if (body != null && fallbackOptions) {
-          await createDeferredRequestStore().saveObject(desc.url, fallbackOptions, body, {
+          await services.deferredRequests().saveObject(desc.url, fallbackOptions, body, {
             passwordFields: desc.passwordFields,
           })
           return { data: fallbackOptions.response }
@@ -291,9 +301,9 @@ export const baseFetchWithAppSettings: BaseQueryFn<ApiRequest, unknown, ApiError
     const sid =
       data?.data && typeof data.data === 'object' ? (data.data as { sid?: unknown }).sid : null
     if (typeof sid === 'string' && sid) {
-      await createDeferredRequestStore().retrySave((replay) =>
-        baseFetch(null, sid, null)(replay, ctx),
-      )
+      await services
+        .deferredRequests()
+        .retrySave((replay) => baseFetch(null, sid, null)(replay, ctx))
     }
   } catch (e) {
     log.error('Request fallback failed', { error: e })

@@ -2,8 +2,8 @@ import { request } from 'node:http'
 
 import type { FastifyInstance } from 'fastify'
 
-import { logout } from '@/app/lib/logout'
 import { setSessionId } from '@/store/authSlice'
+import { logout } from '@/store/session'
 import { setupApiStore } from '@/test/apiStore'
 import { createFakeFetch } from '@/test/fakeFetch'
 import { buildApi } from '@/dev/server'
@@ -66,17 +66,21 @@ describe('the client against the reference backend', () => {
     await env.store.dispatch(appSettingsApi.endpoints.appSettings.initiate({ sessionId: sid! }))
 
     const headersNow = () =>
-      prepareHeaders({ Accept: 'application/json' }, { getState: env.store.getState })
+      prepareHeaders(
+        { Accept: 'application/json' },
+        { getState: env.store.getState, services: env.services },
+      )
     await expect(
-      isCurrentUserValid({ headers: headersNow() }, env.store.getState(), recording as never),
+      isCurrentUserValid({ headers: headersNow() }, env.store.getState(), env.services),
     ).resolves.toEqual({ valid: true, status: 200 })
 
     const signedIn = env.store.getState()
-    await logout({ skipAppSettingsRefetch: true })
+    await env.store.dispatch(logout({ skipAppSettingsRefetch: true }))
     expect(env.store.getState().auth.sid).toBeNull()
     const stale = { ...headersNow(), Authorization: `Bearer ${sid}` }
-    await expect(
-      isCurrentUserValid({ headers: stale }, signedIn, recording as never),
-    ).resolves.toEqual({ valid: false, status: 401 })
+    await expect(isCurrentUserValid({ headers: stale }, signedIn, env.services)).resolves.toEqual({
+      valid: false,
+      status: 401,
+    })
   })
 })

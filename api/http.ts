@@ -5,20 +5,18 @@ import { FALLBACK_LNG } from '@/app/lib/environments'
 import { createLogger } from '@/app/lib/logger'
 
 import { applyAppHeaders, setHeader, type PlatformName } from './headers'
-import { readDevModes, readInterfaceLanguage, readRemoteConfig } from './services'
-import {
-  getApiBaseUrlFromStore,
-  getStateFromStore,
-  selectAppSettingsEntry,
-  selectSid,
-} from './storeAccess'
-import type { AppSettings, BaseFetchOptions, HeaderSet } from './types'
+import { getApiBaseUrlFromStore, selectAppSettingsEntry, selectSid } from './storeAccess'
+import type { AppSettings, BaseFetchOptions, ClientServices, FetchLike, HeaderSet } from './types'
 import { isAbsoluteUrl, isApiOrigin, resolveDirectUrl } from './urls'
 
 const log = createLogger('api:http')
 
+/** What the header builder reads of the services: the language, scopes and remote config. */
+export type HeaderServices = Pick<ClientServices, 'texts' | 'devModes' | 'remoteConfig'>
+
 export type PrepareHeadersContext = {
   getState: () => unknown
+  services: HeaderServices
   /** The endpoint's name; direct requests may pass their URL here. */
   endpoint?: string
   /** The full URL the headers go to; decides whether the session may travel with them. */
@@ -67,7 +65,8 @@ export function _prepareHeaders(
     const state = context.getState()
     const sid = selectSid(state) || fallbackSid || null
     const settings = appSettings ?? cachedAppSettings(state)
-    const language = settings?.preferredLanguage || readInterfaceLanguage() || FALLBACK_LNG
+    const { services } = context
+    const language = settings?.preferredLanguage || services.texts.language() || FALLBACK_LNG
     const endpoint = context.endpoint
     if (sid && !settings && !(endpoint && /appSettings|logout/.test(endpoint))) {
       log.error(
@@ -80,10 +79,10 @@ export function _prepareHeaders(
       platform: Platform.OS as PlatformName,
       sessionId: options?.excludeSid ? null : sid,
       language,
-      devModes: readDevModes(),
+      devModes: services.devModes(),
       version: AppVersion.version,
       buildNumber: AppVersion.buildNumber,
-      remoteConfig: Platform.OS === 'web' ? null : readRemoteConfig(),
+      remoteConfig: Platform.OS === 'web' ? null : services.remoteConfig(),
       isTestingEnvironment: AppVersion.isTestingEnvironment,
       toApiOrigin: target ? isApiOrigin(target, getApiBaseUrlFromStore(state)) : true,
     })
@@ -102,7 +101,7 @@ export type DirectRequestInit = {
   signal?: AbortSignal
 }
 
-export type FetchLike = (input: string, init?: Record<string, unknown>) => Promise<Response>
+export type { FetchLike }
 
 export function globalFetch(): FetchLike {
   return (input, init) => (globalThis.fetch as unknown as FetchLike)(input, init)
@@ -120,22 +119,70 @@ export function encodeBody(headers: HeaderSet, body: unknown): unknown {
   return JSON.stringify(body)
 }
 
+/** A function the store runs with its state and services, as a thunk. */
+export type ClientThunk<Result> = (
+  dispatch: unknown,
+  getState: () => unknown,
+  services: ClientServices,
+) => Result
+
 /**
- * A request outside the query cache (session check, uploads, passkeys, translations): the path
- * resolves against the API base URL by standard URL resolution, with the app's headers.
+ * A request outside the query cache (session check, uploads, passkeys): the path resolves
+ * against the API base URL by standard URL resolution, with the app's headers.
  */
 export function directFetch(
   path: string,
-  init: DirectRequestInit = {},
-  state: unknown = getStateFromStore(),
+  init: DirectRequestInit,
+  state: unknown,
+  services: ClientServices,
 ): Promise<Response> {
   const url = resolveDirectUrl(getApiBaseUrlFromStore(state), path)
-  const headers = prepareHeaders({ ...(init.headers ?? {}) }, { getState: () => state, url })
+  const headers = prepareHeaders(
+    { ...(init.headers ?? {}) },
+    { getState: () => state, services, url },
+  )
   const body = encodeBody(headers, init.body)
-  return globalFetch()(url, {
+  return services.fetch(url, {
     method: init.method ?? 'GET',
     headers,
     ...(body !== undefined ? { body } : {}),
     ...(init.signal ? { signal: init.signal } : {}),
   })
+}
+
+/** `directFetch` with the store's state at dispatch and its services. */
+export function directRequest(
+  path: string,
+  init: DirectRequestInit = {},
+): ClientThunk<Promise<Response>> {
+  return (_dispatch, getState, services) => directFetch(path, init, getState(), services)
+}
+
+/** The store's services, for code that sends without the app's headers (a storage host). */
+export const readServices: ClientThunk<ClientServices> = (_dispatch, _getState, services) =>
+  services
+
+/** The app's headers for a request to `url`, with the store's session. */
+export function appRequestHeaders(headers: HeaderSet, url: string): ClientThunk<HeaderSet> {
+  return (_dispatch, getState, services) =>
+    prepareHeaders({ ...headers }, { getState, services, url })
+}
+
+/**
+ * The headers of a translation file at `url`. These files live on the public web address, not
+ * the API: they never carry the session's bearer token.
+ */
+export function translationHeaders(url: string): ClientThunk<HeaderSet> {
+  return (_dispatch, getState, services) => {
+    const state = getState()
+    // The session's settings give the language; the session itself stays behind, which also
+    // spares the builder's warning about API requests made before those settings arrived.
+    const settings = cachedAppSettings(state) ?? null
+    const sessionless =
+      state && typeof state === 'object' ? { ...state, auth: undefined, api: undefined } : state
+    return _prepareHeaders(settings, null, { excludeSid: true })(
+      { Accept: 'application/json' },
+      { getState: () => sessionless, services, url },
+    )
+  }
 }

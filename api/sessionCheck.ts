@@ -1,9 +1,8 @@
 import { createLogger } from '@/app/lib/logger'
 
-import { globalFetch, type FetchLike } from './http'
-import { setCrashReportUserId } from './services'
-import { getApiBaseUrlFromStore, getStateFromStore } from './storeAccess'
-import type { HeaderSet } from './types'
+import { prepareHeaders, type ClientThunk } from './http'
+import { getApiBaseUrlFromStore } from './storeAccess'
+import type { ClientServices, HeaderSet } from './types'
 import { resolveDirectUrl } from './urls'
 
 const log = createLogger('api:sessionCheck')
@@ -12,23 +11,38 @@ export type SessionCheckResult = { valid: boolean; status?: number }
 
 /** GET "/user/current"; never fails: anything but a confirmed user id counts as not valid. */
 export async function isCurrentUserValid(
-  options: { headers?: HeaderSet } = {},
-  state: unknown = getStateFromStore(),
-  fetchFn: FetchLike = globalFetch(),
+  options: { headers?: HeaderSet },
+  state: unknown,
+  services: Pick<ClientServices, 'fetch' | 'analytics'>,
 ): Promise<SessionCheckResult> {
   try {
     const url = resolveDirectUrl(getApiBaseUrlFromStore(state), '/user/current')
-    const response = await fetchFn(url, { method: 'GET', headers: options.headers ?? {} })
+    const response = await services.fetch(url, { method: 'GET', headers: options.headers ?? {} })
     const { status } = response
     if (status === 401 || status === 403) return { valid: false, status }
     if (status < 200 || status > 299) return { valid: false }
     const body = JSON.parse(await response.text()) as { data?: { userId?: unknown } } | null
     if (!body?.data) return { valid: false }
     const userId = body.data.userId
-    setCrashReportUserId(typeof userId === 'string' ? userId : '')
+    services.analytics.setUserId(typeof userId === 'string' ? userId : '')
     return { valid: typeof userId === 'string' && userId !== '', status }
   } catch (e) {
     log.warn('session check failed', { error: String(e) })
     return { valid: false }
   }
+}
+
+/** The session check with the store's state at dispatch, so a session id set just before is sent. */
+export const checkCurrentUser: ClientThunk<Promise<SessionCheckResult>> = (
+  _dispatch,
+  getState,
+  services,
+) => {
+  const state = getState()
+  const url = resolveDirectUrl(getApiBaseUrlFromStore(state), '/user/current')
+  const headers = prepareHeaders(
+    { Accept: 'application/json' },
+    { getState: () => state, services, url },
+  )
+  return isCurrentUserValid({ headers }, state, services)
 }

@@ -9,28 +9,6 @@ export type ClientDispatch = AppDispatch
 /** What the client needs of a store: the app's store, a test's store, or a query's context. */
 export type StoreAccess = { getState: () => unknown; dispatch: ClientDispatch }
 
-let registered: StoreAccess | null = null
-
-/** Points the client at another store (a test's own); null goes back to the app's store. */
-export function setClientStore(store: StoreAccess | null): void {
-  registered = store
-}
-
-/**
- * The store is built from this client's slice, so the client cannot hold it from its own start:
- * it is looked up when a request runs.
- */
-export function importStore(): StoreAccess | null {
-  if (registered) return registered
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const mod = require('@/store') as { store?: StoreAccess }
-  return mod.store ?? null
-}
-
-export function getStateFromStore(): unknown {
-  return importStore()?.getState() ?? null
-}
-
 function asRootState(state: unknown): Partial<RootState> | null {
   return state && typeof state === 'object' ? (state as Partial<RootState>) : null
 }

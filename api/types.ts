@@ -1,3 +1,4 @@
+import type { KeyValueStore } from '@/app/platform/keyValueStore/types'
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query'
 
 /** Per-request options of the API client. */
@@ -77,8 +78,47 @@ export type ServerEnvelope<Data = unknown> = {
   googleAnalyticsEvents?: AnalyticsEventEntry[]
 }
 
-/** What the app hands the client as the store's thunk argument; a test hands its own. */
+export type FetchLike = (input: string, init?: Record<string, unknown>) => Promise<Response>
+
+/** The texts of the interface, as far as the client needs them. */
+export type ClientTexts = {
+  /** The interface language once the texts are set up. */
+  language(): string | undefined
+  /** Makes sure the "common" texts can be looked up. */
+  loadCommon(): Promise<void>
+  /** "namespace:key.path" in the current language, else from the built-in tables. */
+  t(key: string): string
+}
+
+export type ClientAnalytics = {
+  /** Hands an event of an answer on; never fails. */
+  track(event: AnalyticsEventEntry): void
+  /** Names the signed-in user in crash reports; never fails. */
+  setUserId(userId: string | null): void
+}
+
+/** Requests kept on the device for a later replay, and values kept for "x-local-context". */
+export type DeferredRequestStore = {
+  getAsObject(map: Record<string, string>): Promise<unknown>
+  saveObject(
+    url: string,
+    fallbackOptions: FallbackOptions,
+    body: unknown,
+    options?: { passwordFields?: readonly string[] },
+  ): Promise<unknown>
+  retrySave(replay: (request: RequestDescription) => Promise<unknown>): Promise<unknown>
+}
+
+/** What the store hands its thunks and the client (its thunk argument); a test hands its own. */
 export type ClientServices = {
-  /** Sends the query cache's requests; the global fetch when absent. */
-  fetch?: (input: string, init?: Record<string, unknown>) => Promise<Response>
+  fetch: FetchLike
+  texts: ClientTexts
+  analytics: ClientAnalytics
+  /** The developer scopes sent as "X-Dev-Mode"; empty when off. */
+  devModes(): string
+  /** The remote configuration sent from phones; null when there is none. */
+  remoteConfig(): string | null
+  /** A new store of deferred requests for each request. */
+  deferredRequests(): DeferredRequestStore
+  keyValueStore: KeyValueStore
 }

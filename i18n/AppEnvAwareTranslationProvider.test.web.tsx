@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react'
 import { createInstance, type i18n as I18nInstance } from 'i18next'
-import { useEffect } from 'react'
+import { useEffect, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
+import { Provider } from 'react-redux'
 
 import { AppEnvEnum } from '@/app/lib/environments'
 import type { AppEnvState } from '@/store/appEnvSlice'
+import { createTestStore } from '@/test/testStore'
 
 import { AppEnvAwareTranslationProvider } from './AppEnvAwareTranslationProvider'
 import { getI18nByAppEnv } from './i18n'
@@ -47,10 +49,15 @@ function Child() {
 }
 
 function renderProvider() {
+  const store = createTestStore()
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  )
   const view = render(
     <AppEnvAwareTranslationProvider>
       <Child />
     </AppEnvAwareTranslationProvider>,
+    { wrapper },
   )
   return {
     setEnv: (env: AppEnvState) => {

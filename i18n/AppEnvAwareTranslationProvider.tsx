@@ -2,10 +2,13 @@ import type { i18n as I18nInstance } from 'i18next'
 import { type ReactNode, useEffect, useReducer, useRef } from 'react'
 import { I18nextProvider } from 'react-i18next'
 
+import { translationHeaders } from '@/api/http'
+
 import { LogoLoadingSpinnerFullscreen } from '@/app/kit/LogoLoadingSpinnerFullscreen'
 import { useAppEnv } from '@/app/hooks/useAppEnv'
 import { APP_DEFAULT_ENV, AppEnvEnum, isValidAppEnv } from '@/app/lib/environments'
 import { createLogger } from '@/app/lib/logger'
+import { useAppDispatch } from '@/store/hooks'
 
 import { getI18nByAppEnv, getLoadPath, getLoadPathForPublicUrl } from './i18n'
 
@@ -34,6 +37,7 @@ export function wantedLoadPath(appEnv: AppEnvEnum | null, publicUrl: string): st
 export function AppEnvAwareTranslationProvider({ children }: { children: ReactNode }) {
   const { appEnv, publicUrl } = useAppEnv()
   const [state, dispatch] = useReducer(reducer, initialState)
+  const storeDispatch = useAppDispatch()
   // Set-ups are never cancelled; this only keeps one from starting twice for the same path.
   const pending = useRef(new Set<string>())
 
@@ -42,7 +46,10 @@ export function AppEnvAwareTranslationProvider({ children }: { children: ReactNo
     const start = (env: AppEnvEnum) => {
       if (pending.current.has(loadPath)) return
       pending.current.add(loadPath)
-      getI18nByAppEnv({ loadPath })
+      getI18nByAppEnv({
+        loadPath,
+        headersFor: (url) => storeDispatch(translationHeaders(url)),
+      })
         .then((instance) => {
           dispatch({
             type: 'UPDATE_I18N',
@@ -63,7 +70,7 @@ export function AppEnvAwareTranslationProvider({ children }: { children: ReactNo
     }
     if (state.i18n && state.i18nAppEnv) return
     start(APP_DEFAULT_ENV)
-  }, [appEnv, publicUrl, state.i18n, state.i18nAppEnv, state.i18nLoadPath])
+  }, [appEnv, publicUrl, state.i18n, state.i18nAppEnv, state.i18nLoadPath, storeDispatch])
 
   if (!state.i18n || !state.i18nAppEnv || !state.i18nLoadPath) {
     return <LogoLoadingSpinnerFullscreen />

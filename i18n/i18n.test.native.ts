@@ -22,6 +22,7 @@ describe('device language', () => {
     const i18n = await getI18nByAppEnv({
       loadPath: 'https://www.example.test/locales/{{lng}}/{{ns}}.json',
       fetchFn: fake as unknown as typeof fetch,
+      headersFor: () => ({}),
     })
     expect(i18n.resolvedLanguage).toBe(resolved)
     expect(i18n.t('common:navigation.rates')).toBe(resolved === 'en' ? 'Rates' : 'Kurse')

@@ -1,13 +1,14 @@
 import { Platform } from 'react-native'
 
 import { refetchAppSettings } from '@/api/endpoints/appSettings'
-import * as services from '@/api/services'
+import { translationHeaders } from '@/api/http'
 import type * as FirebaseFake from '@/app/platform/firebase/__mocks__/fake'
 import { AppVersion } from '@/app/lib/appVersion'
 import { AppEnvEnum } from '@/app/lib/environments'
 import { keyValueStore } from '@/app/platform/keyValueStore'
 import { addLogTransport, type LogContext } from '@/app/lib/logger'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { createTestStore } from '@/test/testStore'
 import { createFakeFetch, type FakeFetch } from '@/test/fakeFetch'
 
 import { translationCacheKey } from './deviceCacheBackend'
@@ -24,8 +25,15 @@ const { firebaseFake } = jest.requireMock<typeof FirebaseFake>('@/app/platform/f
 const LOAD_PATH = 'https://www.example.test/locales/{{lng}}/{{ns}}.json'
 const VERSION = `${AppVersion.version}-${AppVersion.buildNumber}`
 
-function setUp(fake: FakeFetch) {
-  return getI18nByAppEnv({ loadPath: LOAD_PATH, fetchFn: fake as unknown as typeof fetch })
+function setUp(
+  fake: FakeFetch,
+  store: Pick<ReturnType<typeof createTestStore>, 'dispatch'> = createTestStore(),
+) {
+  return getI18nByAppEnv({
+    loadPath: LOAD_PATH,
+    fetchFn: fake as unknown as typeof fetch,
+    headersFor: (url) => store.dispatch(translationHeaders(url)),
+  })
 }
 
 async function cached(lng: string, ns: string) {
@@ -146,14 +154,19 @@ describe('loading the tables', () => {
   ])(
     'requests each file with the client headers, never the session (%s)',
     async (_label, signedIn, language) => {
-      jest.spyOn(services, 'readDevModes').mockReturnValue('navigation')
-      jest.spyOn(services, 'readInterfaceLanguage').mockReturnValue('fr')
       firebaseFake.remoteValues = { a: '1', b: 'on' }
       const fake = createFakeFetch().on('/appSettings', { json: SETTINGS_EN })
-      const env = signedIn ? setupApiStore({ sid: 'S1', fake }) : null
+      const env = setupApiStore({
+        sid: signedIn ? 'S1' : null,
+        fake,
+        services: {
+          devModes: () => 'navigation',
+          texts: { language: () => 'fr', loadCommon: async () => {}, t: (key) => key },
+        },
+      })
       try {
-        if (env) await refetchAppSettings(env.store)
-        await setUp(fake.on('/locales/', { json: {} }))
+        if (signedIn) await refetchAppSettings(env.store)
+        await setUp(fake.on('/locales/', { json: {} }), env.store)
         const [req] = fake.to('/locales/de/common.json')
         expect(req.method).toBe('GET')
         expect(req.url).toBe('https://www.example.test/locales/de/common.json')
@@ -170,7 +183,7 @@ describe('loading the tables', () => {
         ])
       } finally {
         firebaseFake.reset()
-        await env?.cleanup()
+        await env.cleanup()
       }
     },
   )
@@ -180,7 +193,7 @@ describe('loading the tables', () => {
     const env = setupApiStore({ sid: 'S1', baseUrl: 'https://www.example.test', fake })
     try {
       await refetchAppSettings(env.store)
-      await setUp(fake.on('/locales/', { json: {} }))
+      await setUp(fake.on('/locales/', { json: {} }), env.store)
       const [req] = fake.to('/locales/de/common.json')
       expect(fake.header(env.fake.to('/appSettings')[0], 'Authorization')).toBe('Bearer S1')
       expect(fake.header(req, 'Authorization')).toBeUndefined()

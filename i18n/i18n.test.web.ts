@@ -13,6 +13,7 @@ function setUp() {
   return getI18nByAppEnv({
     loadPath: 'https://www.example.test/locales/{{lng}}/{{ns}}.json',
     fetchFn: fake as unknown as typeof fetch,
+    headersFor: () => ({}),
   })
 }
 

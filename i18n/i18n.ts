@@ -97,6 +97,8 @@ export function createMissingKeyHandler(getLanguage: () => string | undefined) {
 
 export type I18nSetupOptions = {
   loadPath: string
+  /** The client's headers for a translation file at this address. */
+  headersFor: (url: string) => Record<string, string>
   /** Replaces the network in tests. */
   fetchFn?: typeof fetch
 }
@@ -105,7 +107,7 @@ function appVersionString() {
   return `${AppVersion.version}-${AppVersion.buildNumber}`
 }
 
-export async function getI18nByAppEnv({ loadPath, fetchFn }: I18nSetupOptions) {
+export async function getI18nByAppEnv({ loadPath, headersFor, fetchFn }: I18nSetupOptions) {
   const instance = createInstance()
   instance.use(LanguageDetector).use(ChainedBackend).use(initReactI18next)
 
@@ -119,7 +121,7 @@ export async function getI18nByAppEnv({ loadPath, fetchFn }: I18nSetupOptions) {
     loadPath,
     // Tables are read once per set-up; without a window the back end would poll every hour.
     reloadInterval: false,
-    request: createTranslationRequest({ fetchFn }) as HttpBackendOptions['request'],
+    request: createTranslationRequest({ fetchFn, headersFor }) as HttpBackendOptions['request'],
   }
 
   await instance.init({

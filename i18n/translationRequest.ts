@@ -1,5 +1,3 @@
-import type * as HttpModule from '@/api/http'
-import { getStateFromStore } from '@/api/storeAccess'
 import type { HeaderSet } from '@/api/types'
 import { createLogger } from '@/app/lib/logger'
 
@@ -14,36 +12,16 @@ type RequestCallback = (
 
 export type TranslationRequestDeps = {
   fetchFn?: typeof fetch
+  /** The client's headers for a translation file at this address. */
+  headersFor: (url: string) => HeaderSet
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
-/**
- * The headers the client sets on a direct request to `url`. These files live on the public web
- * address, not the API: they never carry the session's bearer token.
- */
-export function buildTranslationHeaders(
-  url: string,
-  state: unknown = getStateFromStore(),
-): HeaderSet {
-  // Loaded on use: the client reads the interface language from this folder's instance.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { _prepareHeaders, cachedAppSettings } = require('@/api/http') as typeof HttpModule
-  // The session's settings give the language; the session itself stays behind, which also
-  // spares the builder's warning about API requests made before those settings arrived.
-  const settings = cachedAppSettings(state) ?? null
-  const sessionless =
-    state && typeof state === 'object' ? { ...state, auth: undefined, api: undefined } : state
-  return _prepareHeaders(settings, null, { excludeSid: true })(
-    { Accept: 'application/json' },
-    { getState: () => sessionless, url },
-  )
-}
-
 /** The HTTP back end's request function: one GET per filled-in load path. */
-export function createTranslationRequest(deps: TranslationRequestDeps = {}) {
+export function createTranslationRequest(deps: TranslationRequestDeps) {
   return function translationRequest(
     _options: unknown,
     url: string,
@@ -52,7 +30,7 @@ export function createTranslationRequest(deps: TranslationRequestDeps = {}) {
   ): void {
     const fetchFn = deps.fetchFn ?? fetch
     const run = async () => {
-      const headers = buildTranslationHeaders(url)
+      const headers = deps.headersFor(url)
       const res = await fetchFn(url, { method: 'GET', headers })
       // Only a JSON object is a table; anything else counts as no data.
       const body: unknown = res.ok ? await res.json() : null

@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { createLogger } from '@/app/lib/logger'
 
+import { devicePreferencesLoaded } from './devicePreferences'
+
 const log = createLogger('store:appSecuritySlice')
 
 export type FeedbackModal = 'save' | 'update' | 'remove' | 'reset'
@@ -65,6 +67,14 @@ export const appSecuritySlice = createSlice({
     setAppLockPromptTimestamp: (state, action: PayloadAction<number | string | null>) => {
       state.appLockPromptTimestamp = action.payload === null ? null : Number(action.payload)
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(devicePreferencesLoaded, (state, { payload }) => {
+      state.isBiometricsEnabled = payload.biometricsEnabled
+      // Undecided leaves the guard as the session sets it.
+      if (payload.flagSecureEnabled !== null) state.isFlagSecureEnabled = payload.flagSecureEnabled
+      state.appLockPromptTimestamp = payload.lockPromptAt
+    })
   },
   selectors: {
     selectIsAppLocked: (state) => state.isAppLocked,

@@ -12,8 +12,8 @@ import {
   setSessionLoading,
 } from './authSlice'
 import { setRootStackNavigatorStateUnauthenticated } from './navigationSlice'
-import { createMainStore } from './index'
 import { isWeb } from '@/app/platform/detection'
+import { createTestStore } from '@/test/testStore'
 
 // Both layers are replaced by their in-memory fakes in the shared test setup.
 const { secureStoreTestControl } = jest.requireMock<typeof SecureStoreFake>(
@@ -24,7 +24,7 @@ const { firebase, firebaseFake } = jest.requireMock<typeof FirebaseFake>('@/app/
 /** A store that notes the moments the app unlocks and the idle logout turns off. */
 function storeWithLog() {
   const steps: string[] = []
-  const store = createMainStore()
+  const store = createTestStore()
   let previous = store.getState()
   store.subscribe(() => {
     const state = store.getState()
@@ -47,7 +47,7 @@ beforeEach(async () => {
 
 describe('setSessionId', () => {
   it('keeps a given id in the secure store and drops the server-chosen logged-out route', async () => {
-    const store = createMainStore()
+    const store = createTestStore()
     store.dispatch(setRootStackNavigatorStateUnauthenticated({ initialRouteName: 'login' }))
     await store.dispatch(setSessionId({ sid: 'abc123' }))
 
@@ -61,7 +61,7 @@ describe('setSessionId', () => {
   })
 
   it('writes nothing for an empty id and leaves navigation and the idle logout alone', async () => {
-    const store = createMainStore()
+    const store = createTestStore()
     store.dispatch(setRootStackNavigatorStateUnauthenticated({ initialRouteName: 'login' }))
     await store.dispatch(setSessionId({ sid: '' }))
 
@@ -74,7 +74,7 @@ describe('setSessionId', () => {
   })
 
   it('keeps the old session when the secure write fails', async () => {
-    const store = createMainStore()
+    const store = createTestStore()
     await store.dispatch(setSessionId({ sid: 'old' }))
     secureStoreTestControl.failNextWrite()
     const result = await store.dispatch(setSessionId({ sid: 'new' }))
@@ -122,7 +122,7 @@ describe('clearSessionId', () => {
   })
 
   it('ends with no session and no loading flag, whatever was set before', async () => {
-    const store = createMainStore()
+    const store = createTestStore()
     await store.dispatch(setSessionId({ sid: 'abc123' }))
     await keyValueStore.setItem('displayCurrency', 'EUR')
     store.dispatch(setSessionLoading({ loading: true }))
@@ -138,7 +138,7 @@ describe('clearSessionId', () => {
     ['the key-value store cannot be cleared', () => jest.spyOn(keyValueStore, 'clear')],
     ['the crash-report user cannot be reset', () => jest.spyOn(firebase.crashlytics, 'setUserId')],
   ])('still ends the session and logs it when %s', async (_case, spy) => {
-    const store = createMainStore()
+    const store = createTestStore()
     await store.dispatch(setSessionId({ sid: 'abc123' }))
     spy().mockRejectedValueOnce(new Error('disk') as never)
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)

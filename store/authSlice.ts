@@ -3,11 +3,13 @@ import { Platform } from 'react-native'
 
 import { setFirebaseCrashlyticsUserId } from '@/app/platform/firebase/analytics'
 import { addRedactedValue } from '@/app/platform/firebase/consoleMirror'
-import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 import { SessionIdStorage } from '@/app/platform/secureStore'
 
+import type { ClientServices } from '@/api/types'
+
 import { setIsAppLocked } from './appSecuritySlice'
+import { removeSessionKeys } from './devicePreferences'
 import { setRootStackNavigatorStateUnauthenticated } from './navigationSlice'
 import { setIsWebSecurityLogoutEnabled } from './webSecurityLogoutSlice'
 
@@ -33,29 +35,36 @@ export const setSessionId = createAsyncThunk<string, { sid: string }, { state: A
   },
 )
 
-export const clearSessionId = createAsyncThunk<null, void, { state: AuthThunkState }>(
-  'auth/clearSessionId',
-  async (_, { dispatch, getState }) => {
-    // Both steps run before the dispatch returns: a caller's own writes that follow it land
-    // after the clear, because the key-value store keeps issue order.
-    if (getState().appSecurity?.isAppLocked) dispatch(setIsAppLocked(false))
-    // A failing step is logged and the session still ends: a logout that left the device
-    // signed in while reporting success would be worse than leftovers in the device store.
-    try {
-      await keyValueStore.clear()
-    } catch (e) {
-      log.error(e, { step: 'clear key-value store' })
-    }
-    await SessionIdStorage.removeSessionId()
-    try {
-      await setFirebaseCrashlyticsUserId(null)
-    } catch (e) {
-      log.error(e, { step: 'reset crash-report user' })
-    }
-    if (Platform.OS === 'web') dispatch(setIsWebSecurityLogoutEnabled(false))
-    return null
-  },
-)
+export type ClearSessionArgs = {
+  /** A logout keeps what belongs to the device; an environment switch clears everything. */
+  keepDeviceKeys?: boolean
+}
+
+export const clearSessionId = createAsyncThunk<
+  null,
+  ClearSessionArgs | undefined,
+  { state: AuthThunkState; extra: ClientServices }
+>('auth/clearSessionId', async (args, { dispatch, getState, extra }) => {
+  // Both steps run before the dispatch returns: a caller's own writes that follow it land
+  // after the clear, because the key-value store keeps issue order.
+  if (getState().appSecurity?.isAppLocked) dispatch(setIsAppLocked(false))
+  // A failing step is logged and the session still ends: a logout that left the device
+  // signed in while reporting success would be worse than leftovers in the device store.
+  try {
+    if (args?.keepDeviceKeys) await removeSessionKeys(extra.keyValueStore)
+    else await extra.keyValueStore.clear()
+  } catch (e) {
+    log.error(e, { step: 'clear key-value store' })
+  }
+  await SessionIdStorage.removeSessionId()
+  try {
+    await setFirebaseCrashlyticsUserId(null)
+  } catch (e) {
+    log.error(e, { step: 'reset crash-report user' })
+  }
+  if (Platform.OS === 'web') dispatch(setIsWebSecurityLogoutEnabled(false))
+  return null
+})
 
 export const authSlice = createSlice({
   name: 'auth',

@@ -7,13 +7,14 @@ import { clearSessionId } from './authSlice'
 import { addLoadingState } from './loadingSlice'
 import { setRootStackNavigatorStateUnauthenticated } from './navigationSlice'
 import { setExchangeInputAmount } from './orderSlice'
-import { createMainStore, type RootState } from './index'
+import type { RootState } from './index'
+import { createTestStore } from '@/test/testStore'
 
 // The real session clearing: a renamed or rewritten thunk must still reset the store.
 
-describe('createMainStore', () => {
-  it('holds the thirteen slices in their fixed order', () => {
-    expect(Object.keys(createMainStore().getState())).toEqual([
+describe('makeStore', () => {
+  it('holds the fourteen slices in their fixed order', () => {
+    expect(Object.keys(createTestStore().getState())).toEqual([
       'api',
       'auth',
       'alert',
@@ -27,15 +28,18 @@ describe('createMainStore', () => {
       'webSecurityLogout',
       'loading',
       'appEnv',
+      'devicePreferences',
     ])
   })
 })
 
 describe('clearing the session', () => {
   async function dirtyStore() {
-    const store = createMainStore({
-      auth: { sid: 'abc', loading: true },
-    } as Partial<RootState>)
+    const store = createTestStore({
+      preloadedState: {
+        auth: { sid: 'abc', loading: true },
+      } as Partial<RootState>,
+    })
     await store.dispatch(setAppEnvWithBaseUrl({ appEnv: AppEnvEnum.Staging }))
     store.dispatch(showAlert({ header: 'h', message: 'm' }))
     store.dispatch(setIsAppLocked(true))
@@ -46,7 +50,7 @@ describe('clearing the session', () => {
   }
 
   it('returns every slice but navigation to its initial state', async () => {
-    const fresh = createMainStore().getState()
+    const fresh = createTestStore().getState()
     const store = await dirtyStore()
     const navigationBefore = store.getState().navigation
 
@@ -70,7 +74,9 @@ describe('clearing the session', () => {
   })
 
   it('starts navigation from its initial state when the state had none', async () => {
-    const store = createMainStore({ navigation: undefined } as Partial<RootState>)
+    const store = createTestStore({
+      preloadedState: { navigation: undefined } as Partial<RootState>,
+    })
     await store.dispatch(clearSessionId())
     expect(store.getState().navigation).toEqual({
       rootStackNavigatorState: { unauthenticated: {} },
@@ -80,7 +86,7 @@ describe('clearing the session', () => {
   it('leaves the state alone when clearing fails', async () => {
     const store = await dirtyStore()
     const before = store.getState()
-    store.dispatch(clearSessionId.rejected(new Error('storage down'), 'request-1'))
+    store.dispatch(clearSessionId.rejected(new Error('storage down'), 'request-1', undefined))
     expect(store.getState().alert).toBe(before.alert)
     expect(store.getState().appEnv).toBe(before.appEnv)
   })
@@ -88,7 +94,7 @@ describe('clearing the session', () => {
 
 describe('batched updates', () => {
   it('tells subscribers once about every dispatch inside a batch', () => {
-    const store = createMainStore()
+    const store = createTestStore()
     const heard = jest.fn()
     const unsubscribe = store.subscribe(heard)
     store.batchUpdates(() => {

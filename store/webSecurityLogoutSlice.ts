@@ -8,6 +8,8 @@ import {
 } from '@/app/lib/constants'
 import { createLogger } from '@/app/lib/logger'
 
+import { devicePreferencesLoaded } from './devicePreferences'
+
 const log = createLogger('store:webSecurityLogoutSlice')
 
 export type GracePeriodData = {
@@ -53,6 +55,14 @@ export const webSecurityLogoutSlice = createSlice({
       }
       state.currentGracePeriodData = action.payload
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(devicePreferencesLoaded, (state, { payload }) => {
+      // The idle logout is the web's; a grace period left on a phone means nothing there.
+      if (Platform.OS === 'web' && payload.gracePeriod) {
+        state.currentGracePeriodData = payload.gracePeriod
+      }
+    })
   },
   selectors: {
     selectIsWebSecurityLogoutEnable: (state) => state.isEnabled,

@@ -1,26 +1,14 @@
 import { useCallback, useSyncExternalStore } from 'react'
 import { useStore } from 'react-redux'
 
-import { api } from '../apiSlice'
-import { getSidKeyValue, importStore, selectSid, type StoreAccess } from '../storeAccess'
+import { api, type AppSettingsArg } from '../apiSlice'
+import { getSidKeyValue, selectSid, type StoreAccess } from '../storeAccess'
 import type { AppSettings } from '../types'
 
-export type AppSettingsArg = { sessionId: string } & Record<string, unknown>
+export type { AppSettingsArg }
 
-const APP_SETTINGS_LOCAL_CONTEXT =
-  'preferredLanguage:preferredLanguage,displayCurrency:displayCurrency'
-
-export const appSettingsApi = api.injectEndpoints({
-  endpoints: (build) => ({
-    // The argument only keys the cache: one entry per session.
-    appSettings: build.query<AppSettings, AppSettingsArg>({
-      query: () => ({
-        url: '/appSettings',
-        params: { __with_local_context: APP_SETTINGS_LOCAL_CONTEXT },
-      }),
-    }),
-  }),
-})
+/** The app-settings endpoint of the one query cache. */
+export const appSettingsApi = api
 
 type QueryOptions = Parameters<typeof appSettingsApi.useAppSettingsQuery>[1]
 
@@ -50,10 +38,7 @@ export function useLazyAppSettingsQuery() {
 }
 
 /** Forces a new app-settings request for the current session, without subscribing to it. */
-export function refetchAppSettings(
-  store: StoreAccess | null = importStore(),
-): Promise<AppSettings> {
-  if (!store) return Promise.reject(new Error('refetchAppSettings: no store'))
+export function refetchAppSettings(store: StoreAccess): Promise<AppSettings> {
   const sessionId = getSidKeyValue(selectSid(store.getState()))
   return store
     .dispatch(

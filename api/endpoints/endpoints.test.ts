@@ -109,8 +109,8 @@ describe('refetchAppSettings', () => {
   it('requests the entry of the current session even when it is cached', async () => {
     env = setupApiStore()
     env.fake.on('/appSettings', { json: SETTINGS_EN })
-    await refetchAppSettings()
-    await expect(refetchAppSettings()).resolves.toEqual(SETTINGS_EN)
+    await refetchAppSettings(env.store)
+    await expect(refetchAppSettings(env.store)).resolves.toEqual(SETTINGS_EN)
     expect(env.fake.to('/appSettings')).toHaveLength(2)
     const key = `appSettings(${getSidKey(env.store.getState())})`
     expect(key).toBe('appSettings({"sessionId":"null"})')

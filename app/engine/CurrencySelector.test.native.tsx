@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
 import { hapticsCalls } from '@/app/platform/haptics/__mocks__/fake'
-import { KitProvider } from '@/test/KitProvider'
 import { refetchAppSettings } from '@/api/endpoints/appSettings'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { CurrencySelector, stripWidth, type CurrencySelectorProps } from './CurrencySelector'
 
 jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
 )
-jest.mock('@/app/platform/haptics')
 jest.mock('@/app/lib/appVersion', () => ({
   AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
 }))
@@ -27,11 +26,7 @@ beforeEach(() => {
 afterEach(() => env.cleanup())
 
 async function draw(props: CurrencySelectorProps = { endpoint: '/user/currency' }) {
-  render(
-    <KitProvider store={env.store}>
-      <CurrencySelector {...props} />
-    </KitProvider>,
-  )
+  renderWithProviders(<CurrencySelector {...props} />, { store: env.store })
   await act(async () => new Promise((r) => setTimeout(r, 20)))
 }
 

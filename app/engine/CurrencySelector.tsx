@@ -1,8 +1,6 @@
 import { Spinner, useTheme } from '@ui-kitten/components'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
-  Easing,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,24 +9,17 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { useLazyAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { type FallbackOptions } from '@/api/types'
 import { BaseText } from '@/app/kit/BaseText'
 import { DevWarning } from '@/app/kit/DevWarning'
-import { APP_SETTINGS_FALLBACK } from '@/app/lib/constants'
-import { haptics } from '@/app/platform/haptics'
-import { selectSessionId } from '@/store/authSlice'
-import { useAppSelector } from '@/store/hooks'
 import { ArrowIcon } from '@/icons/ArrowIcon'
 import { PlaceholderIcon } from '@/icons/utils/PlaceholderIcon'
 
-import { AllCurrencies, CurrencyEnum } from '@/app/lib/contractEnums'
-import { useDynamicForm } from './forms/useDynamicForm'
+import { type CurrencyEnum } from '@/app/lib/contractEnums'
+
+import { useCurrencySelector } from './useCurrencySelector'
 
 const BUTTON_WIDTH = 50
-const CLOSE_DELAY_MS = 200
-const ANIMATION_MS = 200
-const DEFAULT_CURRENCIES = [CurrencyEnum.CHF, CurrencyEnum.EUR, CurrencyEnum.GBP, CurrencyEnum.USD]
 
 // The symbol artwork comes with the icon set; the placeholder keeps the slot until then.
 const SYMBOLS: Record<CurrencyEnum, typeof PlaceholderIcon> = {
@@ -49,28 +40,9 @@ export type CurrencySelectorProps = {
   containerStyle?: StyleProp<ViewStyle>
 }
 
-export function isCurrencySupported(code: unknown): code is CurrencyEnum {
-  return (AllCurrencies as readonly unknown[]).includes(code)
-}
-
 /** The strip's full width: the buttons and the part that slides under the pill. */
 export function stripWidth(count: number): number {
   return BUTTON_WIDTH * count + 15
-}
-
-function configurationWarning(
-  endpoint: string | undefined,
-  currencies: string[],
-  settingsCurrency: string,
-): string | null {
-  if (!endpoint) return "[CurrencySelector] missing 'endpoint' prop"
-  if (!currencies.every(isCurrencySupported)) {
-    return "[CurrencySelector] not all supplied 'availableCurrencies' are supported"
-  }
-  if (!isCurrencySupported(settingsCurrency)) {
-    return `[CurrencySelector] selected currency '${settingsCurrency}' from App Settings is not supported`
-  }
-  return null
 }
 
 /** The floating display-currency switcher a view asks for in its screen settings. */
@@ -84,94 +56,26 @@ export function CurrencySelector({
   isParentLoading = false,
   containerStyle,
 }: CurrencySelectorProps) {
-  // A server that sends null (or any non-list) for the optional list gets the default one.
-  const availableCurrencies = Array.isArray(givenCurrencies) ? givenCurrencies : DEFAULT_CURRENCIES
   const theme = useTheme()
-  const [isOpen, setIsOpen] = useState(false)
-  const [markedCurrency, setMarkedCurrency] = useState<string>(CurrencyEnum.CHF)
-  const sid = useAppSelector(selectSessionId)
-  const [fetchSettings, settings] = useLazyAppSettingsQuery()
-  const settingsCurrency = settings.data?.displayCurrency ?? APP_SETTINGS_FALLBACK.displayCurrency
-  const settingsSupported = isCurrencySupported(settingsCurrency)
-  const firstLoadDone = !settings.isUninitialized && !(settings.isLoading && !settings.data)
-  const { onSubmit, result } = useDynamicForm({
-    endpoint: endpoint ?? '',
+  const {
+    availableCurrencies,
+    warning,
+    hidden,
+    loading,
+    isOpen,
+    toggle,
+    markedCurrency,
+    choose,
+    progress,
+    containerRef,
+  } = useCurrencySelector({
+    endpoint,
     params,
     method,
     fallbackOptions,
+    availableCurrencies: givenCurrencies,
+    isParentLoading,
   })
-
-  const warning = useMemo(
-    () => configurationWarning(endpoint, availableCurrencies, settingsCurrency),
-    [endpoint, availableCurrencies, settingsCurrency],
-  )
-
-  useEffect(() => {
-    void fetchSettings()
-  }, [fetchSettings, sid])
-
-  // Hidden while the latest settled settings request failed, even with older settings at hand;
-  // a request still running keeps the last outcome.
-  const settledOutcome = settings.isSuccess ? 'ok' : settings.isError ? 'failed' : null
-  const [settingsFailed, setSettingsFailed] = useState(false)
-  if (settledOutcome && (settledOutcome === 'failed') !== settingsFailed) {
-    setSettingsFailed(settledOutcome === 'failed')
-  }
-
-  // Follows the settings when they change; a local choice stays until they bring a new value.
-  const followKey = firstLoadDone && settingsSupported ? settingsCurrency : null
-  const [followed, setFollowed] = useState<string | null>(null)
-  if (followKey !== followed) {
-    setFollowed(followKey)
-    if (followKey) setMarkedCurrency(followKey)
-  }
-
-  useEffect(() => {
-    if (result.isSuccess && Platform.OS === 'ios') void haptics.trigger('notificationSuccess')
-  }, [result.isSuccess, result.fulfilledTimeStamp])
-
-  // Read at the end of an animation run, after the renders it spans.
-  const latest = useRef({ markedCurrency, settingsCurrency, onSubmit })
-  useEffect(() => {
-    latest.current = { markedCurrency, settingsCurrency, onSubmit }
-  })
-
-  const [progress] = useState(() => new Animated.Value(0))
-  const mounted = useRef(false)
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true
-      return
-    }
-    Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
-      duration: ANIMATION_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start(() => {
-      const now = latest.current
-      if (now.markedCurrency !== now.settingsCurrency) {
-        void now.onSubmit({ displayCurrency: now.markedCurrency })
-      }
-    })
-  }, [isOpen, progress])
-
-  const containerRef = useRef<View>(null)
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return
-    const onMouseDown = (event: MouseEvent) => {
-      const node = containerRef.current as unknown as { contains?: (n: unknown) => boolean }
-      if (!node?.contains?.(event.target)) setIsOpen(false)
-    }
-    document.addEventListener('mousedown', onMouseDown)
-    return () => document.removeEventListener('mousedown', onMouseDown)
-  }, [])
-
-  const choose = useCallback((code: string) => {
-    setMarkedCurrency(code)
-    // Not cancelled on purpose: a reopen within the delay closes again.
-    setTimeout(() => setIsOpen(false), CLOSE_DELAY_MS)
-  }, [])
 
   const renderCurrencySelectButton = (code: string, index: number) => (
     <Pressable
@@ -187,14 +91,13 @@ export function CurrencySelector({
   )
 
   if (warning) return <DevWarning>{warning}</DevWarning>
-  if (settingsFailed || result.isError) return null
+  if (hidden) return null
 
   const width = stripWidth(availableCurrencies.length)
   const animatedWidth = progress.interpolate({
     inputRange: [0, 0.5, 1],
     outputRange: [0, 1.1 * width, width],
   })
-  const loading = !firstLoadDone || result.isLoading || isParentLoading
   const cyan = { backgroundColor: theme['color-cyan'] }
   const Symbol = SYMBOLS[markedCurrency as CurrencyEnum] ?? PlaceholderIcon
 
@@ -221,7 +124,7 @@ export function CurrencySelector({
           accessibilityRole="button"
           accessibilityLabel={isOpen ? 'close' : markedCurrency}
           accessibilityState={{ expanded: isOpen }}
-          onPress={() => setIsOpen((o) => !o)}
+          onPress={toggle}
           style={Platform.OS === 'web' ? styles.pointer : undefined}
         >
           {isOpen ? (

@@ -6,9 +6,9 @@ import * as fc from 'fast-check'
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { Provider } from 'react-redux'
 
-import { KitProvider } from '@/test/KitProvider'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { formEndpointsOf, loadSeedViews, viewTextArb } from '@/test/fuzz/viewCases'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { componentMap, preloadLoaders } from './componentMap'
 import { DynamicListScreen } from './DynamicListScreen'
@@ -71,11 +71,7 @@ beforeAll(async () => {
     useEffect(() => onMount(set), [onMount])
     return shown
   }
-  render(
-    <KitProvider>
-      <Root onMount={register} />
-    </KitProvider>,
-  )
+  renderWithProviders(<Root onMount={register} />)
   showCase = (ui) => act(async () => setShown(ui))
 })
 afterAll(() => {

@@ -7,9 +7,10 @@ import Modal from 'react-native-modal'
 // The shell registers the security prompt at start-up.
 import '@/app/features/registerFeatureSlots'
 import { LoginButton } from '@/app/engine/headers/LoginButton'
-import { createMainStore, type RootState } from '@/store'
+import { type AppStore, type RootState } from '@/store'
 import { appSecuritySlice } from '@/store/appSecuritySlice'
-import { KitProvider } from '@/test/KitProvider'
+import { createTestStore } from '@/test/testStore'
+import { Providers } from '@/test/renderWithProviders'
 
 import { DynamicListScreen, type DynamicListScreenProps } from './DynamicListScreen'
 import { LinkWrapper } from './links/LinkWrapper'
@@ -44,17 +45,13 @@ const base: DynamicListScreenProps = {
 }
 const signedIn = { auth: { sid: 'sid-1', loading: false } } as Partial<RootState>
 
-function tree(
-  props: Partial<DynamicListScreenProps>,
-  store: ReturnType<typeof createMainStore>,
-  routeName: string,
-) {
+function tree(props: Partial<DynamicListScreenProps>, store: AppStore, routeName: string) {
   return (
-    <KitProvider store={store}>
+    <Providers store={store}>
       <NavigationRouteContext.Provider value={{ key: 'r', name: routeName } as never}>
         <DynamicListScreen {...base} {...props} />
       </NavigationRouteContext.Provider>
-    </KitProvider>
+    </Providers>
   )
 }
 
@@ -66,7 +63,7 @@ async function renderList(
   props: Partial<DynamicListScreenProps>,
   { preloaded, routeName = 'home' }: { preloaded?: Partial<RootState>; routeName?: string } = {},
 ) {
-  const store = createMainStore(preloaded)
+  const store = createTestStore({ preloadedState: preloaded })
   const view = render(tree(props, store, routeName))
   await settle(props)
   return {

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { Suspense } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { createMainStore } from '@/store'
 import { brokenEntriesView, gridView } from '@/test/fixtures/views/gridView'
 import { COMPONENTS_NOT_A_LIST, malformedViews } from '@/test/fixtures/views/malformedViews'
-import { KitProvider } from '@/test/KitProvider'
+import { createTestStore } from '@/test/testStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DynamicListScreen, type DynamicListScreenProps } from './DynamicListScreen'
 
@@ -27,13 +27,12 @@ const base: DynamicListScreenProps = {
   resetOnIsFetching: false,
 }
 
-async function renderList(props: Partial<DynamicListScreenProps>, store = createMainStore()) {
-  const view = render(
-    <KitProvider store={store}>
-      <Suspense fallback={null}>
-        <DynamicListScreen {...base} {...props} />
-      </Suspense>
-    </KitProvider>,
+async function renderList(props: Partial<DynamicListScreenProps>, store = createTestStore()) {
+  const view = renderWithProviders(
+    <Suspense fallback={null}>
+      <DynamicListScreen {...base} {...props} />
+    </Suspense>,
+    { store },
   )
   await act(() => new Promise((r) => setTimeout(r, 20)))
   return { ...view, store }
@@ -88,15 +87,11 @@ describe('DynamicListScreen errors', () => {
   it('shows the alert of a failed request once and the error page with its status', async () => {
     const alert = { header: 'Not found', message: 'This view does not exist' }
     const error = { status: 404, data: { error: { alert } } }
-    const store = createMainStore()
+    const store = createTestStore()
     const seen: unknown[] = []
     store.subscribe(() => seen.push(store.getState().alert.alert))
     const { rerender } = await renderList({ fetchBaseQueryOrSerializedError: error }, store)
-    rerender(
-      <KitProvider store={store}>
-        <DynamicListScreen {...base} fetchBaseQueryOrSerializedError={error} isFetching />
-      </KitProvider>,
-    )
+    rerender(<DynamicListScreen {...base} fetchBaseQueryOrSerializedError={error} isFetching />)
     await act(() => new Promise((r) => setTimeout(r, 20)))
     expect(new Set(seen.filter(Boolean))).toEqual(new Set([alert]))
     expect(screen.getByText(/404/)).toBeTruthy()
@@ -114,7 +109,7 @@ describe('DynamicListScreen errors', () => {
       /404/,
     ],
   ] as const)('shows the error page for %s', async (_, props, code) => {
-    const store = createMainStore()
+    const store = createTestStore()
     await renderList(props as Partial<DynamicListScreenProps>, store)
     expect(screen.getByText(code)).toBeTruthy()
     expect(screen.queryByText('Portfolio')).toBeNull()
@@ -149,7 +144,9 @@ describe('DynamicListScreen with a malformed view', () => {
 
 describe('DynamicListScreen logout icon on phones', () => {
   it('sits at the top right of the content column, not in a box of its own', async () => {
-    const store = createMainStore({ auth: { sid: 'sid-1', loading: false } } as never)
+    const store = createTestStore({
+      preloadedState: { auth: { sid: 'sid-1', loading: false } } as never,
+    })
     await renderList(
       { data: { screenSettings: { enableHeaderLogout: true }, components: [] } },
       store,

@@ -3,7 +3,7 @@ import { Suspense } from 'react'
 
 import type { ScreenSize } from '@/app/kit/useScreenSize'
 import { gridView } from '@/test/fixtures/views/gridView'
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/Providers'
 
 import { DynamicListScreen } from './DynamicListScreen'
 
@@ -25,7 +25,7 @@ jest.mock('@/app/kit/useWebSidebarLayout', () => ({
 
 async function renderGrid(data = gridView) {
   const view = render(
-    <KitProvider>
+    <Providers>
       <Suspense fallback={null}>
         <DynamicListScreen
           data={data}
@@ -34,7 +34,7 @@ async function renderGrid(data = gridView) {
           resetOnIsFetching={false}
         />
       </Suspense>
-    </KitProvider>,
+    </Providers>,
   )
   await act(() => new Promise((r) => setTimeout(r, 30)))
   const cells = Array.from(view.container.querySelectorAll<HTMLElement>('[data-grid="1"]'))

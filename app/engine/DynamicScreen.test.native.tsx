@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
+import { act } from '@testing-library/react-native'
 
 import type { DynamicListScreenProps } from '@/app/engine/DynamicListScreen'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { setRootStackNavigatorStateUnauthenticated } from '@/store/navigationSlice'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DynamicScreen, type DynamicScreenProps } from './DynamicScreen'
 import { useDynamicScreenContext, type DynamicScreenContextValue } from './DynamicScreenContext'
@@ -52,15 +52,13 @@ let navigation: ReturnType<typeof fakeNavigation>
 function renderScreen(params: Record<string, unknown>, props: Partial<DynamicScreenProps> = {}) {
   const route = { key: 'r1', name: '_dynamicScreenHome', params }
   const element = (p: Record<string, unknown>) => (
-    <Provider store={env.store}>
-      <DynamicScreen
-        route={{ ...route, params: p } as never}
-        navigation={navigation as never}
-        {...props}
-      />
-    </Provider>
+    <DynamicScreen
+      route={{ ...route, params: p } as never}
+      navigation={navigation as never}
+      {...props}
+    />
   )
-  const view = render(element(params))
+  const view = renderWithProviders(element(params), { store: env.store })
   return { ...view, rerenderWith: (p: Record<string, unknown>) => view.rerender(element(p)) }
 }
 

@@ -10,7 +10,8 @@ import {
 } from '@/app/lib/deferredRequests'
 import { keyValueStore } from '@/app/platform/keyValueStore'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
-import { getTestI18n, KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/renderWithProviders'
+import { getTestI18n } from '@/test/testI18n'
 
 import { LanguageSelector } from './LanguageSelector'
 
@@ -19,13 +20,13 @@ const navigation = { navigate } as never
 
 function Frame({ route, children }: { route?: object; children: ReactNode }) {
   return (
-    <KitProvider store={env.store}>
+    <Providers store={env.store}>
       <NavigationContext.Provider value={navigation}>
         <NavigationRouteContext.Provider value={route as never}>
           {children}
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
-    </KitProvider>
+    </Providers>
   )
 }
 

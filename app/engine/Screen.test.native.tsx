@@ -9,8 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { setShowConsentSettings } from '@/store/consentSlice'
 import { ExchangeInputStateKey, OrderType, setExchangeInputAmount } from '@/store/orderSlice'
-import { createMainStore, type AppStore } from '@/store'
-import { KitProvider } from '@/test/KitProvider'
+import { type AppStore } from '@/store'
+import { createTestStore } from '@/test/testStore'
+import { Providers } from '@/test/renderWithProviders'
 
 import { SafeAreaVerticalInsetContext } from './SafeAreaVerticalInsetContext'
 import { Screen, type ScreenProps } from './Screen'
@@ -40,7 +41,7 @@ async function renderFrame(
   props: Partial<ScreenProps> = {},
   {
     params,
-    store = createMainStore(),
+    store = createTestStore(),
     content = <Text>content</Text>,
     options = {},
   }: { params?: object; store?: AppStore; content?: ReactNode; options?: object } = {},
@@ -48,7 +49,7 @@ async function renderFrame(
   const navigationRef = createNavigationContainerRef()
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <KitProvider store={store}>
+      <Providers store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, ...options }}>
             <Stack.Screen name={routeName} initialParams={params}>
@@ -56,7 +57,7 @@ async function renderFrame(
             </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
-      </KitProvider>
+      </Providers>
     </SafeAreaProvider>,
   )
   await flush()
@@ -90,7 +91,7 @@ describe('phone header', () => {
 
 describe('order entry state on mount', () => {
   function storeWithEntries() {
-    const store = createMainStore()
+    const store = createTestStore()
     for (const orderType of [OrderType.BUY_ORDER, OrderType.SELL_ORDER]) {
       store.dispatch(
         setExchangeInputAmount({ orderType, stateKey: ExchangeInputStateKey.AMOUNT, value: '5' }),
@@ -121,7 +122,7 @@ describe('order entry state on mount', () => {
 })
 
 it('shows the consent settings over the screen while the store asks for them', async () => {
-  const store = createMainStore()
+  const store = createTestStore()
   store.dispatch(setShowConsentSettings({ showConsentSettings: true }))
   await renderFrame('landing', {}, { store })
   await flush()

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack'
 import { Text } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/Providers'
 
 import { Screen, type ScreenProps } from './Screen'
 
@@ -16,7 +16,7 @@ const Stack = createStackNavigator()
 async function renderFrame(props: Partial<ScreenProps> = {}, routeName = 'vault') {
   const navigationRef = createNavigationContainerRef()
   render(
-    <KitProvider>
+    <Providers>
       <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={routeName}>
@@ -28,7 +28,7 @@ async function renderFrame(props: Partial<ScreenProps> = {}, routeName = 'vault'
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
-    </KitProvider>,
+    </Providers>,
   )
   await act(() => new Promise((r) => setTimeout(r, 20)))
   return navigationRef

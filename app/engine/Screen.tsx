@@ -1,19 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements'
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native'
-import { useTheme } from '@ui-kitten/components'
-import { LinearGradient } from 'expo-linear-gradient'
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar'
-import {
-  Suspense,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react'
-import { useTranslation } from 'react-i18next'
+import { Suspense, useContext, type ReactElement, type ReactNode } from 'react'
 import {
   Platform,
   StyleSheet,
@@ -30,39 +18,36 @@ import { FadeTransition } from '@/app/kit/FadeTransition'
 import { hexToRgba } from '@/app/kit/hexToRgba'
 import { LogoLoadingSpinner } from '@/app/kit/LogoLoadingSpinner'
 import { useIsScreenFocused } from '@/app/kit/useIsScreenFocused'
-import { useScreenSize } from '@/app/kit/useScreenSize'
 import { HIDE_CONSENT_SCREENS, WEB_MAX_CONTAINER_WIDTH } from '@/app/lib/constants'
 import { SCREEN_CONTENT_DATASET } from '@/app/kit/focusScreenContent'
 import { selectShowConsentSettings } from '@/store/consentSlice'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { useAppSelector } from '@/store/hooks'
 import { selectIsScrollEnabled } from '@/store/screenSlice'
 
 import { CurrencySelector } from './CurrencySelector'
-import {
-  createHeaderRenderer,
-  createHeaderRightRenderer,
-  createTitleRenderer,
-  type HeaderRightConfig,
-} from './headers/screenHeaderRenderers'
+import { type HeaderRightConfig } from './headers/screenHeaderRenderers'
 import { WebHeaderBar } from './headers/WebHeaderBar'
 import { featureComponent } from './componentRegistry'
 import { Padding } from './Padding'
 import { SafeAreaLayout } from './SafeAreaLayout'
 import { SafeAreaVerticalInsetContext } from './SafeAreaVerticalInsetContext'
 import {
-  browserTitleOf,
   contentAlignItems,
   framePaddingFlags,
   isHeaderShownForRoute,
-  isScreenCovered,
-  isScreenInTabs,
-  orderResetActionFor,
-  rootFocusHoldsTabs,
+  showsWebHeaderBar,
+  webColumnStyle,
   type HorizontalAlignment,
   type SpacingValue,
 } from './screenFrameRules'
 import { keyboardAvoidingOffset } from './keyboardScroll'
 import { ScreenScrollComponent } from './ScreenScrollComponent'
+import {
+  useFrameInsets,
+  useOrderResetOnOpen,
+  useScreenHeader,
+  type NavigatorLike,
+} from './useScreenFrame'
 import { isWeb } from '@/app/platform/detection'
 
 // Loaded on first use: most starts find a consent record and never draw it.
@@ -113,18 +98,6 @@ export type ScreenProps = ScreenFrameSettings &
     isFetching?: boolean
   }
 
-type NavigatorLike = {
-  setOptions(options: object): void
-  getParent(): NavigatorLike | undefined
-  getState(): { type?: string; index?: number; routes: { state?: { type?: string } }[] }
-}
-
-function rootOf(navigation: NavigatorLike): NavigatorLike {
-  let current = navigation
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent
-  return current
-}
-
 /** The frame every screen is drawn in: header, insets, scrolling, paddings and the consent modal. */
 export function Screen(props: ScreenProps) {
   const {
@@ -168,128 +141,35 @@ export function Screen(props: ScreenProps) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0
   const insets = useSafeAreaInsets()
   const isFocused = useIsScreenFocused()
-  const screenSize = useScreenSize()
-  const theme = useTheme()
-  const { t } = useTranslation()
-  const dispatch = useAppDispatch()
   const storeScrollEnabled = useAppSelector(selectIsScrollEnabled)
   const showConsentSettings = useAppSelector(selectShowConsentSettings) && !HIDE_CONSENT_SCREENS
 
   const routeName = route?.name ?? ''
   const headerShown = isHeaderShownForRoute(routeName)
-
-  // A shown stack header covers the top inset itself; content may switch either inset until
-  // one of these inputs changes again.
-  const [topInsetDisabled, setTopInsetDisabled] = useState(disableTopInset || headerHeight > 0)
-  const [bottomInsetDisabled, setBottomInsetDisabled] = useState(disableBottomInset)
-  const [insetInputs, setInsetInputs] = useState({
+  const { topInsetDisabled, bottomInsetDisabled, insetSetters } = useFrameInsets({
     disableTopInset,
     disableBottomInset,
     headerHeight,
   })
-  if (
-    insetInputs.disableTopInset !== disableTopInset ||
-    insetInputs.disableBottomInset !== disableBottomInset ||
-    insetInputs.headerHeight !== headerHeight
-  ) {
-    setInsetInputs({ disableTopInset, disableBottomInset, headerHeight })
-    setTopInsetDisabled(disableTopInset || headerHeight > 0)
-    setBottomInsetDisabled(disableBottomInset)
-  }
-
-  const [resetParams] = useState(() => route?.params)
-  useEffect(() => {
-    dispatch(orderResetActionFor(resetParams))
-  }, [dispatch, resetParams])
-
-  const isCovered = useMemo(
-    () =>
-      !!navigation &&
-      isScreenCovered({
-        focused: isFocused,
-        inTabs: isScreenInTabs(navigation),
-        rootHoldsTabs: rootFocusHoldsTabs(rootOf(navigation).getState()),
-      }),
-    [isFocused, navigation],
-  )
-
-  const headerOptions = useMemo(() => {
-    const renderTitle = createTitleRenderer({
-      headerTitle,
-      headerSubtitle,
-      headerTitleIconName,
-      headerTitleStyle: headerTitleStyle as StyleProp<ViewStyle>,
-      isCovered,
-    })
-    const renderHeaderRight = createHeaderRightRenderer({
-      headerRightConfig,
-      headerRightComponent,
-      isFetching,
-      screenSize,
-      t,
-    })
-    return {
-      headerShown,
-      ...(typeof headerTitle === 'string' ? { title: headerTitle } : {}),
-      header: createHeaderRenderer({ headerComponent }),
-      headerTitle: renderTitle,
-      headerRight: renderHeaderRight,
-    }
-    // headerTitleStyle and the translation function are read as they are when an input changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
+  useOrderResetOnOpen(route?.params)
+  const { headerOptions, browserTitle, showsHeaderGradient, cyan } = useScreenHeader(navigation, {
+    isFocused,
+    headerShown,
     headerTitle,
+    headerTitleStyle,
     headerSubtitle,
     headerTitleIconName,
     headerRightConfig,
-    headerRightComponent,
     headerComponent,
-    isCovered,
-    headerShown,
-    screenSize,
+    headerRightComponent,
     isFetching,
-  ])
-
-  useLayoutEffect(() => {
-    if (!navigation || isWeb) return
-    navigation.setOptions(headerOptions)
-  }, [navigation, headerOptions])
-
-  const showsHeaderGradient = !isWeb && withHeaderGradient && headerShown
-  const cyan = theme['color-cyan'] as string
-  useLayoutEffect(() => {
-    if (!navigation || !showsHeaderGradient) return
-    navigation.setOptions({
-      headerBackground: () => (
-        <LinearGradient
-          colors={[hexToRgba(cyan, 0.9), hexToRgba(cyan, 0.3)]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-      ),
-    })
-  }, [navigation, showsHeaderGradient, cyan])
-
-  const browserTitle = browserTitleOf(headerTitle, headerSubtitle)
-  useLayoutEffect(() => {
-    if (!navigation || !isWeb || browserTitle === undefined) return
-    navigation.setOptions({ title: browserTitle })
-  }, [navigation, browserTitle])
-
-  const insetSetters = {
-    setTopInset: setTopInsetDisabled,
-    setBottomInset: setBottomInsetDisabled,
-  }
-  const showWebHeaderBar = (isWeb && !hideWebHeaderBar) || withNativeHeader
+    withHeaderGradient,
+  })
 
   const containerStyle: StyleProp<ViewStyle> = [
     styles.grow,
-    isWeb && {
-      maxWidth: fullWidthOnWeb ? '100%' : WEB_MAX_CONTAINER_WIDTH,
-      width: '100%',
-      ...(disableAutoMarginOnWeb ? { margin: 0 } : { marginLeft: 'auto', marginRight: 'auto' }),
-    },
+    isWeb &&
+      webColumnStyle({ fullWidthOnWeb, disableAutoMarginOnWeb, maxWidth: WEB_MAX_CONTAINER_WIDTH }),
     contentContainerStyle,
   ]
 
@@ -332,7 +212,7 @@ export function Screen(props: ScreenProps) {
             scrollEnabled={scrollEnabled && storeScrollEnabled}
           >
             <SafeAreaVerticalInsetContext.Provider value={insetSetters}>
-              {showWebHeaderBar && (
+              {showsWebHeaderBar({ web: isWeb, hideWebHeaderBar, withNativeHeader }) && (
                 <WebHeaderBar
                   headerRight={headerOptions.headerRight}
                   headerTitle={headerOptions.headerTitle}

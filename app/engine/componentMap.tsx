@@ -30,9 +30,9 @@ export const componentMap = {
     await form.loadRegexChecker()
     return form
   }, 'DynamicForm'),
-  DYNAMIC_LINKED_TEXT: lazyNamed(() => import('./DynamicLinkedText'), 'DynamicLinkedText'),
+  DYNAMIC_LINKED_TEXT: lazyNamed(() => import('../kit/DynamicLinkedText'), 'DynamicLinkedText'),
   EXT_LINK_BUTTON: lazyNamed(() => import('./standIns'), 'ExternalLinkButton'),
-  EXT_LINK: lazyNamed(() => import('./links/ExternalLink'), 'ExternalLink'),
+  EXT_LINK: lazyNamed(() => import('../kit/ExternalLink'), 'ExternalLink'),
   FULL_SUCCESS_MESSAGE: lazyNamed(
     () => import('./blocks/FullSuccessMessage'),
     'FullSuccessMessage',

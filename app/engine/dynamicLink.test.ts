@@ -1,14 +1,13 @@
 import { Linking, Platform } from 'react-native'
 
 import {
+  buildRoutePath,
   dynamicLinkHref,
-  executeDynamicLink,
   normalizeDynamicLink,
-  pathOnlyNormalize,
   type DynamicLink,
-  type LinkNavigation,
-} from './dynamicLink'
-import { buildRoutePath } from './useDynamicLink'
+} from '@/app/lib/navigation/serverLinks'
+
+import { executeDynamicLink, pathOnlyNormalize, type LinkNavigation } from './dynamicLink'
 
 const mockWarnings: { header: string; message: string; type?: string }[] = []
 const mockEvents: string[] = []
@@ -18,7 +17,7 @@ jest.mock('@/app/lib/devMode', () => ({
   triggerDevWarning: ({ alert }: { alert: { header: string; message: string } }) =>
     mockWarnings.push(alert),
 }))
-jest.mock('@/api/services', () => ({
+jest.mock('@/app/lib/answerEvents', () => ({
   trackAnswerEvent: (event: { eventName: string }) => mockEvents.push(event.eventName),
 }))
 jest.mock('@/app/platform/nativeModules', () => ({

@@ -1,38 +1,22 @@
-import type { NavigationAction } from '@react-navigation/native'
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit'
-import { Linking, Platform } from 'react-native'
+import { Platform } from 'react-native'
 
 import { linkingConfig, getStateFromPath } from '@/app/lib/navigation/linking'
-import {
-  addURLParams,
-  isInAppPath,
-  stripDisplayReservedParams,
-} from '@/app/lib/navigation/linkingUtils'
+import { addURLParams } from '@/app/lib/navigation/linkingUtils'
 import { tabNames } from '@/app/lib/navigation/navigationConstants'
-import { trackAnswerEvent } from '@/api/services'
+import {
+  normalizeDynamicLink,
+  openExternalHref,
+  type DynamicLink,
+} from '@/app/lib/navigation/serverLinks'
+import { trackAnswerEvent } from '@/app/lib/answerEvents'
 import type { AnalyticsEventEntry } from '@/api/types'
 import { DYNAMIC_SCREEN_INTERNAL_ROUTE_RESPONSE_PARAM } from '@/app/lib/constants'
 import { triggerDevWarning } from '@/app/lib/devMode'
 import { createLogger } from '@/app/lib/logger'
-import { UtilsModule } from '@/app/platform/nativeModules'
 
-import type { ViewResponse } from './viewTypes'
-
-export type DynamicLinkObject = {
-  type?: 'link' | 'external' | 'goBack' | 'popToTop' | 'logout' | string
-  /** App path; older views name a screen object here, which is refused when performed. */
-  to?: string | unknown
-  method?: 'push' | 'replace' | 'navigate' | string
-  href?: string
-  action?: NavigationAction | unknown
-  response?: ViewResponse | unknown
-  fallback?: DynamicLink
-  googleEvents?: AnalyticsEventEntry[]
-}
-
-export type DynamicLink = 'logout' | 'goBack' | 'popToTop' | '' | string | DynamicLinkObject
-
-export type NormalizedDynamicLink = DynamicLinkObject & { type: string }
+// The shell still names the link type here.
+export type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 
 type Params = Record<string, unknown>
 
@@ -66,24 +50,6 @@ export type ExecuteDynamicLinkOptions = {
 
 const log = createLogger('app:engine:dynamicLink')
 
-// Anything else (javascript:, data:, intent:, file:) could run code or reach app internals.
-const OPENABLE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:']
-
-export function isOpenableExternalHref(href: unknown): href is string {
-  if (typeof href !== 'string' || !href) return false
-  try {
-    return OPENABLE_SCHEMES.includes(new URL(href).protocol)
-  } catch {
-    return false
-  }
-}
-
-export function normalizeDynamicLink(link: DynamicLink | null | undefined): NormalizedDynamicLink {
-  if (typeof link === 'string') return { type: link || 'link' }
-  if (!link || typeof link !== 'object') return { type: 'link' }
-  return { type: 'type' in link ? (link.type as string) : 'link', ...link } as NormalizedDynamicLink
-}
-
 export function pathOnlyNormalize(path: string): string {
   const withoutQuery = `/${path}`.split('?')[0]
   return withoutQuery.replace(/^\/+/, '/')
@@ -113,29 +79,6 @@ function namesScreen(params: Params | undefined): params is Params & { screen: s
 
 function descend(params: Params & { screen: string }): { screen: string; params: Params } {
   return { screen: params.screen, params: (params.params as Params | undefined) ?? {} }
-}
-
-/** Opens an external address on the platform, refusing schemes that are not plain web or contact addresses. */
-export function openExternalHref(href: unknown, dispatch?: Dispatch<UnknownAction>): void {
-  if (!isOpenableExternalHref(href)) {
-    log.warn('refused to open an external link', { href: String(href) })
-    triggerDevWarning({
-      dispatch,
-      alert: {
-        header: 'Invalid External Link',
-        message: `External links may only use https, http, mailto or tel: ${String(href)}`,
-        type: 'warn',
-      },
-    })
-    return
-  }
-  if (Platform.OS === 'android' && UtilsModule) {
-    UtilsModule.openUrlWithBrowser(href)
-    return
-  }
-  Linking.openURL(href).catch((e: unknown) =>
-    log.warn('external link could not be opened', { error: String(e) }),
-  )
 }
 
 function goBackInBrowser(): void {
@@ -281,49 +224,4 @@ export function executeDynamicLink(options: ExecuteDynamicLinkOptions): void {
   if (method === 'push') navigation.push(screen, navigationParams)
   else if (method === 'replace') navigation.replace(screen, navigationParams)
   else navigation.navigate(screen, navigationParams)
-}
-
-/** Builds the web address of a named route, as the navigation's link builder does. */
-export type RouteHrefBuilder = (name: string, params?: object) => string | undefined
-
-// Older views name a screen here instead of giving a path.
-function screenTargetOf(to: unknown): { screen: string; params?: object } | undefined {
-  if (!to || typeof to !== 'object') return undefined
-  const { screen, params } = to as { screen?: unknown; params?: unknown }
-  if (typeof screen !== 'string' || !screen) return undefined
-  return { screen, params: params && typeof params === 'object' ? params : undefined }
-}
-
-// What an anchor may point at: a path of this app, or an address the external-link check
-// would open. Anything else ("//host", "/\\host", "data:", "javascript:") gets no anchor.
-function anchorHref(href: string): string | undefined {
-  return isInAppPath(href) || isOpenableExternalHref(href) ? href : undefined
-}
-
-/**
- * The web address of a link: its own href, the path of an in-app link (or of the screen an
- * older link names), else the landing page. None when that address would leave the app
- * without the external-link check.
- */
-export function dynamicLinkHref(
-  link: DynamicLink | null | undefined,
-  buildRouteHref?: RouteHrefBuilder,
-): string | undefined {
-  const normalized = normalizeDynamicLink(link)
-  if (typeof normalized.href === 'string' && normalized.href) return anchorHref(normalized.href)
-  if (normalized.type === 'link' && typeof normalized.to === 'string' && normalized.to) {
-    const path = stripDisplayReservedParams(normalized.to)
-    return anchorHref(path.startsWith('/') ? path : `/${path}`)
-  }
-  const target = normalized.type === 'link' ? screenTargetOf(normalized.to) : undefined
-  if (target && buildRouteHref) {
-    let built: string | undefined
-    try {
-      built = buildRouteHref(target.screen, target.params)
-    } catch (error) {
-      log.warn('could not build the web address of a link', { error: String(error) })
-    }
-    if (built) return anchorHref(built)
-  }
-  return `/${linkingConfig.screens.landing}`
 }

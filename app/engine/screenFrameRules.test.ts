@@ -8,6 +8,9 @@ import {
   orderResetActionFor,
   paddingStyleOf,
   rootFocusHoldsTabs,
+  showsHeaderGradient,
+  showsWebHeaderBar,
+  webColumnStyle,
   type FramePaddingSettings,
 } from './screenFrameRules'
 
@@ -148,4 +151,37 @@ it.each([
   ['android', 'left', 'center'],
 ])('on %s the alignment %s places the content column at %s', (platform, align, expected) => {
   expect(contentAlignItems(platform, align)).toBe(expected)
+})
+
+describe('header parts of the frame', () => {
+  it.each([
+    [{ web: true, hideWebHeaderBar: false, withNativeHeader: false }, true],
+    [{ web: true, hideWebHeaderBar: true, withNativeHeader: false }, false],
+    [{ web: false, hideWebHeaderBar: false, withNativeHeader: false }, false],
+    [{ web: false, hideWebHeaderBar: true, withNativeHeader: true }, true],
+  ])('web header bar for %o: %s', (input, expected) => {
+    expect(showsWebHeaderBar(input)).toBe(expected)
+  })
+
+  it.each([
+    [{ web: false, withHeaderGradient: true, headerShown: true }, true],
+    [{ web: true, withHeaderGradient: true, headerShown: true }, false],
+    [{ web: false, withHeaderGradient: true, headerShown: false }, false],
+    [{ web: false, withHeaderGradient: false, headerShown: true }, false],
+  ])('header gradient for %o: %s', (input, expected) => {
+    expect(showsHeaderGradient(input)).toBe(expected)
+  })
+
+  it.each([
+    [
+      { fullWidthOnWeb: false, disableAutoMarginOnWeb: false },
+      { maxWidth: 1200, marginLeft: 'auto', marginRight: 'auto' },
+    ],
+    [
+      { fullWidthOnWeb: true, disableAutoMarginOnWeb: true },
+      { maxWidth: '100%', margin: 0 },
+    ],
+  ])('web column for %o', (settings, expected) => {
+    expect(webColumnStyle({ ...settings, maxWidth: 1200 })).toEqual({ width: '100%', ...expected })
+  })
 })

@@ -173,3 +173,48 @@ export function isScreenCovered({
   if (focused) return false
   return inTabs && !rootHoldsTabs
 }
+
+/** The web header bar stands on the web unless hidden; a view may ask for it on phones too. */
+export function showsWebHeaderBar({
+  web,
+  hideWebHeaderBar,
+  withNativeHeader,
+}: {
+  web: boolean
+  hideWebHeaderBar: boolean
+  withNativeHeader: boolean
+}): boolean {
+  return (web && !hideWebHeaderBar) || withNativeHeader
+}
+
+/** The cyan header gradient belongs to the phones' stack header. */
+export function showsHeaderGradient({
+  web,
+  withHeaderGradient,
+  headerShown,
+}: {
+  web: boolean
+  withHeaderGradient: boolean
+  headerShown: boolean
+}): boolean {
+  return !web && withHeaderGradient && headerShown
+}
+
+/** On the web the content column is capped and centred unless the view says otherwise. */
+export function webColumnStyle({
+  fullWidthOnWeb,
+  disableAutoMarginOnWeb,
+  maxWidth,
+}: {
+  fullWidthOnWeb: boolean
+  disableAutoMarginOnWeb: boolean
+  maxWidth: number
+}) {
+  return {
+    maxWidth: fullWidthOnWeb ? ('100%' as const) : maxWidth,
+    width: '100%' as const,
+    ...(disableAutoMarginOnWeb
+      ? { margin: 0 }
+      : { marginLeft: 'auto' as const, marginRight: 'auto' as const }),
+  }
+}

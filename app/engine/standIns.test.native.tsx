@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DynamicChart } from './standIns'
 
@@ -20,11 +20,7 @@ describe('stand-ins for components still to come', () => {
     Object.assign(jest.requireMock('@/app/lib/appVersion').AppVersion, {
       isTestingEnvironment: testing,
     })
-    render(
-      <KitProvider>
-        <DynamicChart />
-      </KitProvider>,
-    )
+    renderWithProviders(<DynamicChart />)
     expect(screen.queryAllByText(/\[DynamicChart\] not available yet/)).toHaveLength(count)
   })
 })

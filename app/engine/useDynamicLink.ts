@@ -7,18 +7,21 @@ import {
 import { useContext, useState } from 'react'
 import { useStore } from 'react-redux'
 
-import { getPathFromState, linkingConfig } from '@/app/lib/navigation/linking'
 import { type RootNavigationValue } from '@/app/engine/navigation/RootNavigationContext'
 import { runOnSettledRoot } from '@/app/engine/navigation/rootSettle'
 import { useLogout } from '@/app/hooks/useLogout'
 import { createLogger } from '@/app/lib/logger'
+import {
+  buildRoutePath,
+  type DynamicLink,
+  type FocusedState,
+} from '@/app/lib/navigation/serverLinks'
 import { type RootState } from '@/store'
 import { selectSessionId } from '@/store/authSlice'
 import { useAppDispatch } from '@/store/hooks'
 
 import {
   executeDynamicLink as performDynamicLink,
-  type DynamicLink,
   type LinkNavigation,
   type LinkRoute,
 } from './dynamicLink'
@@ -26,8 +29,6 @@ import {
 export type ExecuteDynamicLinkArgs = { link?: DynamicLink | null; excludeSid?: boolean }
 
 const log = createLogger('app:engine:dynamicLink')
-
-type FocusedState = { routes: { name: string; params?: object; state?: FocusedState }[] }
 
 type RootStateLike = {
   index?: number
@@ -39,26 +40,6 @@ type NavigationLike = {
   goBack(): void
   navigate(name: string, params?: object): void
   dispatch(action: unknown): void
-}
-
-/** The path of a route by the app's path table, placed where the calling screen sits. */
-export function buildRoutePath(
-  focused: FocusedState | undefined,
-  name: string,
-  params?: object,
-): string | undefined {
-  const replaceInnermost = (state: FocusedState): FocusedState => {
-    const [route] = state.routes
-    return {
-      routes: [route.state ? { ...route, state: replaceInnermost(route.state) } : { name, params }],
-    }
-  }
-  const state = focused ? replaceInnermost(focused) : { routes: [{ name, params }] }
-  try {
-    return getPathFromState(state as never, linkingConfig as never) || undefined
-  } catch {
-    return undefined
-  }
 }
 
 // Stack actions bubble up to the nearest stack, so a link works from any screen.

@@ -1,10 +1,14 @@
 import { useStateForPath } from '@react-navigation/native'
 import { useCallback, useMemo } from 'react'
 
-import { dynamicLinkHref, type DynamicLink } from './dynamicLink'
-import { buildRoutePath, useDynamicLink, type ExecuteDynamicLinkArgs } from './useDynamicLink'
+import {
+  buildRoutePath,
+  dynamicLinkHref,
+  type DynamicLink,
+  type FocusedState,
+} from '@/app/lib/navigation/serverLinks'
 
-export type { DynamicLink, DynamicLinkObject } from './dynamicLink'
+import { useDynamicLink, type ExecuteDynamicLinkArgs } from './useDynamicLink'
 
 type PressEvent = { preventDefault?: () => void; stopPropagation?: () => void } | undefined | null
 
@@ -17,7 +21,7 @@ export function useDynamicLinkNavigationProps({
   ignoreInvalidDynamicLinkError?: boolean
 }) {
   const { executeDynamicLink } = useDynamicLink({ ignoreInvalidDynamicLinkError })
-  const focused = useStateForPath() as Parameters<typeof buildRoutePath>[0]
+  const focused = useStateForPath() as FocusedState | undefined
   const href = useMemo(
     () => dynamicLinkHref(link, (name, params) => buildRoutePath(focused, name, params)),
     [link, focused],

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
-import { Provider } from 'react-redux'
 
 import { setDevMode } from '@/app/lib/devMode'
-import { createMainStore } from '@/store'
+import { createTestStore } from '@/test/testStore'
+import { Providers } from '@/test/renderWithProviders'
 
 import { useDevWarning } from './useDevWarning'
 
@@ -15,9 +15,9 @@ describe('useDevWarning', () => {
   it('raises the alert through the component store and keeps the same function', () => {
     jest.useFakeTimers()
     setDevMode('1')
-    const store = createMainStore()
+    const store = createTestStore()
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
+      <Providers store={store}>{children}</Providers>
     )
     const { result, rerender } = renderHook(() => useDevWarning(), { wrapper })
     const first = result.current

@@ -1,7 +1,8 @@
 import { useCallback } from 'react'
 
-import { logout, type LogoutArgs } from '@/app/lib/logout'
 import { createLogger } from '@/app/lib/logger'
+import { useAppDispatch } from '@/store/hooks'
+import { logout, type LogoutArgs } from '@/store/session'
 
 const log = createLogger('app:hooks:useLogout')
 
@@ -11,9 +12,10 @@ const log = createLogger('app:hooks:useLogout')
  * so it is logged here.
  */
 export function useLogout() {
+  const dispatch = useAppDispatch()
   return useCallback(
     (args?: LogoutArgs) =>
-      logout(args).catch((error: unknown) => log.error(error, { step: 'logout' })),
-    [],
+      dispatch(logout(args)).catch((error: unknown) => log.error(error, { step: 'logout' })),
+    [dispatch],
   )
 }

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { Button, Spinner } from '@ui-kitten/components'
 import { LinearGradient } from 'expo-linear-gradient'
 import { type ReactElement } from 'react'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { BaseButton, buttonUsesGradient } from './BaseButton'
 
@@ -12,7 +12,7 @@ jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
 )
 
-const draw = (ui: ReactElement) => render(<KitProvider>{ui}</KitProvider>)
+const draw = (ui: ReactElement) => renderWithProviders(ui)
 const kitButton = () => screen.UNSAFE_getByType(Button).props
 
 describe('BaseButton', () => {

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/Providers'
 
 import { BaseButton } from './BaseButton'
 
 jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
 
 const button = (onPress: () => void, loading = false) => (
-  <KitProvider>
+  <Providers>
     <BaseButton onPress={onPress} loading={loading}>
       Send
     </BaseButton>
-  </KitProvider>
+  </Providers>
 )
 
 describe('BaseButton in the browser', () => {

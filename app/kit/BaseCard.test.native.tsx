@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text, StyleSheet } from 'react-native'
 
 import { keyValueStore } from '@/app/platform/keyValueStore'
-import { KitProvider } from '@/test/KitProvider'
 import { stubKitMeasure } from '@/test/stubKitMeasure'
+import { Providers } from '@/test/renderWithProviders'
 
 import { BaseCard } from './BaseCard'
 import { BaseText } from './BaseText'
@@ -24,11 +24,11 @@ const flush = () => act(() => new Promise((r) => setTimeout(r, 0)))
 
 async function renderCard(props: Props) {
   const ui = (p: Props) => (
-    <KitProvider>
+    <Providers>
       <BaseCard {...p}>
         <Text>Vault</Text>
       </BaseCard>
-    </KitProvider>
+    </Providers>
   )
   const utils = render(ui(props))
   await flush()

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react'
 import { Text } from 'react-native'
 
 import { keyValueStore } from '@/app/platform/keyValueStore'
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/Providers'
 
 import { BaseCard } from './BaseCard'
 
@@ -12,11 +12,11 @@ const SWIPE = { id: 'user_guidance_vault_swipe', type: 'swipe' }
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)))
 
 const card = (isFocused: boolean) => (
-  <KitProvider>
+  <Providers>
     <BaseCard userGuidanceAnimation={SWIPE} isFocused={isFocused} onPress={() => {}}>
       <Text>Vault</Text>
     </BaseCard>
-  </KitProvider>
+  </Providers>
 )
 
 describe('BaseCard on a desktop browser', () => {
@@ -43,11 +43,11 @@ describe('BaseCard on a desktop browser', () => {
     ['a card with a link is a link', { link: { to: '/home' } }, 'link', 0],
   ])('%s', async (_case, props, role, tabIndex) => {
     render(
-      <KitProvider>
+      <Providers>
         <BaseCard {...props}>
           <Text>Vault</Text>
         </BaseCard>
-      </KitProvider>,
+      </Providers>,
     )
     await flush()
     const card = screen.getByText('Vault').closest<HTMLElement>('a, button, [tabindex]')

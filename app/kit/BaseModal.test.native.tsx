@@ -4,9 +4,9 @@ import { useState, type ComponentProps, type ReactNode } from 'react'
 import Modal from 'react-native-modal'
 
 import { ModalButtonTypeEnum } from '@/app/lib/contractEnums'
-import { createMainStore } from '@/store'
 import { appSecuritySlice } from '@/store/appSecuritySlice'
-import { KitProvider } from '@/test/KitProvider'
+import { createTestStore } from '@/test/testStore'
+import { Providers, renderWithProviders } from '@/test/renderWithProviders'
 
 import { BaseModal } from './BaseModal'
 
@@ -34,7 +34,7 @@ function fakeNavigation() {
 }
 
 async function setup(props: Props, { controlled = false } = {}) {
-  const store = createMainStore()
+  const store = createTestStore()
   const nav = fakeNavigation()
   const onModalWillHide = jest.fn()
   let setVisible: (v: boolean) => void = () => {}
@@ -46,11 +46,11 @@ async function setup(props: Props, { controlled = false } = {}) {
   }
 
   const wrap = (node: ReactNode) => (
-    <KitProvider store={store}>
+    <Providers store={store}>
       <NavigationContext.Provider value={nav.navigation as never}>
         {node}
       </NavigationContext.Provider>
-    </KitProvider>
+    </Providers>
   )
   const all = { openButtonLabel: 'Open', closeButtonLabel: 'Close', onModalWillHide, ...props }
   render(wrap(controlled ? <Controlled {...all} /> : <BaseModal {...all} />))
@@ -87,11 +87,7 @@ afterEach(() => jest.useRealTimers())
 
 describe('BaseModal', () => {
   it('waits for pending interactions before showing a modal that starts visible', async () => {
-    render(
-      <KitProvider>
-        <BaseModal isVisibleDefault />
-      </KitProvider>,
-    )
+    renderWithProviders(<BaseModal isVisibleDefault />)
     expect(isShown()).toBe(false)
     await settle()
     expect(isShown()).toBe(true)
@@ -159,10 +155,8 @@ describe('BaseModal', () => {
   })
 
   it('keeps a controlled modal without onClose visible whatever control is used', async () => {
-    render(
-      <KitProvider>
-        <BaseModal isVisible showCloseButton closeButtonLabel="Close" withOpenButton={false} />
-      </KitProvider>,
+    renderWithProviders(
+      <BaseModal isVisible showCloseButton closeButtonLabel="Close" withOpenButton={false} />,
     )
     await settle()
     await press('Close')

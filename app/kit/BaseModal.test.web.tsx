@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 
 import { ModalButtonTypeEnum } from '@/app/lib/contractEnums'
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/Providers'
 
 import { BaseModal } from './BaseModal'
 
@@ -18,13 +18,13 @@ describe('BaseModal on the web', () => {
   it('draws the close button by default and closes through its own backdrop', async () => {
     const onModalWillHide = jest.fn()
     render(
-      <KitProvider>
+      <Providers>
         <BaseModal
           isVisibleDefault
           onModalWillHide={onModalWillHide}
           additionalButtonLabel="More"
         />
-      </KitProvider>,
+      </Providers>,
     )
     await settle()
     expect(screen.getByText('Hide modal')).toBeTruthy()
@@ -48,7 +48,7 @@ describe('BaseModal on the web', () => {
 
     it('has no tab stop on its backdrop, and Tab goes round its own controls', async () => {
       render(
-        <KitProvider>
+        <Providers>
           <BaseModal
             isVisibleDefault
             withOpenButton={false}
@@ -59,7 +59,7 @@ describe('BaseModal on the web', () => {
           >
             <button type="button">Details</button>
           </BaseModal>
-        </KitProvider>,
+        </Providers>,
       )
       await settle()
       const backdrop = [...document.querySelectorAll('div')].find(

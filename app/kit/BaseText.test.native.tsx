@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native'
+import { screen, within } from '@testing-library/react-native'
 import { type ReactElement } from 'react'
 import { StyleSheet } from 'react-native'
 import { Svg } from 'react-native-svg'
@@ -7,8 +7,8 @@ import { appSettingsApi } from '@/api/endpoints/appSettings'
 import { type AppSettings } from '@/api/types'
 import { APP_SETTINGS_FALLBACK } from '@/app/lib/constants'
 import { theme } from '@/app/lib/theme'
-import { createMainStore } from '@/store'
-import { KitProvider } from '@/test/KitProvider'
+import { createTestStore } from '@/test/testStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { BaseText } from './BaseText'
 
@@ -17,7 +17,7 @@ jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
 )
 
-const draw = (ui: ReactElement) => render(<KitProvider>{ui}</KitProvider>)
+const draw = (ui: ReactElement) => renderWithProviders(ui)
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)
 
 describe('BaseText', () => {
@@ -35,7 +35,7 @@ describe('BaseText', () => {
   })
 
   it('shows a currency value in the display currency once the settings have arrived', async () => {
-    const store = createMainStore()
+    const store = createTestStore()
     const settings: AppSettings = {
       ...APP_SETTINGS_FALLBACK,
       numberFormattingLocale: 'en-US',
@@ -45,11 +45,7 @@ describe('BaseText', () => {
     await store.dispatch(
       appSettingsApi.util.upsertQueryData('appSettings', { sessionId: 'null' }, settings),
     )
-    render(
-      <KitProvider store={store}>
-        <BaseText>{{ t: 'currency', v: 100 }}</BaseText>
-      </KitProvider>,
-    )
+    renderWithProviders(<BaseText>{{ t: 'currency', v: 100 }}</BaseText>, { store })
     expect(screen.getByText('95.00\u00a0EUR')).toBeTruthy()
   })
 

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Autocomplete, Input } from '@ui-kitten/components'
 import { createRef, type ComponentProps } from 'react'
 import { Text, TextInput } from 'react-native'
 
 import { api } from '@/api/apiSlice'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
-import { KitProvider } from '@/test/KitProvider'
 import { stubKitMeasure } from '@/test/stubKitMeasure'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { BaseTextInput } from './BaseTextInput'
 import { type TextInputHandle } from './IbanAutocompleteInput'
@@ -29,10 +29,9 @@ afterEach(() => {
 
 async function renderInput(props: Partial<Props>) {
   const onChangeText = jest.fn()
-  render(
-    <KitProvider store={env.store}>
-      <BaseTextInput placeholder="field" onChangeText={onChangeText} {...props} />
-    </KitProvider>,
+  renderWithProviders(
+    <BaseTextInput placeholder="field" onChangeText={onChangeText} {...props} />,
+    { store: env.store },
   )
   await act(flush)
   return onChangeText

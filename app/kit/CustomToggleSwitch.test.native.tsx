@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { Animated, StyleSheet } from 'react-native'
 
 import { theme } from '@/app/lib/theme'
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { CustomToggleSwitch } from './CustomToggleSwitch'
 
@@ -10,17 +10,9 @@ type Props = Parameters<typeof CustomToggleSwitch>[0]
 
 function renderSwitch(props: Props) {
   const onChange = jest.fn()
-  const utils = render(
-    <KitProvider>
-      <CustomToggleSwitch onChange={onChange} {...props} />
-    </KitProvider>,
-  )
+  const utils = renderWithProviders(<CustomToggleSwitch onChange={onChange} {...props} />)
   const rerender = (next: Props) =>
-    utils.rerender(
-      <KitProvider>
-        <CustomToggleSwitch onChange={onChange} {...next} />
-      </KitProvider>,
-    )
+    utils.rerender(<CustomToggleSwitch onChange={onChange} {...next} />)
   return { onChange, rerender }
 }
 

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DevWarning } from './DevWarning'
 
@@ -28,19 +28,19 @@ describe('DevWarning', () => {
 
   it('draws nothing on a release installation without developer mode', () => {
     mockInstallation.isTestingEnvironment = false
-    render(<KitProvider>{<DevWarning>{MESSAGE}</DevWarning>}</KitProvider>)
+    renderWithProviders(<DevWarning>{MESSAGE}</DevWarning>)
     expect(screen.queryByText(MESSAGE, { exact: false })).toBeNull()
   })
 
   it('shows on a release installation while developer mode is on', () => {
     mockInstallation.isTestingEnvironment = false
     mockDevMode.on = true
-    render(<KitProvider>{<DevWarning>{MESSAGE}</DevWarning>}</KitProvider>)
+    renderWithProviders(<DevWarning>{MESSAGE}</DevWarning>)
     expect(screen.getByText(`DEV ERROR \n${MESSAGE}`)).toBeTruthy()
   })
 
   it('draws the orange warning box and stays hidden once closed', () => {
-    render(<KitProvider>{<DevWarning type="warning">{MESSAGE}</DevWarning>}</KitProvider>)
+    renderWithProviders(<DevWarning type="warning">{MESSAGE}</DevWarning>)
     const text = screen.getByText(`DEV WARNING \n${MESSAGE}`)
     let box: Record<string, unknown> | undefined
     for (let n = text.parent; n && !box?.borderColor; n = n.parent) {
@@ -49,7 +49,7 @@ describe('DevWarning', () => {
     expect(box).toMatchObject({ borderColor: 'orange', backgroundColor: 'transparent' })
     fireEvent.press(screen.getByRole('button'))
     expect(screen.queryByText(`DEV WARNING \n${MESSAGE}`)).toBeNull()
-    screen.rerender(<KitProvider>{<DevWarning type="warning">{MESSAGE}</DevWarning>}</KitProvider>)
+    screen.rerender(<DevWarning type="warning">{MESSAGE}</DevWarning>)
     expect(screen.queryByText(`DEV WARNING \n${MESSAGE}`)).toBeNull()
   })
 })

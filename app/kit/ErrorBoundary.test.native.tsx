@@ -1,11 +1,12 @@
-import { render, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 import { type ReactElement } from 'react'
 import { StyleSheet } from 'react-native'
 import { Svg } from 'react-native-svg'
 
 import { theme } from '@/app/lib/theme'
-import { createMainStore } from '@/store'
-import { KitProvider, getTestI18n } from '@/test/KitProvider'
+import { createTestStore } from '@/test/testStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
+import { getTestI18n } from '@/test/testI18n'
 
 import {
   ComponentErrorBoundaryFallback,
@@ -20,18 +21,19 @@ jest.mock('@/app/platform/firebase', () =>
 )
 
 const mockLinks: unknown[] = []
-jest.mock('@/app/engine/useDynamicLinkNavigationProps', () => ({
-  useDynamicLinkNavigationProps: ({ link }: { link: unknown }) => {
+jest.mock('@/app/kit/useLinkNavigationProps', () => ({
+  useLinkNavigationProps: ({ link }: { link: unknown }) => {
     mockLinks.push(link)
     return { accessibilityRole: 'link', href: '/', onPress: () => {} }
   },
 }))
 
 const signedIn = () =>
-  createMainStore({ auth: { ...createMainStore().getState().auth, sid: 'session-1' } })
+  createTestStore({
+    preloadedState: { auth: { ...createTestStore().getState().auth, sid: 'session-1' } },
+  })
 
-const draw = (ui: ReactElement, store = createMainStore()) =>
-  render(<KitProvider store={store}>{ui}</KitProvider>)
+const draw = (ui: ReactElement, store = createTestStore()) => renderWithProviders(ui, { store })
 
 function Broken(): ReactElement {
   throw new Error('boom')

@@ -4,8 +4,8 @@ import { useState } from 'react'
 
 import { api } from '@/api/apiSlice'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
-import { KitProvider } from '@/test/KitProvider'
 import { stubKitMeasure } from '@/test/stubKitMeasure'
+import { Providers } from '@/test/renderWithProviders'
 
 import { IbanAutocompleteInput } from './IbanAutocompleteInput'
 
@@ -53,9 +53,9 @@ function Field({ endpoint, onChange }: { endpoint?: string; onChange: (t: string
 async function renderField(endpoint?: string) {
   const onChange = jest.fn()
   const ui = (e?: string) => (
-    <KitProvider store={env.store}>
+    <Providers store={env.store}>
       <Field endpoint={e} onChange={onChange} />
-    </KitProvider>
+    </Providers>
   )
   const utils = render(ui(endpoint))
   await act(flush)

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { Tooltip } from '@ui-kitten/components'
 import { StyleSheet } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
 import { stubKitMeasure } from '@/test/stubKitMeasure'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { InfoTooltip } from './InfoTooltip'
 
@@ -13,11 +13,7 @@ const iconSizes = () =>
   screen.UNSAFE_root.findAll((n) => typeof n.props.size === 'number').map((n) => n.props.size)
 
 function renderTooltip(props: Parameters<typeof InfoTooltip>[0]) {
-  render(
-    <KitProvider>
-      <InfoTooltip {...props} />
-    </KitProvider>,
-  )
+  renderWithProviders(<InfoTooltip {...props} />)
   return () => screen.UNSAFE_getByType(Tooltip).props
 }
 

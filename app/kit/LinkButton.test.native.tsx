@@ -4,7 +4,7 @@ import { type ReactElement } from 'react'
 import * as WebBrowser from 'expo-web-browser'
 import { Linking } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { Providers, renderWithProviders } from '@/test/renderWithProviders'
 
 import { LinkButton, withFilterParams } from './LinkButton'
 
@@ -15,7 +15,7 @@ jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
 )
 
-const draw = (ui: ReactElement) => render(<KitProvider>{ui}</KitProvider>)
+const draw = (ui: ReactElement) => renderWithProviders(ui)
 
 describe('withFilterParams', () => {
   const external = { type: 'external', href: 'https://example.test/list' }
@@ -56,11 +56,11 @@ describe('LinkButton', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
     const link = { type: 'external', href: 'https://example.test/export' }
     const ui = (metal: string) => (
-      <KitProvider>
+      <Providers>
         <LinkButton link={link} withFilters filters={{ metal }}>
           Export
         </LinkButton>
-      </KitProvider>
+      </Providers>
     )
     render(ui('gold'))
     screen.rerender(ui('platinum'))

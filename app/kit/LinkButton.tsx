@@ -1,13 +1,10 @@
 import { memo, useEffect, useMemo, type ReactNode } from 'react'
 import { type StyleProp, type ViewStyle } from 'react-native'
 
-import {
-  useDynamicLinkNavigationProps,
-  type DynamicLink,
-  // eslint-disable-next-line import/no-restricted-paths -- server links still come from the engine here
-} from '@/app/engine/useDynamicLinkNavigationProps'
+import { type DynamicLink } from '@/app/lib/navigation/serverLinks'
 
 import { BaseButton, type BaseButtonProps } from './BaseButton'
+import { useLinkNavigationProps } from './useLinkNavigationProps'
 
 export type LinkButtonProps = Omit<BaseButtonProps, 'children' | 'style'> & {
   link?: DynamicLink
@@ -56,7 +53,7 @@ export const LinkButton = memo(function LinkButton({
     () => withFilterParams(baseLink, filters, withFilters),
     [baseLink, filters, withFilters],
   )
-  const navigation = useDynamicLinkNavigationProps({ link: effectiveLink })
+  const navigation = useLinkNavigationProps({ link: effectiveLink })
   const missing = !link && !to
   useEffect(() => {
     if (missing) console.error(MISSING_LINK_MESSAGE)

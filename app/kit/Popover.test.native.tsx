@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { Popover as KitPopover } from '@ui-kitten/components'
 import { StyleSheet, Text } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
 import { stubKitMeasure } from '@/test/stubKitMeasure'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { Popover } from './Popover'
 
@@ -13,12 +13,10 @@ beforeAll(stubKitMeasure)
 
 describe('Popover', () => {
   it('anchors below the end over a dimmed backdrop and stays open without a handler', () => {
-    render(
-      <KitProvider>
-        <Popover visible anchor={() => <Text>Filter</Text>}>
-          <Text>Options</Text>
-        </Popover>
-      </KitProvider>,
+    renderWithProviders(
+      <Popover visible anchor={() => <Text>Filter</Text>}>
+        <Text>Options</Text>
+      </Popover>,
     )
     const kit = () => screen.UNSAFE_getByType(KitPopover).props
     expect(kit().placement).toBe('bottom end')

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { Spinner } from '@ui-kitten/components'
 import { useState, type ComponentProps } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { Toggle } from './Toggle'
 
@@ -15,11 +15,7 @@ const label = { components: [{ componentType: 'TEXT', props: { value: 'Use biome
 
 function draw(props: Partial<Props>) {
   const onChange = jest.fn()
-  render(
-    <KitProvider>
-      <Toggle label={label} onChange={onChange} {...props} />
-    </KitProvider>,
-  )
+  renderWithProviders(<Toggle label={label} onChange={onChange} {...props} />)
   return onChange
 }
 
@@ -45,11 +41,7 @@ describe('Toggle', () => {
       const [on, setOn] = useState(false)
       return <Toggle label={label} isChecked={on} onChange={setOn} />
     }
-    render(
-      <KitProvider>
-        <Caller />
-      </KitProvider>,
-    )
+    renderWithProviders(<Caller />)
     fireEvent.press(switchOf()!)
     expect(switchOf()!.props.accessibilityState.checked).toBe(true)
   })

@@ -4,8 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { CustomCaption } from '@/app/kit/CustomCaption'
 import { CustomToggleSwitch, toggleRailWidth } from '@/app/kit/CustomToggleSwitch'
-// eslint-disable-next-line import/no-restricted-paths -- labels with server links still come from the engine
-import { DynamicLinkedText } from '@/app/engine/DynamicLinkedText'
+import { DynamicLinkedText } from '@/app/kit/DynamicLinkedText'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 
 export type ToggleLabel = {

@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { useState, type ReactElement } from 'react'
 
-import { KitProvider } from '@/test/KitProvider'
-
 import { CheckBox } from '@/app/engine/forms/CheckBox'
+import { Providers } from '@/test/Providers'
 import { BaseRadioWrapper } from '../engine/forms/BaseRadioWrapper'
 import { SelectButtonGroup } from './SelectButtonGroup'
 import { Toggle, toggleLabelText, type ToggleLabel } from './Toggle'
 
 jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
 
-const inKit = (ui: ReactElement) => render(<KitProvider>{ui}</KitProvider>)
+const inKit = (ui: ReactElement) => render(<Providers>{ui}</Providers>)
 
 const text = (value: string): ToggleLabel => ({
   components: [{ componentType: 'TEXT', props: { value } }],
@@ -130,11 +129,11 @@ describe('radio buttons in the browser', () => {
     expect(onPress).toHaveBeenCalledTimes(2)
 
     rerender(
-      <KitProvider>
+      <Providers>
         <BaseRadioWrapper active onPress={onPress} radioPressOnly={only}>
           <span>Pay by invoice</span>
         </BaseRadioWrapper>
-      </KitProvider>,
+      </Providers>,
     )
     expect(screen.getByRole('radio', { name: 'Pay by invoice' }).getAttribute('aria-checked')).toBe(
       'true',

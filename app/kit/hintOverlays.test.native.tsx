@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { AnimatedSwipeOverlay } from './AnimatedSwipeOverlay'
 import { AnimatedTouchOverlay } from './AnimatedTouchOverlay'
@@ -15,23 +15,19 @@ describe.each([
   ['AnimatedTouchOverlay', AnimatedTouchOverlay],
 ])('%s', (_name, Overlay) => {
   it('adds no view while inactive', () => {
-    render(
-      <KitProvider>
-        <Overlay isActive={false}>
-          <Text>Card</Text>
-        </Overlay>
-      </KitProvider>,
+    renderWithProviders(
+      <Overlay isActive={false}>
+        <Text>Card</Text>
+      </Overlay>,
     )
     expect(hostViews()).toHaveLength(0)
   })
 
   it('lays a layer that lets touches through over the element while active', () => {
-    render(
-      <KitProvider>
-        <Overlay>
-          <Text>Card</Text>
-        </Overlay>
-      </KitProvider>,
+    renderWithProviders(
+      <Overlay>
+        <Text>Card</Text>
+      </Overlay>,
     )
     const [wrapper, layer] = hostViews()
     expect(wrapper.props.pointerEvents).toBe('box-none')

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react'
 
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/Providers'
 
 import { BaseButton } from './BaseButton'
 import { BaseText } from './BaseText'
@@ -14,10 +14,10 @@ jest.mock('@/app/platform/firebase', () =>
 describe('the kit in a browser', () => {
   it('keeps text selectable unless asked otherwise', () => {
     render(
-      <KitProvider>
+      <Providers>
         <BaseText>Selectable</BaseText>
         <BaseText selectable={false}>Fixed</BaseText>
-      </KitProvider>,
+      </Providers>,
     )
     const selectable = (text: string) => getComputedStyle(screen.getByText(text)).userSelect
     expect(selectable('Selectable')).not.toBe('none')
@@ -26,10 +26,10 @@ describe('the kit in a browser', () => {
 
   it('draws a button label and a registry icon', async () => {
     render(
-      <KitProvider>
+      <Providers>
         <BaseButton>Buy gold</BaseButton>
         <DynamicIconLoader iconName="InfoIcon" size={24} />
-      </KitProvider>,
+      </Providers>,
     )
     expect(screen.getByText('Buy gold')).toBeTruthy()
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))

@@ -2,11 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { type ReactElement } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
-
 import { Avatar, resolveAvatarSource } from './Avatar'
 import { Badge } from './Badge'
 import { CheckBox } from '@/app/engine/forms/CheckBox'
+import { Providers } from '@/test/renderWithProviders'
 import { CheckBoxRound, checkBoxRoundTint } from './CheckBoxRound'
 import { InfoBadge } from './InfoBadge'
 import { SelectButtonGroup } from './SelectButtonGroup'
@@ -19,7 +18,7 @@ jest.mock('@/app/lib/appVersion', () => ({
   AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
 }))
 
-const wrap = (ui: ReactElement) => <KitProvider>{ui}</KitProvider>
+const wrap = (ui: ReactElement) => <Providers>{ui}</Providers>
 const draw = (ui: ReactElement) => render(wrap(ui))
 
 type Node = { props: { style?: unknown }; parent: Node | null }

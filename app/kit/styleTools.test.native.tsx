@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { theme } from '@/app/lib/theme'
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { angleToPoints, BackgroundGradient } from './BackgroundGradient'
 import { ConditionalWrap } from './ConditionalWrap'
@@ -29,11 +29,7 @@ describe('MaxWidthContainer', () => {
 
 describe('BackgroundGradient', () => {
   it('runs from the light to the dark background colour at 150 degrees behind the content', () => {
-    render(
-      <KitProvider>
-        <BackgroundGradient />
-      </KitProvider>,
-    )
+    renderWithProviders(<BackgroundGradient />)
     const gradient = screen.UNSAFE_getByType(LinearGradient).props
     expect(gradient.colors).toEqual([
       theme['color-background-gradient-light'],

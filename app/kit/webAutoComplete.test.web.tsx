@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react'
 
 import { BaseTextInput } from '@/app/kit/BaseTextInput'
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/Providers'
 
 jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
@@ -16,28 +16,28 @@ describe('autocomplete tokens in a browser', () => {
     ['email', 'email'],
   ])('a text field with %p carries autocomplete %p', (token, html) => {
     render(
-      <KitProvider>
+      <Providers>
         <BaseTextInput
           value=""
           onChangeText={() => undefined}
           placeholder="Field"
           autoComplete={token as never}
         />
-      </KitProvider>,
+      </Providers>,
     )
     expect(screen.getByPlaceholderText('Field').getAttribute('autocomplete')).toBe(html)
   })
 
   it('leaves the attribute out for a token the browser has no name for', () => {
     render(
-      <KitProvider>
+      <Providers>
         <BaseTextInput
           value=""
           onChangeText={() => undefined}
           placeholder="Field"
           autoComplete="cc-exp-day"
         />
-      </KitProvider>,
+      </Providers>,
     )
     expect(['on', null]).toContain(
       screen.getByPlaceholderText('Field').getAttribute('autocomplete'),

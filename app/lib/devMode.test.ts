@@ -1,7 +1,5 @@
-import { setClientStore } from '@/api/storeAccess'
 import type * as KeyValueStoreModule from '@/app/platform/keyValueStore'
 import { keyValueStore } from '@/app/platform/keyValueStore'
-import { createMainStore } from '@/store'
 
 import type * as DevModeModule from './devMode'
 import {
@@ -9,8 +7,10 @@ import {
   includeDebugDevScope,
   isAppInDevMode,
   setDevMode,
+  setDevWarningDispatch,
   triggerDevWarning,
 } from './devMode'
+import { createTestStore } from '@/test/testStore'
 
 const mockVersion = { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true }
 jest.mock('@/app/lib/appVersion', () => ({
@@ -19,23 +19,23 @@ jest.mock('@/app/lib/appVersion', () => ({
   },
 }))
 
-let store: ReturnType<typeof createMainStore>
+let store: ReturnType<typeof createTestStore>
 const flush = () => new Promise((resolve) => jest.requireActual('timers').setImmediate(resolve))
 
 beforeEach(async () => {
   jest.useFakeTimers()
   mockVersion.isTestingEnvironment = true
-  store = createMainStore()
-  setClientStore(store)
+  store = createTestStore()
+  setDevWarningDispatch(store.dispatch)
   setDevMode('0')
   jest.advanceTimersByTime(1000)
   await keyValueStore.clear()
-  store = createMainStore()
-  setClientStore(store)
+  store = createTestStore()
+  setDevWarningDispatch(store.dispatch)
 })
 
 afterEach(() => {
-  setClientStore(null)
+  setDevWarningDispatch(null)
   jest.useRealTimers()
 })
 
@@ -113,7 +113,7 @@ describe('developer alerts', () => {
 
   it('prefixes the header, defaults to an error and uses the given dispatch', () => {
     setDevMode('1')
-    const own = createMainStore()
+    const own = createTestStore()
     triggerDevWarning({ alert: { header: 'Bad value', message: 'x' }, dispatch: own.dispatch })
     expect(own.getState().alert.alert).toEqual({
       header: '[Development-only] Bad value',

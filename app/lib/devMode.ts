@@ -1,10 +1,10 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit'
 
-import { importStore } from '@/api/storeAccess'
 import { AppVersion } from '@/app/lib/appVersion'
 import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
-import { showAlert, type AlertObject } from '@/store/alertSlice'
+import { showAlert } from '@/api/alertActions'
+import type { AlertObject } from '@/store/alertSlice'
 
 const log = createLogger('app:lib:devMode')
 
@@ -56,9 +56,16 @@ export type DevWarningArgs = {
 }
 
 /** Shows a developer alert on test installations in developer mode; otherwise logs it. */
+let warningDispatch: Dispatch<UnknownAction> | null = null
+
+/** Where warnings raised outside a component show: the app's store, set by the shell. */
+export function setDevWarningDispatch(dispatch: Dispatch<UnknownAction> | null): void {
+  warningDispatch = dispatch
+}
+
 export function triggerDevWarning({ alert, dispatch, scope }: DevWarningArgs): void {
   if (AppVersion.isTestingEnvironment && includeDebugDevScope(scope)) {
-    const target = dispatch ?? importStore()?.dispatch
+    const target = dispatch ?? warningDispatch
     if (target) {
       target(showAlert({ type: 'error', ...alert, header: `${HEADER_PREFIX}${alert.header}` }))
       return

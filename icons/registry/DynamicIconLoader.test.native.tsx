@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { Spinner } from '@ui-kitten/components'
 import { type ReactElement } from 'react'
 import { Text } from 'react-native'
 import { Svg } from 'react-native-svg'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DynamicIconLoader } from './DynamicIconLoader'
 
@@ -32,7 +32,7 @@ function mockArtwork(label: string) {
 // React reveals suspended content after a short throttle: let it pass.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)))
 
-const draw = (ui: ReactElement) => render(<KitProvider>{ui}</KitProvider>)
+const draw = (ui: ReactElement) => renderWithProviders(ui)
 
 describe('DynamicIconLoader', () => {
   it('loads the artwork by name and hands it the icon props', async () => {

@@ -7,7 +7,7 @@ import { ComponentErrorBoundaryFallback, ErrorBoundary } from '@/app/kit/ErrorBo
 import { spacing } from '@/app/lib/styleUtils'
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
 
-import type { DynamicLink } from '../dynamicLink'
+import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import type { ComponentEntry } from '../viewTypes'
 
 import { NestedComponent } from './NestedComponent'

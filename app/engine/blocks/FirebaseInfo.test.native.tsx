@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { SHOW_FIREBASE_ANALYTICS_MESSAGE_STORAGE_KEY } from '@/app/lib/constants'
 import { en } from '@/i18n/tables/en'
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { FirebaseInfo } from './FirebaseInfo'
 import { firebase, firebaseFake } from '../../platform/firebase/__mocks__/fake'
@@ -17,11 +17,7 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await act(() => new Promise((r) => setTimeout(r, 0)))
 }
 async function draw() {
-  const view = render(
-    <KitProvider>
-      <FirebaseInfo />
-    </KitProvider>,
-  )
+  const view = renderWithProviders(<FirebaseInfo />)
   await settle()
   return view
 }

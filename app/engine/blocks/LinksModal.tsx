@@ -7,7 +7,7 @@ import { fontSize } from '@/app/kit/FontUtils'
 import { MaxWidthContainer } from '@/app/kit/MaxWidthContainer'
 import { spacing } from '@/app/lib/styleUtils'
 
-import type { DynamicLink } from '../dynamicLink'
+import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { LinkWrapper } from '../links/LinkWrapper'
 
 import { FancyDivider } from './FancyDivider'

@@ -9,7 +9,7 @@ import { spacing } from '@/app/lib/styleUtils'
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
 
 import { ModalButtonTypeEnum } from '@/app/lib/contractEnums'
-import type { DynamicLink } from '../dynamicLink'
+import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { useDynamicLink } from '../useDynamicLink'
 import type { ComponentEntry } from '../viewTypes'
 

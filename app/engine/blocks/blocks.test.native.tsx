@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native'
 import Modal from 'react-native-modal'
 
 import { DynamicScreenContext } from '@/app/engine/DynamicScreenContext'
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/renderWithProviders'
 
 import { componentMap } from '../componentMap'
 
@@ -31,7 +31,7 @@ const navigation = { isFocused: () => true, addListener: () => () => {} }
 
 function wrap(node: ReactNode, requestId = 'r1') {
   return (
-    <KitProvider>
+    <Providers>
       <NavigationContext.Provider value={navigation as never}>
         <DynamicScreenContext.Provider
           value={{ requestId, trigger: () => {}, startedTimeStamp: undefined }}
@@ -39,7 +39,7 @@ function wrap(node: ReactNode, requestId = 'r1') {
           {node}
         </DynamicScreenContext.Provider>
       </NavigationContext.Provider>
-    </KitProvider>
+    </Providers>
   )
 }
 

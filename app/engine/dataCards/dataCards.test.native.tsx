@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 import { type ReactElement } from 'react'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { CompanyDataCard } from './CompanyDataCard'
 import { PersonalDataCard } from './PersonalDataCard'
@@ -9,7 +9,7 @@ import { SharedDataCard } from './SharedDataCard'
 
 jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
 
-const draw = (ui: ReactElement) => render(<KitProvider>{ui}</KitProvider>)
+const draw = (ui: ReactElement) => renderWithProviders(ui)
 
 describe('data cards', () => {
   it('a personal card joins only the fields it has and leaves out empty blocks', () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Alert, Platform } from 'react-native'
 
 import { fakeFiles } from '@/app/platform/fileUpload/__mocks__'
 import { API, setupApiStore } from '@/test/apiStore'
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { BaseFileInput, type BaseFileInputProps } from './BaseFileInput'
 
@@ -21,10 +21,9 @@ afterEach(() => env.cleanup())
 async function draw(props: Partial<BaseFileInputProps> = {}) {
   const onChange = jest.fn()
   const sendAsFormData = { current: false }
-  render(
-    <KitProvider store={env.store}>
-      <BaseFileInput onChange={onChange} sendAsFormData={sendAsFormData} {...props} />
-    </KitProvider>,
+  renderWithProviders(
+    <BaseFileInput onChange={onChange} sendAsFormData={sendAsFormData} {...props} />,
+    { store: env.store },
   )
   // The file row shows on the next animation frame.
   await act(() => new Promise((r) => setTimeout(r, 50)))

@@ -162,7 +162,7 @@ export const BaseFileInput = memo(function BaseFileInput({
         return
       }
       await run(async () => {
-        const result = await uploadFile({ file, uploadProps })
+        const result = await dispatch(uploadFile({ file, uploadProps }))
         if (result.file) {
           onChange(result.file)
           setRowIcon('CheckmarkCircleGreenIcon')
@@ -226,7 +226,7 @@ export const BaseFileInput = memo(function BaseFileInput({
       return
     }
     void run(async () => {
-      const result = await deleteFile(uploadProps, value)
+      const result = await dispatch(deleteFile(uploadProps, value))
       if (result.success) onChange('')
       if (result.alert) dispatch(showAlert(result.alert))
     })

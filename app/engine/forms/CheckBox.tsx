@@ -5,7 +5,7 @@ import {
 import { memo, type ComponentProps } from 'react'
 import { Platform, StyleSheet, View, type TextProps, type ViewStyle } from 'react-native'
 
-import { DynamicLinkedText } from '@/app/engine/DynamicLinkedText'
+import { DynamicLinkedText } from '@/app/kit/DynamicLinkedText'
 import { spacing } from '@/app/lib/styleUtils'
 
 import { BaseText } from '@/app/kit/BaseText'

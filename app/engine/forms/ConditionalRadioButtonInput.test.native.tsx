@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import {
   ConditionalRadioButtonInput,
@@ -22,18 +22,16 @@ const list = [
 
 async function draw(props: Partial<ConditionalRadioButtonInputProps>) {
   const setFieldValue = jest.fn()
-  render(
-    <KitProvider>
-      <ConditionalRadioButtonInput
-        name="holder"
-        radioItems={items}
-        radioItemDataArray={list}
-        conditionalRadioButtonName="company"
-        conditionalElements={[]}
-        setFieldValue={setFieldValue}
-        {...props}
-      />
-    </KitProvider>,
+  renderWithProviders(
+    <ConditionalRadioButtonInput
+      name="holder"
+      radioItems={items}
+      radioItemDataArray={list}
+      conditionalRadioButtonName="company"
+      conditionalElements={[]}
+      setFieldValue={setFieldValue}
+      {...props}
+    />,
   )
   await act(async () => undefined)
   return setFieldValue

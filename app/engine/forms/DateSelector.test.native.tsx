@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native'
+import { act } from '@testing-library/react-native'
 import { Platform } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DateSelector, type DateSelectorProps } from './DateSelector'
 import type { PaperDateInputProps } from './paperDatePicker'
@@ -19,18 +19,10 @@ async function draw(props: Partial<DateSelectorProps>) {
   const onSelect = jest.fn()
   const onChangeText = jest.fn()
   const all = { onSelect, onChangeText, ...props }
-  const view = render(
-    <KitProvider>
-      <DateSelector {...all} />
-    </KitProvider>,
-  )
+  const view = renderWithProviders(<DateSelector {...all} />)
   await act(async () => undefined)
   const redraw = (more: Partial<DateSelectorProps>) =>
-    view.rerender(
-      <KitProvider>
-        <DateSelector {...all} {...more} />
-      </KitProvider>,
-    )
+    view.rerender(<DateSelector {...all} {...more} />)
   return { onSelect, onChangeText, redraw }
 }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, type ViewStyle } from 'react-native'
 
 import { FancyDivider } from '@/app/engine/blocks/FancyDivider'
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DateBlock, numberAtOffset, WHEEL_ROW_HEIGHT } from './DateBlock'
 import { changedDate, columnsFor, yearRange } from './DatePickerCarousel'
@@ -17,11 +17,7 @@ const days = Array.from({ length: 28 }, (_, i) => String(i + 1).padStart(2, '0')
 describe('DayPicker', () => {
   it('reports its day after mounting and each day chosen on the wheel', () => {
     const onChange = jest.fn()
-    render(
-      <KitProvider>
-        <DayPicker value={15} onChange={onChange} />
-      </KitProvider>,
-    )
+    renderWithProviders(<DayPicker value={15} onChange={onChange} />)
     expect(onChange).toHaveBeenLastCalledWith(15)
     fireEvent.press(screen.getByText('03'))
     expect(onChange).toHaveBeenLastCalledWith(3)
@@ -41,11 +37,7 @@ describe('DayPicker', () => {
     [-4, 1],
   ])('with %p warns and still reports a day the wheel offers (%p)', (value, reported) => {
     const onChange = jest.fn()
-    render(
-      <KitProvider>
-        <DayPicker value={value} onChange={onChange} />
-      </KitProvider>,
-    )
+    renderWithProviders(<DayPicker value={value} onChange={onChange} />)
     expect(screen.getByText(/\[DayPicker\] value has to be between 1 and 28\./)).toBeTruthy()
     expect(onChange).toHaveBeenLastCalledWith(reported)
     expect(dayWithinRange(value)).toBe(reported)
@@ -69,26 +61,22 @@ describe('the date wheel', () => {
     ['divider', 2],
     ['highlight', 0],
   ])('with the mark %p draws %p kit dividers', (markType, count) => {
-    render(
-      <KitProvider>
-        <DateBlock
-          value={2}
-          digits={days}
-          type="day"
-          onChange={jest.fn()}
-          formatLength={3}
-          markType={markType}
-        />
-      </KitProvider>,
+    renderWithProviders(
+      <DateBlock
+        value={2}
+        digits={days}
+        type="day"
+        onChange={jest.fn()}
+        formatLength={3}
+        markType={markType}
+      />,
     )
     expect(screen.UNSAFE_queryAllByType(FancyDivider)).toHaveLength(count)
   })
 
   it('frames the middle row with the two dividers, just outside it', () => {
-    render(
-      <KitProvider>
-        <DateBlock value={2} digits={days} type="day" onChange={jest.fn()} formatLength={3} />
-      </KitProvider>,
+    renderWithProviders(
+      <DateBlock value={2} digits={days} type="day" onChange={jest.fn()} formatLength={3} />,
     )
     // The style of the view each divider draws.
     const lineStyle = ({ children: [line] }: { children: unknown[] }) =>

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { KitProvider } from '@/test/KitProvider'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DoubleInlineButton, type DoubleInlineButtonProps } from './DoubleInlineButton'
 import { DynamicForm } from './DynamicForm'
@@ -31,11 +31,7 @@ const link = {
 }
 
 function drawRow(props: Partial<DoubleInlineButtonProps>) {
-  render(
-    <KitProvider store={env.store}>
-      <DoubleInlineButton onSubmit={jest.fn()} {...props} />
-    </KitProvider>,
-  )
+  renderWithProviders(<DoubleInlineButton onSubmit={jest.fn()} {...props} />, { store: env.store })
 }
 const button = (label: string) =>
   screen
@@ -104,11 +100,7 @@ describe('DoubleInlineButton', () => {
         },
       ],
     }
-    render(
-      <KitProvider store={env.store}>
-        <DynamicForm {...def} />
-      </KitProvider>,
-    )
+    renderWithProviders(<DynamicForm {...def} />, { store: env.store })
     await screen.findByText('Buy')
     await act(async () => {
       fireEvent.press(screen.getByText('Buy'))

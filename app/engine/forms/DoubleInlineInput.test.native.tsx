@@ -1,9 +1,9 @@
 import { Select } from '@ui-kitten/components'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { type DimensionValue } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DoubleInlineInput, getTextWidth, type DoubleInlineInputProps } from './DoubleInlineInput'
 
@@ -24,16 +24,14 @@ const unit = { name: 'unit', isSelect: true, data: units, label: 'Unit' }
 async function draw(props: Partial<DoubleInlineInputProps> = {}) {
   const setFieldValue = jest.fn()
   const onBlur = jest.fn()
-  render(
-    <KitProvider>
-      <DoubleInlineInput
-        inputs={[amount, unit]}
-        setFieldValue={setFieldValue}
-        onBlur={onBlur}
-        values={{ amount: '12', unit: units[1] }}
-        {...props}
-      />
-    </KitProvider>,
+  renderWithProviders(
+    <DoubleInlineInput
+      inputs={[amount, unit]}
+      setFieldValue={setFieldValue}
+      onBlur={onBlur}
+      values={{ amount: '12', unit: units[1] }}
+      {...props}
+    />,
   )
   await act(async () => undefined)
   return { setFieldValue, onBlur }

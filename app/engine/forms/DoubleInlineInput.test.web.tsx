@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/Providers'
 
 import { DoubleInlineInput } from './DoubleInlineInput'
 
@@ -38,13 +38,13 @@ describe('DoubleInlineInput in a browser', () => {
     (width, labelPosition, beside, side) => {
       setWindowWidth(width)
       render(
-        <KitProvider>
+        <Providers>
           <DoubleInlineInput
             inputs={inputs}
             setFieldValue={jest.fn()}
             labelPosition={labelPosition}
           />
-        </KitProvider>,
+        </Providers>,
       )
       expect(screen.getAllByText('First name')).toHaveLength(1)
       expect(screen.getAllByText('Last name')).toHaveLength(1)

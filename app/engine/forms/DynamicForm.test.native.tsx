@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { biometricsState } from '@/app/platform/biometrics/__mocks__/index'
 import { setKeychainPasscode } from '@/app/features/security/passcodeStore'
@@ -8,8 +8,8 @@ import {
   setIsBiometricsEnabled,
   setIsPasscodeEnabled,
 } from '@/store/appSecuritySlice'
-import { IconKitProvider as KitProvider } from '@/test/iconKitProvider'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DynamicForm } from './DynamicForm'
 import { type FormDefinition } from './formTypes'
@@ -56,11 +56,7 @@ const definition = (extra: Partial<FormDefinition> = {}): FormDefinition => ({
 })
 
 async function draw(def: FormDefinition, ready = 'Next') {
-  render(
-    <KitProvider store={env.store}>
-      <DynamicForm {...def} />
-    </KitProvider>,
-  )
+  renderWithProviders(<DynamicForm {...def} />, { store: env.store })
   await screen.findByText(ready)
 }
 
@@ -206,11 +202,9 @@ describe('DynamicForm submissions', () => {
   it.each([7, 'text', { elementType: 'text' }])(
     'draws an empty form for elements %p',
     async (elements) => {
-      render(
-        <KitProvider store={env.store}>
-          <DynamicForm {...definition({ elements: elements as never })} />
-        </KitProvider>,
-      )
+      renderWithProviders(<DynamicForm {...definition({ elements: elements as never })} />, {
+        store: env.store,
+      })
       await act(flush)
       expect(screen.queryByText('Next')).toBeNull()
       expect(screen.toJSON()).not.toBeNull()

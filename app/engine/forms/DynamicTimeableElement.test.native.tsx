@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { KitProvider } from '@/test/KitProvider'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DynamicTimeableElement, type DynamicTimeableElementProps } from './DynamicTimeableElement'
 
@@ -51,11 +51,7 @@ const resend = {
 } satisfies DynamicTimeableElementProps
 
 const draw = (props: Partial<DynamicTimeableElementProps> = {}) =>
-  render(
-    <KitProvider store={env.store}>
-      <DynamicTimeableElement {...resend} {...props} />
-    </KitProvider>,
-  )
+  renderWithProviders(<DynamicTimeableElement {...resend} {...props} />, { store: env.store })
 
 const seconds = (n: number) => {
   for (let i = 0; i < n; i++) act(() => void jest.advanceTimersByTime(1000))

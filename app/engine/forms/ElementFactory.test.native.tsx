@@ -1,14 +1,13 @@
-import { render, screen, waitFor } from '@testing-library/react-native'
+import { screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
-
-import { IconKitProvider } from '@/test/iconKitProvider'
 
 import { CollapsibleInfoCard } from '../blocks/CollapsibleInfoCard'
 import { DynamicButtonRow } from '../blocks/DynamicButtonRow'
 import { FancyDivider } from '../blocks/FancyDivider'
 import { NorvaleLogo } from '../blocks/NorvaleLogo'
 import { Spacer } from '../blocks/Spacer'
-import { ExternalLink } from '../links/ExternalLink'
+import { ExternalLink } from '@/app/kit/ExternalLink'
+import { renderWithProviders } from '@/test/renderWithProviders'
 import { Link } from '../links/Link'
 import { type AnyComponent } from '../lazyNamed'
 
@@ -82,10 +81,8 @@ describe('ElementFactory', () => {
   ])(
     '"%s" draws its widget with the element\'s props',
     async (elementType, elementProps, Widget, expected) => {
-      render(
-        <IconKitProvider>
-          <ElementFactory {...formInputs} elementType={elementType} elementProps={elementProps} />
-        </IconKitProvider>,
+      renderWithProviders(
+        <ElementFactory {...formInputs} elementType={elementType} elementProps={elementProps} />,
       )
       const widget = await waitFor(() => screen.UNSAFE_getByType(innerType(Widget)))
       expect(widget.props).toMatchObject(expected)

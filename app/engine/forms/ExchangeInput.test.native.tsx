@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Component, useState, type ReactNode } from 'react'
 import { Text } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { Unit, selectExchangeInputAmount, selectExchangeInputUnit } from '@/store/orderSlice'
+import { Providers } from '@/test/renderWithProviders'
 
 import {
   ExchangeInput,
@@ -76,7 +76,7 @@ function ui(
   params: object | null = { action: 'buy-order' },
 ) {
   return (
-    <KitProvider store={env.store}>
+    <Providers store={env.store}>
       <NavigationRouteContext.Provider
         value={{ key: 'order', name: 'order', params: params ?? undefined } as never}
       >
@@ -84,7 +84,7 @@ function ui(
           <FormLike {...props} />
         </Boundary>
       </NavigationRouteContext.Provider>
-    </KitProvider>
+    </Providers>
   )
 }
 

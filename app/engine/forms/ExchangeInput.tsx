@@ -1,38 +1,16 @@
 import { NavigationRouteContext } from '@react-navigation/native'
-import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react'
+import { memo, useContext } from 'react'
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { BaseText } from '@/app/kit/BaseText'
 import { DevWarning } from '@/app/kit/DevWarning'
 import { fontMaker, FontUtils } from '@/app/kit/FontUtils'
 import { SelectButtonGroup } from '@/app/kit/SelectButtonGroup'
-import { APP_SETTINGS_FALLBACK } from '@/app/lib/constants'
-import { createLogger } from '@/app/lib/logger'
 import { spacing } from '@/app/lib/styleUtils'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
-import {
-  ExchangeInputStateKey,
-  isOrderType,
-  selectExchangeInputAmount,
-  selectExchangeInputUnit,
-  setExchangeInputAmount,
-  setExchangeInputUnit,
-  Unit,
-  type OrderType,
-} from '@/store/orderSlice'
+import { ExchangeInputStateKey, isOrderType, Unit, type OrderType } from '@/store/orderSlice'
 
-import {
-  addFormatting,
-  buildExchangedAmountString,
-  convertAmount,
-  getDecimalSeparator,
-  replaceIncorrectDivider,
-  sanitizeStringNumber,
-  type ExchangeLabelsMap,
-} from './amountFunctions'
-
-const log = createLogger('app:engine:forms:ExchangeInput')
+import { type ExchangeLabelsMap } from './amountFunctions'
+import { useOrderExchangeInput } from './useOrderExchangeInput'
 
 export type ExchangeInputValue = { unit: Unit | `${Unit}`; amount: number }
 
@@ -65,11 +43,6 @@ export const ExchangeInput = memo(function ExchangeInput(props: ExchangeInputPro
   return <OrderExchangeInput {...props} orderType={action} />
 })
 
-function readsAsZero(text: string): boolean {
-  const n = Number(sanitizeStringNumber(text))
-  return !n
-}
-
 function OrderExchangeInput({
   orderType,
   initialValue,
@@ -87,140 +60,31 @@ function OrderExchangeInput({
   clearInputOnFocus = true,
   stateKey = ExchangeInputStateKey.AMOUNT,
 }: ExchangeInputProps & { orderType: OrderType }) {
-  const dispatch = useAppDispatch()
-  const amountText = useAppSelector((s) => selectExchangeInputAmount(s, orderType, stateKey))
-  const unit = useAppSelector((s) => selectExchangeInputUnit(s, orderType, stateKey))
-  const { data } = useAppSettingsQuery()
-  const appSettings = data ?? APP_SETTINGS_FALLBACK
-  const separators = useMemo(
-    () => getDecimalSeparator(appSettings.numberFormattingLocale),
-    [appSettings.numberFormattingLocale],
-  )
-  const { decimalSeparator } = separators
-  const [isFocused, setIsFocused] = useState(false)
-  const [isWeight, setIsWeight] = useState(initialValue?.unit === Unit.WEIGHT_UNIT)
-  const inputRef = useRef<TextInput>(null)
-  // The form feeds every reported amount back as `initialValue`; a cleared field falls back to
-  // the amount the input started with, not to the zero it just reported.
-  const [startValue] = useState(initialValue)
-  // A remount (a renewed price redraws the form) focuses the field again: that automatic focus
-  // keeps an amount already typed; only a focus of the customer's own empties the field.
-  const [keepOnAutoFocus] = useState(() => autoFocus && !readsAsZero(amountText))
-  const autoFocusPending = useRef(keepOnAutoFocus)
-
-  const setInputAmount = (value: string) =>
-    dispatch(setExchangeInputAmount({ orderType, stateKey, value }))
-  const setInputUnit = (next: Unit) =>
-    dispatch(setExchangeInputUnit({ orderType, stateKey, unit: next }))
-
-  // Effects read the latest values through refs, so that only the named changes run them.
-  const latest = useRef({ amountText, exchangeRate, decimalSeparator, onChange })
-  useEffect(() => {
-    latest.current = { amountText, exchangeRate, decimalSeparator, onChange }
+  const {
+    inputRef,
+    unit,
+    isWeight,
+    displayed,
+    convertedText,
+    unitText,
+    showGroup,
+    handleValueChange,
+    handleFocus,
+    handleBlur,
+    onUnitSelect,
+  } = useOrderExchangeInput({
+    orderType,
+    stateKey,
+    initialValue,
+    onChange,
+    labelsMap,
+    exchangeRate,
+    showExchangedValue,
+    showButtonGroup,
+    disabled,
+    autoFocus,
+    clearInputOnFocus,
   })
-
-  const handleValueChange = (text: string) => {
-    const cleaned = sanitizeStringNumber(text)
-    setInputAmount(Number.isNaN(parseFloat(cleaned)) ? '' : cleaned)
-  }
-
-  const handleFocus = () => {
-    if (disabled) return
-    const automatic = autoFocusPending.current
-    autoFocusPending.current = false
-    if (clearInputOnFocus && !automatic) handleValueChange('')
-    setIsFocused(true)
-  }
-
-  const handleBlur = () => {
-    if (disabled) return
-    let text = amountText
-    if (clearInputOnFocus && text === '') text = String(startValue?.amount ?? '')
-    text = replaceIncorrectDivider(text, separators)
-    if (text === '') return
-    setInputAmount(text)
-    setIsFocused(false)
-  }
-
-  useEffect(() => {
-    if (autoFocus) inputRef.current?.focus()
-    const { amountText: stored, exchangeRate: rate } = latest.current
-    const initial = startValue
-    if (!initial || !readsAsZero(stored)) return
-    const initialUnit = initial.unit === Unit.WEIGHT_UNIT ? Unit.WEIGHT_UNIT : Unit.CURRENCY
-    const otherUnit = initialUnit === Unit.CURRENCY ? Unit.WEIGHT_UNIT : Unit.CURRENCY
-    const separator = latest.current.decimalSeparator
-    // The round trip gives the initial amount the decimals of its unit.
-    const other = convertAmount({
-      unit: initialUnit,
-      amount: initial.amount,
-      exchangeRate: rate,
-      isCrossExchange: true,
-      decimalSeparator: separator,
-    })
-    const back = convertAmount({
-      unit: otherUnit,
-      amount: other,
-      exchangeRate: rate,
-      isCrossExchange: true,
-      decimalSeparator: separator,
-    })
-    dispatch(setExchangeInputAmount({ orderType, stateKey, value: back }))
-    dispatch(setExchangeInputUnit({ orderType, stateKey, unit: initialUnit }))
-  }, [autoFocus, dispatch, orderType, stateKey, startValue])
-
-  useEffect(() => {
-    if (!unit) return
-    const normalised = replaceIncorrectDivider(amountText, separators)
-    if (normalised !== amountText) {
-      dispatch(setExchangeInputAmount({ orderType, stateKey, value: normalised }))
-    }
-    const amount = Number(sanitizeStringNumber(normalised))
-    latest.current.onChange({ unit, amount: Number.isFinite(amount) ? amount : 0 })
-  }, [amountText, unit, separators, dispatch, orderType, stateKey])
-
-  const onUnitSelect = (option: { label: string; value: unknown }) => {
-    const toMetal = option.value === labelsMap?.metal?.value
-    const target = toMetal ? Unit.WEIGHT_UNIT : Unit.CURRENCY
-    let converted: string
-    try {
-      converted = convertAmount({
-        unit: target,
-        amount: amountText,
-        exchangeRate,
-        decimalSeparator,
-      })
-    } catch (error) {
-      // Only reachable with a bad rate and the converted line off: keep the amount as it is.
-      log.error(error as Error, { exchangeRate: String(exchangeRate) })
-      return
-    }
-    setIsWeight(toMetal)
-    setInputAmount(converted)
-    setInputUnit(target)
-  }
-
-  const convertedValue =
-    showExchangedValue && unit
-      ? convertAmount({
-          unit,
-          amount: amountText,
-          exchangeRate,
-          isCrossExchange: true,
-          decimalSeparator,
-        })
-      : ''
-  const displayed = isFocused
-    ? replaceIncorrectDivider(amountText, separators)
-    : addFormatting({
-        value: amountText,
-        selectedUnit: unit ?? Unit.CURRENCY,
-        decimalSeparator,
-        appSettings,
-      })
-  const unitText =
-    unit === Unit.CURRENCY ? labelsMap?.currency?.label : labelsMap?.metal?.weightUnit
-  const showGroup = showButtonGroup && !!initialValue && !!unit
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -246,20 +110,14 @@ function OrderExchangeInput({
         />
         <BaseText style={styles.unit}>{unitText}</BaseText>
       </View>
-      {!!convertedValue && (
+      {!!convertedText && (
         <BaseText
           center
           appearance="hint"
           category="label"
           style={[FontUtils.tinyFont, caption ? styles.convertedGap : null]}
         >
-          {buildExchangedAmountString({
-            value: convertedValue,
-            inputUnit: unit,
-            labelsMap,
-            decimalSeparator,
-            appSettings,
-          })}
+          {convertedText}
         </BaseText>
       )}
       {!!caption && (

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
-import { KitProvider } from '@/test/KitProvider'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { keyValueStore } from '@/app/platform/keyValueStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DynamicForm } from './DynamicForm'
 import { type FormDefinition } from './formTypes'
@@ -54,11 +54,7 @@ describe('HiddenFormField', () => {
         { elementType: 'submit', props: { label: 'Send', submitAction: 'send' } },
       ],
     }
-    render(
-      <KitProvider store={env.store}>
-        <DynamicForm {...def} />
-      </KitProvider>,
-    )
+    renderWithProviders(<DynamicForm {...def} />, { store: env.store })
     await screen.findByText('Send')
     await act(async () => new Promise((r) => setTimeout(r, 20)))
     await act(async () => {

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { KitProvider } from '@/test/KitProvider'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { OptionSwitch } from './OptionSwitch'
 import { cleanOptionSwitchInput } from './optionSwitchInput'
@@ -36,14 +36,13 @@ describe('OptionSwitch', () => {
 
   it('reports its value at mount, shows two decimals until focused and reports choices', async () => {
     const onChange = jest.fn()
-    render(
-      <KitProvider store={env.store}>
-        <OptionSwitch
-          initialValue={{ selection: data[0], amount: 12 }}
-          selectButtonGroupData={data}
-          onChange={onChange}
-        />
-      </KitProvider>,
+    renderWithProviders(
+      <OptionSwitch
+        initialValue={{ selection: data[0], amount: 12 }}
+        selectButtonGroupData={data}
+        onChange={onChange}
+      />,
+      { store: env.store },
     )
     expect(onChange).toHaveBeenLastCalledWith({ selection: data[0], amount: 12 })
     const field = await screen.findByDisplayValue('12.00')
@@ -63,14 +62,13 @@ describe('OptionSwitch', () => {
 
   it('starts an empty amount at 0', () => {
     const onChange = jest.fn()
-    render(
-      <KitProvider store={env.store}>
-        <OptionSwitch
-          initialValue={{ selection: data[1], amount: 0 }}
-          selectButtonGroupData={[]}
-          onChange={onChange}
-        />
-      </KitProvider>,
+    renderWithProviders(
+      <OptionSwitch
+        initialValue={{ selection: data[1], amount: 0 }}
+        selectButtonGroupData={[]}
+        onChange={onChange}
+      />,
+      { store: env.store },
     )
     expect(onChange).toHaveBeenCalledWith({ selection: data[1], amount: 0 })
   })

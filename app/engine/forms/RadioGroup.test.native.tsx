@@ -1,9 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native'
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { RadioGroup, type RadioGroupProps } from './RadioGroup'
 
@@ -36,15 +36,16 @@ const textItems = ['Once', 'Monthly', 'Yearly'].map((title) => ({
 
 function draw(props: Partial<RadioGroupProps>) {
   const onChange = jest.fn()
-  render(
-    <KitProvider store={env.store}>
+  renderWithProviders(
+    <>
       <NavigationRouteContext.Provider
         value={{ key: 'o', name: 'o', params: { action: 'sell-order' } } as never}
       >
         <RadioGroup components={textItems} onChange={onChange} {...props} />
       </NavigationRouteContext.Provider>
       <Text>end</Text>
-    </KitProvider>,
+    </>,
+    { store: env.store },
   )
   return onChange
 }

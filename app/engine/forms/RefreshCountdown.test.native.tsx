@@ -4,7 +4,7 @@ import { type ReactNode } from 'react'
 import Modal from 'react-native-modal'
 
 import { DynamicScreenContext } from '@/app/engine/DynamicScreenContext'
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/renderWithProviders'
 
 import { RefreshCountdown } from './RefreshCountdown'
 import { formatCountdown } from './useCountdown'
@@ -44,13 +44,13 @@ afterEach(() => jest.useRealTimers())
 
 function draw(node: ReactNode, requestId = 'r1') {
   const wrap = (id: string, child: ReactNode) => (
-    <KitProvider>
+    <Providers>
       <NavigationContext.Provider value={nav.navigation as never}>
         <DynamicScreenContext.Provider value={{ trigger, requestId: id, startedTimeStamp: 0 }}>
           {child}
         </DynamicScreenContext.Provider>
       </NavigationContext.Provider>
-    </KitProvider>
+    </Providers>
   )
   const view = render(wrap(requestId, node))
   return { rerenderWith: (id: string, child: ReactNode = node) => view.rerender(wrap(id, child)) }

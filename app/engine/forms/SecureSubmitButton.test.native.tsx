@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { biometricsState } from '@/app/platform/biometrics/__mocks__/index'
 import { setKeychainPasscode } from '@/app/features/security/passcodeStore'
 import { en } from '@/i18n/tables/en'
 import { secureStoreTestControl } from '@/app/platform/secureStore/__mocks__/fake'
-import { IconKitProvider as KitProvider } from '@/test/iconKitProvider'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import {
   setIsBiometricsAvailable,
   setIsBiometricsEnabled,
   setIsPasscodeEnabled,
 } from '@/store/appSecuritySlice'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { SecureSubmitButton, type SecureSubmitButtonProps } from './SecureSubmitButton'
 
@@ -44,17 +44,9 @@ function renderButton(over: Partial<SecureSubmitButtonProps> = {}) {
     children: 'Confirm',
     ...over,
   }
-  const view = render(
-    <KitProvider store={env.store}>
-      <SecureSubmitButton {...props} />
-    </KitProvider>,
-  )
+  const view = renderWithProviders(<SecureSubmitButton {...props} />, { store: env.store })
   const rerender = (more: Partial<SecureSubmitButtonProps>) =>
-    view.rerender(
-      <KitProvider store={env.store}>
-        <SecureSubmitButton {...props} {...more} />
-      </KitProvider>,
-    )
+    view.rerender(<SecureSubmitButton {...props} {...more} />)
   return { values, submitted, rerender }
 }
 

@@ -1,27 +1,18 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react'
+import { type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { InteractionManager, View, type StyleProp, type ViewStyle } from 'react-native'
+import { View, type StyleProp, type ViewStyle } from 'react-native'
 
-import { useGenericPostMutation } from '@/api/endpoints/generic'
 import { BaseButton } from '@/app/kit/BaseButton'
 import { BaseModal } from '@/app/kit/BaseModal'
 import { BaseTextInput } from '@/app/kit/BaseTextInput'
 import { DevWarning } from '@/app/kit/DevWarning'
 import { FadeTransition } from '@/app/kit/FadeTransition'
-import { createLogger } from '@/app/lib/logger'
 import { spacing } from '@/app/lib/styleUtils'
-import {
-  selectIsBiometricsAvailable,
-  selectIsBiometricsEnabled,
-  selectIsPasscodeEnabled,
-} from '@/store/appSecuritySlice'
-import { selectSessionId } from '@/store/authSlice'
-import { useAppSelector } from '@/store/hooks'
 
 import { featureComponent } from '../componentRegistry'
 import { lazyNamed } from '../lazyNamed'
-import { useIsMounted } from '@/app/hooks/useIsMounted'
-import { promptBiometrics } from '@/app/platform/biometrics/prompt'
+
+import { useSecureSubmit } from './useSecureSubmit'
 
 const PasscodeVerificationInput = featureComponent('PASSCODE_VERIFICATION_INPUT')
 
@@ -29,8 +20,6 @@ const DynamicTimeableElement = lazyNamed(
   () => import('./DynamicTimeableElement'),
   'DynamicTimeableElement',
 )
-
-const log = createLogger('app:engine:forms:SecureSubmitButton')
 
 export type SecureSubmitButtonProps = {
   name: string
@@ -58,15 +47,6 @@ export type SecureSubmitButtonProps = {
   onMouseLeave?: () => void
 }
 
-// The factory builds `params` anew on every draw: compare by content so a redraw sends no code.
-function sameContent(value: unknown): string {
-  try {
-    return JSON.stringify(value ?? null)
-  } catch {
-    return String(value)
-  }
-}
-
 /** Submits with the server's token after a biometric or PIN check, or with an e-mailed code. */
 export function SecureSubmitButton(props: SecureSubmitButtonProps) {
   const {
@@ -92,74 +72,22 @@ export function SecureSubmitButton(props: SecureSubmitButtonProps) {
     onMouseLeave,
   } = props
   const { t } = useTranslation('appLock')
-  const sessionId = useAppSelector(selectSessionId)
-  const isPasscodeEnabled = useAppSelector(selectIsPasscodeEnabled)
-  const biometricsAvailable = useAppSelector(selectIsBiometricsAvailable)
-  const biometricsEnabled = useAppSelector(selectIsBiometricsEnabled)
-  const biometricsUsable = biometricsAvailable && biometricsEnabled
-  const [sendCode] = useGenericPostMutation()
-  const [authenticating, setAuthenticating] = useState(false)
-  const [passcodeModal, setPasscodeModal] = useState(false)
-  const [codeEntry, setCodeEntry] = useState(false)
-  const isMounted = useIsMounted()
-
-  // The token reaches the field only after a successful check, so no other way of submitting
-  // the form can send it unchecked.
-  const tokenMode = biometricsUsable && !!localAuthToken
-  useEffect(() => {
-    if (tokenMode) void setFieldValue(name, '', false)
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    else setCodeEntry(true)
-  }, [tokenMode, localAuthToken, name, setFieldValue])
-
-  const submitWithToken = useCallback(() => {
-    if (localAuthToken) void setFieldValue(name, localAuthToken, false)
-    onPress()
-  }, [localAuthToken, name, onPress, setFieldValue])
-
-  const paramsKey = sameContent(params)
-  useEffect(() => {
-    if (!codeEntry || !endpoint) return
-    void sendCode({ url: endpoint, body: JSON.parse(paramsKey) ?? {} })
-  }, [codeEntry, endpoint, paramsKey, sendCode])
-
-  const handleDeviceAuthFailure = useCallback(() => {
-    if (isPasscodeEnabled) {
-      InteractionManager.runAfterInteractions(() => isMounted() && setPasscodeModal(true))
-      return
-    }
-    setCodeEntry(true)
-    void setFieldValue(name, '', false)
-    void setFieldTouched(name, false, false)
-  }, [isMounted, isPasscodeEnabled, name, setFieldTouched, setFieldValue])
-
-  const triggerDeviceAuthentication = useCallback(async () => {
-    if (!isMounted()) return
-    setAuthenticating(true)
-    try {
-      const answer = await promptBiometrics(t)
-      if (answer.success && !answer.error) submitWithToken()
-      else {
-        log.error('Biometric check failed:', { error: answer.error })
-        handleDeviceAuthFailure()
-      }
-    } catch (error) {
-      log.error('Biometric check failed:', { error: String(error) })
-      handleDeviceAuthFailure()
-    } finally {
-      if (isMounted()) setAuthenticating(false)
-    }
-  }, [isMounted, handleDeviceAuthFailure, submitWithToken, t])
-
-  // Validity and changes are judged after the check: the field is still empty before it.
-  const handleSubmit = () => {
-    if (sessionId && tokenMode && !codeEntry) {
-      void triggerDeviceAuthentication()
-    } else onPress()
-  }
-
-  const closePasscodeModal = () =>
-    InteractionManager.runAfterInteractions(() => isMounted() && setPasscodeModal(false))
+  const {
+    codeEntry,
+    authenticating,
+    passcodeModal,
+    handleSubmit,
+    closePasscodeModal,
+    onPasscodeSuccess,
+  } = useSecureSubmit({
+    name,
+    endpoint,
+    params,
+    localAuthToken,
+    setFieldValue,
+    setFieldTouched,
+    onPress,
+  })
 
   if (!endpoint) return <DevWarning>{"[SecureSubmit] Missing 'endpoint' prop"}</DevWarning>
 
@@ -215,10 +143,7 @@ export function SecureSubmitButton(props: SecureSubmitButtonProps) {
       >
         <PasscodeVerificationInput
           containerStyle={{ paddingHorizontal: spacing.medium }}
-          onSuccess={() => {
-            closePasscodeModal()
-            submitWithToken()
-          }}
+          onSuccess={onPasscodeSuccess}
         />
       </BaseModal>
     </View>

@@ -1,7 +1,7 @@
 import { IndexPath, Select } from '@ui-kitten/components'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { ConditionalSelectDropdown } from './ConditionalSelectDropdown'
 // Forms draw nested elements through their element factory, which the form itself loads.
@@ -15,7 +15,7 @@ const data = [
 ]
 
 async function draw(ui: React.ReactElement) {
-  render(<KitProvider>{ui}</KitProvider>)
+  renderWithProviders(ui)
   await act(async () => undefined)
 }
 

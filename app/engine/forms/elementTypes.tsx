@@ -285,7 +285,7 @@ export const elementTypes = {
     }),
   },
   externalLink: {
-    component: lazyNamed(() => import('../links/ExternalLink'), 'ExternalLink'),
+    component: lazyNamed(() => import('../../kit/ExternalLink'), 'ExternalLink'),
     bind: (c) => ({
       ...pick(c.p, ['href', ...TEXT_LOOK]),
       style: m(c.p.style),
@@ -377,7 +377,7 @@ export const elementTypes = {
     bind: (c) => ({ ...pick(c.p, ['title', 'data', 'endpoint', 'pagination']), style: m() }),
   },
   dynamicLinkedText: {
-    component: lazyNamed(() => import('../DynamicLinkedText'), 'DynamicLinkedText'),
+    component: lazyNamed(() => import('../../kit/DynamicLinkedText'), 'DynamicLinkedText'),
     bind: (c) => ({
       ...pick(c.p, [
         'style',

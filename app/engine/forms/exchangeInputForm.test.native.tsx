@@ -1,8 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { IconKitProvider as KitProvider } from '@/test/iconKitProvider'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DynamicForm } from './DynamicForm'
 import { type FormDefinition } from './formTypes'
@@ -56,14 +56,13 @@ const buyOrder: FormDefinition = {
 }
 
 async function draw() {
-  render(
-    <KitProvider store={env.store}>
-      <NavigationRouteContext.Provider
-        value={{ key: 'buy', name: 'buy', params: { action: 'buy-order' } } as never}
-      >
-        <DynamicForm {...buyOrder} />
-      </NavigationRouteContext.Provider>
-    </KitProvider>,
+  renderWithProviders(
+    <NavigationRouteContext.Provider
+      value={{ key: 'buy', name: 'buy', params: { action: 'buy-order' } } as never}
+    >
+      <DynamicForm {...buyOrder} />
+    </NavigationRouteContext.Provider>,
+    { store: env.store },
   )
   await screen.findByText('Buy now')
 }

@@ -1,7 +1,12 @@
 import { fakeFiles } from '@/app/platform/fileUpload/__mocks__'
 import { API, setupApiStore } from '@/test/apiStore'
 
-import { deleteFile, getFileWithImageDimensions, uploadFile, type FileValue } from './fileTransfer'
+import {
+  deleteFile as deleteFileThunk,
+  getFileWithImageDimensions,
+  uploadFile as uploadFileThunk,
+  type FileValue,
+} from './fileTransfer'
 
 jest.mock('@/app/platform/fileUpload', () =>
   jest.requireActual('@/app/platform/fileUpload/__mocks__'),
@@ -13,6 +18,12 @@ beforeEach(() => {
   env = setupApiStore({ sid: 'SID-1' })
 })
 afterEach(() => env.cleanup())
+
+// Transfers run in the test's store, with its session and services.
+const uploadFile = (args: Parameters<typeof uploadFileThunk>[0]) =>
+  env.store.dispatch(uploadFileThunk(args))
+const deleteFile = (...args: Parameters<typeof deleteFileThunk>) =>
+  env.store.dispatch(deleteFileThunk(...args))
 
 const png = (extra: Partial<FileValue> = {}): FileValue => ({
   __is_file: true,

@@ -1,11 +1,11 @@
 import { setHeader } from '@/api/headers'
-import { globalFetch, prepareHeaders } from '@/api/http'
-import { translate } from '@/api/services'
-import { getApiBaseUrlFromStore, getStateFromStore } from '@/api/storeAccess'
-import type { HeaderSet, ServerEnvelope } from '@/api/types'
+import { prepareHeaders, type ClientThunk } from '@/api/http'
+import { getApiBaseUrlFromStore } from '@/api/storeAccess'
+import type { ClientServices, HeaderSet, ServerEnvelope } from '@/api/types'
 import { appendQueryParams, isApiOrigin, resolveDirectUrl } from '@/api/urls'
 import { fileAccess } from '@/app/platform/fileUpload'
 import { createLogger } from '@/app/lib/logger'
+import { translate } from '@/i18n/texts'
 import type { AlertObject } from '@/store/alertSlice'
 
 const log = createLogger('app:engine:forms:fileTransfer')
@@ -76,15 +76,18 @@ export function fileUploadErrorHandler(_error?: unknown): { alert: AlertObject }
  * The given headers, then the app's. A request to another origin than the API's gets only
  * the given headers: neither the session nor the app headers leave for a storage host.
  */
-function fileRequestHeaders(state: unknown, url: string, given?: HeaderSet): HeaderSet {
+function fileRequestHeaders(client: Client, url: string, given?: HeaderSet): HeaderSet {
   const headers: HeaderSet = { ...(given ?? {}) }
-  if (!isApiOrigin(url, getApiBaseUrlFromStore(state))) return headers
+  if (!isApiOrigin(url, getApiBaseUrlFromStore(client.state))) return headers
   setHeader(headers, 'Accept', 'application/json')
-  return prepareHeaders(headers, { getState: () => state, url })
+  return prepareHeaders(headers, { getState: () => client.state, services: client.services, url })
 }
 
-function resolveEndpoint(state: unknown, endpoint: string): string {
-  return resolveDirectUrl(getApiBaseUrlFromStore(state), endpoint)
+/** The store as one transfer saw it when it began, and its services. */
+type Client = { state: unknown; services: ClientServices }
+
+function resolveEndpoint(client: Client, endpoint: string): string {
+  return resolveDirectUrl(getApiBaseUrlFromStore(client.state), endpoint)
 }
 
 /** Completes a file with its pixel size where the platform can measure it. */
@@ -100,22 +103,17 @@ export async function getFileWithImageDimensions<T extends FileValue>(file: T): 
   return file
 }
 
-export async function uploadToEndpoint({
-  file,
-  endpoint,
-  method = 'POST',
-  headers,
-  fileMeta,
-  includeHeadersInRequest = true,
-}: Target): Promise<UploadResult> {
+async function uploadToEndpoint(
+  client: Client,
+  { file, endpoint, method = 'POST', headers, fileMeta, includeHeadersInRequest = true }: Target,
+): Promise<UploadResult> {
   if (!file) return fileUploadErrorHandler()
   try {
-    const state = getStateFromStore()
-    const url = resolveEndpoint(state, endpoint)
+    const url = resolveEndpoint(client, endpoint)
     const body = await fileAccess.readFileBody(file.uri)
-    const res = await globalFetch()(url, {
+    const res = await client.services.fetch(url, {
       method,
-      headers: includeHeadersInRequest ? fileRequestHeaders(state, url, headers) : {},
+      headers: includeHeadersInRequest ? fileRequestHeaders(client, url, headers) : {},
       body,
     })
     const text = await res.text()
@@ -158,14 +156,17 @@ function targetQuery(file: FileValue): Record<string, unknown> {
   return query
 }
 
-async function uploadViaTarget(file: FileValue, uploadProps: UploadProps): Promise<UploadResult> {
+async function uploadViaTarget(
+  client: Client,
+  file: FileValue,
+  uploadProps: UploadProps,
+): Promise<UploadResult> {
   let target: unknown
   try {
-    const state = getStateFromStore()
-    const url = appendQueryParams(resolveEndpoint(state, uploadProps.endpoint), targetQuery(file))
-    const res = await globalFetch()(url, {
+    const url = appendQueryParams(resolveEndpoint(client, uploadProps.endpoint), targetQuery(file))
+    const res = await client.services.fetch(url, {
       method: 'GET',
-      headers: fileRequestHeaders(state, url, uploadProps.headers),
+      headers: fileRequestHeaders(client, url, uploadProps.headers),
     })
     const text = await res.text()
     const parsed = parseJson(text)
@@ -184,7 +185,7 @@ async function uploadViaTarget(file: FileValue, uploadProps: UploadProps): Promi
     log.error('GET_UPLOAD_URL error: Missing upload URL endpoint in response.')
     return (isRecord(target) ? target : {}) as UploadResult
   }
-  return uploadToEndpoint({
+  return uploadToEndpoint(client, {
     file,
     endpoint: target.endpoint,
     method: typeof target.method === 'string' ? target.method : undefined,
@@ -195,40 +196,53 @@ async function uploadViaTarget(file: FileValue, uploadProps: UploadProps): Promi
 }
 
 /** Sends one picked file at once; never fails, errors come back as an alert. */
-export async function uploadFile({
-  file,
-  uploadProps,
-}: {
+export function uploadFile(args: {
   file: FileValue
   uploadProps: UploadProps
-}): Promise<UploadResult> {
+}): ClientThunk<Promise<UploadResult>> {
+  // One look at the store per transfer: a session change midway does not change it.
+  return (_dispatch, getState, services) => sendFile({ state: getState(), services }, args)
+}
+
+async function sendFile(
+  client: Client,
+  { file, uploadProps }: { file: FileValue; uploadProps: UploadProps },
+): Promise<UploadResult> {
   const type = uploadProps.type ?? 'UPLOAD'
   if (type === 'UPLOAD') {
-    return uploadToEndpoint({
+    return uploadToEndpoint(client, {
       file,
       endpoint: uploadProps.endpoint,
       method: uploadProps.method ?? 'POST',
       headers: uploadProps.headers,
     })
   }
-  if (type === 'GET_UPLOAD_URL') return uploadViaTarget(file, uploadProps)
+  if (type === 'GET_UPLOAD_URL') return uploadViaTarget(client, file, uploadProps)
   log.error(`File upload error: Invalid upload type ${String(type)}`)
   return fileUploadErrorHandler()
 }
 
 /** Deletes an uploaded file; any 2xx answer, with or without a body, is a success. */
-export async function deleteFile(
+export function deleteFile(
+  uploadProps: UploadProps,
+  file: Record<string, unknown>,
+): ClientThunk<Promise<DeletionResult>> {
+  return (_dispatch, getState, services) =>
+    removeFile({ state: getState(), services }, uploadProps, file)
+}
+
+async function removeFile(
+  client: Client,
   uploadProps: UploadProps,
   file: Record<string, unknown>,
 ): Promise<DeletionResult> {
   try {
-    const state = getStateFromStore()
-    const url = resolveEndpoint(state, uploadProps.endpoint)
+    const url = resolveEndpoint(client, uploadProps.endpoint)
     const given: HeaderSet = { 'Content-Type': 'application/json' }
     for (const [k, v] of Object.entries(uploadProps.headers ?? {})) setHeader(given, k, v)
-    const res = await globalFetch()(url, {
+    const res = await client.services.fetch(url, {
       method: 'DELETE',
-      headers: fileRequestHeaders(state, url, given),
+      headers: fileRequestHeaders(client, url, given),
       body: JSON.stringify(file),
     })
     if (res.status < 200 || res.status > 299) throw res.status

@@ -10,7 +10,8 @@ import {
 import { selectSessionId, setSessionId as mockSetSessionId } from '@/store/authSlice'
 import { useAppDispatch as mockUseAppDispatch, useAppSelector } from '@/store/hooks'
 import { createFakeFetch, installFakeFetch, type FakeFetch } from '@/test/fakeFetch'
-import { createShellStore, createTestI18n, ShellProviders } from '@/test/shellProviders'
+import { Providers } from '@/test/Providers'
+import { createShellStore } from '@/test/shellStore'
 
 import { useDynamicForm as mockUseDynamicForm } from './useDynamicForm'
 
@@ -98,7 +99,6 @@ function Shell() {
 configure({ asyncUtilTimeout: 5000 })
 jest.setTimeout(20000)
 
-const i18n = createTestI18n()
 let fake: FakeFetch
 let restore: () => void
 
@@ -122,11 +122,11 @@ describe('a form answer that changes the session', () => {
     const store = createShellStore({ sid: before })
     window.history.replaceState(null, '', '/forms/register')
     render(
-      <ShellProviders store={store} i18n={i18n}>
+      <Providers store={store}>
         <Suspense fallback={null}>
           <Shell />
         </Suspense>
-      </ShellProviders>,
+      </Providers>,
     )
     fireEvent.click(await screen.findByText('Create account'))
 
@@ -144,11 +144,11 @@ describe('a form answer that changes the session', () => {
     const store = createShellStore({ sid: 'sid-old' })
     window.history.replaceState(null, '', '/forms/register')
     render(
-      <ShellProviders store={store} i18n={i18n}>
+      <Providers store={store}>
         <Suspense fallback={null}>
           <Shell />
         </Suspense>
-      </ShellProviders>,
+      </Providers>,
     )
     fireEvent.click(await screen.findByText('Create account'))
     expect(await screen.findByText('at /forms/order')).toBeTruthy()
@@ -164,11 +164,11 @@ describe('a sign-in that starts a session', () => {
     const store = createShellStore({ sid: null })
     window.history.replaceState(null, '', '/forms/login')
     render(
-      <ShellProviders store={store} i18n={i18n}>
+      <Providers store={store}>
         <Suspense fallback={null}>
           <Shell />
         </Suspense>
-      </ShellProviders>,
+      </Providers>,
     )
     fireEvent.click(await screen.findByText(`sign in ${way}`))
     expect(await screen.findByText('at /forms/order')).toBeTruthy()

@@ -1,7 +1,7 @@
 import { genericApi } from '@/api/endpoints/generic'
 import { keyValueStore } from '@/app/platform/keyValueStore'
-import { getTestI18n } from '@/test/KitProvider'
 import { SETTINGS_EN, flush, setupApiStore } from '@/test/apiStore'
+import { getTestI18n } from '@/test/testI18n'
 
 import { formDataParts, objToFormData, recordConsentFromValues } from './formBody'
 import { submitDynamicForm, type SubmitDeps, type UseDynamicFormArgs } from './submitDynamicForm'

@@ -5,7 +5,7 @@ import { type StoreAccess } from '@/api/storeAccess'
 import { readServerAlert } from '@/api/serverAlert'
 import { type FallbackOptions, type ServerEnvelope } from '@/api/types'
 import { createLogger } from '@/app/lib/logger'
-import { clearSessionKeepingDeviceKeys } from '@/app/lib/logout'
+import { clearSessionKeepingDeviceKeys } from '@/store/session'
 import { type AlertObject, showAlert } from '@/store/alertSlice'
 import { setSessionId, setSessionLoading } from '@/store/authSlice'
 import {
@@ -17,7 +17,7 @@ import {
   type ExecuteDynamicLinkArgs,
   type FollowLinkAfterSessionChangeArgs,
 } from '../useDynamicLink'
-import { type DynamicLink } from '../useDynamicLinkNavigationProps'
+import { type DynamicLink } from '@/app/lib/navigation/serverLinks'
 
 import {
   isFormData,
@@ -115,7 +115,7 @@ async function applyAnswer(answer: FormSubmitResponse, deps: SubmitDeps) {
   if (data.resetSid === true) {
     dispatch(setSessionLoading({ loading: true }))
     try {
-      await clearSessionKeepingDeviceKeys(store)
+      await dispatch(clearSessionKeepingDeviceKeys())
       dispatch(api.util.resetApiState())
     } finally {
       dispatch(setSessionLoading({ loading: false }))

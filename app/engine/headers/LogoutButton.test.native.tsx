@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { createMainStore } from '@/store'
-import { KitProvider } from '@/test/KitProvider'
+import { createTestStore } from '@/test/testStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { LogoutButton } from './LogoutButton'
 
@@ -18,46 +18,32 @@ jest.mock('@/app/lib/appVersion', () => ({
 }))
 
 const signedIn = () =>
-  createMainStore({ auth: { ...createMainStore().getState().auth, sid: 'session-1' } })
+  createTestStore({
+    preloadedState: { auth: { ...createTestStore().getState().auth, sid: 'session-1' } },
+  })
 
 describe('LogoutButton', () => {
   it('draws nothing without a session', () => {
-    render(
-      <KitProvider>
-        <LogoutButton type="icon" />
-      </KitProvider>,
-    )
+    renderWithProviders(<LogoutButton type="icon" />)
     expect(screen.toJSON()).toBeNull()
   })
 
   it('logs out on press and keeps its spinner until the session is gone', () => {
-    render(
-      <KitProvider store={signedIn()}>
-        <LogoutButton />
-      </KitProvider>,
-    )
+    renderWithProviders(<LogoutButton />, { store: signedIn() })
     fireEvent.press(screen.getByText('Logout'))
     expect(mockLogout).toHaveBeenCalledWith()
     expect(screen.getByLabelText('Logout')).toBeDisabled()
   })
 
   it('leaves a 30 by 2 placeholder in the layout for the corner icon', () => {
-    render(
-      <KitProvider store={signedIn()}>
-        <LogoutButton type="icon" />
-      </KitProvider>,
-    )
+    renderWithProviders(<LogoutButton type="icon" />, { store: signedIn() })
     const [corner, placeholder] = screen.toJSON() as unknown as { props: { style: unknown } }[]
     expect(StyleSheet.flatten(corner.props.style as never)).toMatchObject({ position: 'absolute' })
     expect(StyleSheet.flatten(placeholder.props.style as never)).toEqual({ width: 30, height: 2 })
   })
 
   it('warns developers about an unknown look', () => {
-    render(
-      <KitProvider store={signedIn()}>
-        <LogoutButton type="banner" />
-      </KitProvider>,
-    )
+    renderWithProviders(<LogoutButton type="banner" />, { store: signedIn() })
     expect(screen.getByText('DEV ERROR \n[LogoutButton] unknown type: banner')).toBeTruthy()
   })
 })

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { NavigationContext } from '@react-navigation/native'
 import { Text } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/renderWithProviders'
 
 import { WebHeaderBar, webHeaderRightHasMargin } from './WebHeaderBar'
 
@@ -12,13 +12,13 @@ jest.mock('@/app/kit/useIsWebSidebarCollapsible', () => ({
 }))
 
 const bar = (isFetching: boolean) => (
-  <KitProvider>
+  <Providers>
     <WebHeaderBar
       headerTitle="Vault"
       headerRight={() => <Text>right</Text>}
       isFetching={isFetching}
     />
-  </KitProvider>
+  </Providers>
 )
 
 describe('web header bar', () => {

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { type StackHeaderProps } from '@react-navigation/stack'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { KitProvider, getTestI18n } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
+import { getTestI18n } from '@/test/testI18n'
 
 import {
   createHeaderRenderer,
@@ -56,7 +57,7 @@ function renderRight(
     platform,
     t,
   })
-  return render(<KitProvider>{renderHeaderRight() ?? <Text>nothing</Text>}</KitProvider>)
+  return renderWithProviders(<>{renderHeaderRight() ?? <Text>nothing</Text>}</>)
 }
 
 describe('header-right control', () => {
@@ -141,7 +142,7 @@ describe('phone header', () => {
 
   it('draws only the custom header when the screen has one', () => {
     const renderHeader = createHeaderRenderer({ headerComponent: () => <Text>custom</Text> })
-    render(<KitProvider>{renderHeader(props({ headerTitle: 'Vault' }))}</KitProvider>)
+    renderWithProviders(renderHeader(props({ headerTitle: 'Vault' })))
     expect(screen.getByText('custom')).toBeTruthy()
   })
 })

@@ -2,7 +2,7 @@ import { Platform, View, type ViewStyle } from 'react-native'
 
 import { PencilIcon } from '@/icons/PencilIcon'
 
-import type { DynamicLink } from '../dynamicLink'
+import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 
 import { LinkWrapper } from './LinkWrapper'
 

@@ -1,7 +1,7 @@
 import { useMemo, type MouseEvent } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { isOpenableExternalHref, normalizeDynamicLink } from '../dynamicLink'
+import { isOpenableExternalHref, normalizeDynamicLink } from '@/app/lib/navigation/serverLinks'
 import { useDynamicLinkNavigationProps } from '../useDynamicLinkNavigationProps'
 
 import { effectiveLink, useDeprecatedLinkWarning } from './linkTarget'

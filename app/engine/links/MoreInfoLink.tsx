@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { StyleSheet } from 'react-native'
 
-import type { DynamicLink } from '../dynamicLink'
+import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 
 import { Link } from './Link'
 

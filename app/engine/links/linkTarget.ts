@@ -3,7 +3,7 @@ import { useEffect } from 'react'
 import { useDevWarning } from '@/app/hooks/useDevWarning'
 import { AppVersion } from '@/app/lib/appVersion'
 
-import type { DynamicLink } from '../dynamicLink'
+import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 
 export type LinkTargetProps = {
   link?: DynamicLink

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { type ReactElement } from 'react'
 import { Linking, Platform, Share } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
-
-import { DynamicLinkedText } from '../DynamicLinkedText'
+import { DynamicLinkedText } from '@/app/kit/DynamicLinkedText'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { CopyText, copyIconName, textToCopy } from './CopyText'
 import { EditIconLink } from './EditIconLink'
@@ -31,7 +30,7 @@ jest.mock('expo-clipboard', () => ({
   },
 }))
 
-const draw = (ui: ReactElement) => render(<KitProvider>{ui}</KitProvider>)
+const draw = (ui: ReactElement) => renderWithProviders(ui)
 
 beforeEach(() => {
   mockWarnings.length = 0
@@ -64,9 +63,9 @@ describe('CopyText', () => {
     const view = draw(ui())
     await act(async () => fireEvent.press(screen.getByLabelText('copy')))
     expect(mockCopied).toEqual(['CH93 0076'])
-    view.rerender(<KitProvider>{ui(false)}</KitProvider>)
-    view.rerender(<KitProvider>{ui(true)}</KitProvider>)
-    view.rerender(<KitProvider>{ui(false)}</KitProvider>)
+    view.rerender(ui(false))
+    view.rerender(ui(true))
+    view.rerender(ui(false))
     expect(screen.getByText('IBAN')).toBeTruthy()
   })
 

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { Linking } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
-
-import { DynamicLinkedText } from '../DynamicLinkedText'
+import { DynamicLinkedText } from '@/app/kit/DynamicLinkedText'
 import type { DynamicLink } from '../dynamicLink'
 
 import { BaseLink } from './BaseLink'
-import { ExternalLink } from './ExternalLink'
+import { ExternalLink } from '@/app/kit/ExternalLink'
+import { Providers } from '@/test/Providers'
 import { Link } from './Link'
 import { LinkWrapper } from './LinkWrapper'
 
@@ -24,11 +23,11 @@ describe('links in a browser', () => {
 
   it('an external wrapper is an anchor that keeps the opened page away from the app', () => {
     render(
-      <KitProvider>
+      <Providers>
         <LinkWrapper link={{ type: 'external', href: 'https://norvale.app/faq' }}>
           <span>FAQ</span>
         </LinkWrapper>
-      </KitProvider>,
+      </Providers>,
     )
     const anchor = screen.getByText('FAQ').closest('a')
     expect(anchor?.getAttribute('href')).toBe('https://norvale.app/faq')
@@ -39,22 +38,22 @@ describe('links in a browser', () => {
 
   it('an in-app wrapper carries the path as its address', () => {
     render(
-      <KitProvider>
+      <Providers>
         <LinkWrapper link={{ to: '/home/vault?id=3&__response=x' }}>
           <span>Vault</span>
         </LinkWrapper>
-      </KitProvider>,
+      </Providers>,
     )
     expect(screen.getByText('Vault').closest('a')?.getAttribute('href')).toBe('/home/vault?id=3')
   })
 
   it('a disabled wrapper keeps the pointer but a click does nothing', () => {
     render(
-      <KitProvider>
+      <Providers>
         <LinkWrapper disabled link={{ type: 'external', href: 'https://norvale.app/faq' }}>
           <span>FAQ</span>
         </LinkWrapper>
-      </KitProvider>,
+      </Providers>,
     )
     const box = screen.getByText('FAQ').parentElement!
     expect(box.closest('a')).toBeNull()
@@ -65,14 +64,14 @@ describe('links in a browser', () => {
 
   it('a script address in linked text gets no href and opens nothing', () => {
     render(
-      <KitProvider>
+      <Providers>
         <DynamicLinkedText
           components={[
             { componentType: 'EXT_LINK', props: { value: 'bad', href: 'javascript:alert(1)' } },
             { componentType: 'EXT_LINK', props: { value: 'good', href: 'https://norvale.app' } },
           ]}
         />
-      </KitProvider>,
+      </Providers>,
     )
     expect(screen.getByText('bad').closest('a')).toBeNull()
     expect(screen.getByText('good').closest('a')?.getAttribute('rel')).toBe('noopener noreferrer')
@@ -82,7 +81,7 @@ describe('links in a browser', () => {
 
   it('every kind of link is announced by its text', () => {
     render(
-      <KitProvider>
+      <Providers>
         <Link link={{ to: '/home/vault' }}>Vault details</Link>
         <BaseLink link={{ to: '/profile' }}>Your profile</BaseLink>
         <ExternalLink href="https://norvale.app/terms">Terms of business</ExternalLink>
@@ -92,7 +91,7 @@ describe('links in a browser', () => {
             { componentType: 'LINK', props: { value: 'fee schedule', link: { to: '/fees' } } },
           ]}
         />
-      </KitProvider>,
+      </Providers>,
     )
     for (const name of ['Vault details', 'Your profile', 'Terms of business', 'fee schedule']) {
       expect(screen.getByRole('link', { name })).toBeTruthy()
@@ -107,13 +106,13 @@ describe('links in a browser', () => {
     ['a data address on an in-app link', { to: '/home', href: 'data:text/html,x' }],
   ])('a server link to %s gets no anchor', (_what, link) => {
     render(
-      <KitProvider>
+      <Providers>
         <LinkWrapper link={link}>
           <span>Wrapped</span>
         </LinkWrapper>
         <Link link={link}>Titled</Link>
         <BaseLink link={link}>Inline</BaseLink>
-      </KitProvider>,
+      </Providers>,
     )
     for (const text of ['Wrapped', 'Titled', 'Inline']) {
       expect(screen.getByText(text).closest('a')).toBeNull()

@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 import { TextInput } from 'react-native'
-import { I18nextProvider } from 'react-i18next'
-import * as eva from '@eva-design/eva'
-import { ApplicationProvider, IconRegistry } from '@ui-kitten/components'
-import { Provider } from 'react-redux'
 
-import { kitIconPack } from '@/app/shell/root/kitIconPack'
 import { keyValueStore } from '@/app/platform/keyValueStore'
-import { customMapping } from '@/app/lib/customMapping'
-import { theme } from '@/app/lib/theme'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
-import { createTestI18n } from '@/test/shellProviders'
+import { renderWithProviders } from '@/test/renderWithProviders'
+import { getTestI18n } from '@/test/testI18n'
 
 import { LoginScreen } from './Login'
 
@@ -38,21 +32,12 @@ const CONSENT = {
 }
 
 let env: ReturnType<typeof setupApiStore>
-const i18n = createTestI18n()
+const i18n = getTestI18n()
 // Lets pending work run; a test on fake timers swaps in a version that advances them.
 let settle = () => act(flush)
 
 async function renderLogin() {
-  render(
-    <Provider store={env.store}>
-      <I18nextProvider i18n={i18n}>
-        <IconRegistry icons={kitIconPack} />
-        <ApplicationProvider {...eva} theme={{ ...theme }} customMapping={customMapping as never}>
-          <LoginScreen />
-        </ApplicationProvider>
-      </I18nextProvider>
-    </Provider>,
-  )
+  renderWithProviders(<LoginScreen />, { store: env.store })
   await settle()
 }
 

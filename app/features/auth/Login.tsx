@@ -1,15 +1,11 @@
-import { useNavigation } from '@react-navigation/native'
-import { useFormik } from 'formik'
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react'
+import { Suspense, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Platform, StyleSheet, View, type TextInput } from 'react-native'
 
-import { useLoginMutation } from '@/api/endpoints/user'
-import { readServerAlert } from '@/api/serverAlert'
 import { BaseButton } from '@/app/kit/BaseButton'
 import { BaseTextInput } from '@/app/kit/BaseTextInput'
 import { componentMap } from '@/app/engine/componentMap'
-import { DynamicLinkedText } from '@/app/engine/DynamicLinkedText'
+import { DynamicLinkedText } from '@/app/kit/DynamicLinkedText'
 import { LanguageSelector } from '@/app/engine/LanguageSelector'
 import { lazyNamed } from '@/app/engine/lazyNamed'
 import { Screen } from '@/app/engine/Screen'
@@ -17,19 +13,8 @@ import { FadeTransition } from '@/app/kit/FadeTransition'
 import { MaxWidthContainer } from '@/app/kit/MaxWidthContainer'
 import { SEND_MFA_EMAIL_ENDPOINT } from '@/app/lib/constants'
 import { spacing } from '@/app/lib/styleUtils'
-import { showAlert, type AlertObject } from '@/store/alertSlice'
-import { resetRatesFilterState } from '@/store/ratesFilterSlice'
-import { useAppDispatch } from '@/store/hooks'
 
-import {
-  buildLoginBody,
-  readStoredConsent,
-  redirectFromRoute,
-  serverFieldErrors,
-  validateLogin,
-  type LoginFormValues,
-} from './loginForm'
-import { useLogin } from './useLogin'
+import { useLoginForm } from './useLoginForm'
 
 // The passkey code is loaded only when the screen shows its button.
 const WebAuthnPasskeyButton = lazyNamed(
@@ -44,8 +29,6 @@ const DynamicTimeableElement = lazyNamed(
   'DynamicTimeableElement',
 )
 
-const OTP_FOCUS_DELAY = 500
-
 // Kept stable so the header is not rebuilt on every keystroke.
 const renderHeaderRight = () => (
   <View style={Platform.OS === 'web' ? undefined : { marginRight: spacing.medium }}>
@@ -53,106 +36,10 @@ const renderHeaderRight = () => (
   </View>
 )
 
-type NavigatorStateLike = { routes?: { params?: unknown }[] }
-
-function useInitialRedirect(): string | undefined {
-  const navigation = useNavigation()
-  const [redirect] = useState(() => {
-    const state = navigation.getState() as NavigatorStateLike | undefined
-    const routes = state?.routes ?? []
-    return redirectFromRoute(routes[routes.length - 1]?.params)
-  })
-  return redirect
-}
-
-function isTransportError(error: unknown): boolean {
-  const status = (error as { status?: unknown } | null)?.status
-  return typeof status !== 'number'
-}
-
 export function LoginScreen() {
   const { t } = useTranslation('login')
-  const dispatch = useAppDispatch()
-  const [login, loginState] = useLoginMutation()
-  const { handleAuthResponse } = useLogin()
-  const redirect = useInitialRedirect()
-  const [codeStep, setCodeStep] = useState(false)
-  const codeStepRef = useRef(false)
+  const { codeStep, otpRef, fieldProps, submit, username, isLoading, isSubmitting } = useLoginForm()
   const passwordRef = useRef<TextInput | null>(null)
-  const otpRef = useRef<TextInput | null>(null)
-
-  const onSubmit = useCallback(
-    async (values: LoginFormValues) => {
-      dispatch(resetRatesFilterState())
-      const body = buildLoginBody(values, codeStepRef.current)
-      try {
-        const answer = await login(body).unwrap()
-        if (answer?.data?.isMfaRequired === true) {
-          codeStepRef.current = true
-          setCodeStep(true)
-          return
-        }
-        void handleAuthResponse('usernamePassword', answer, values)
-      } catch (error) {
-        const base: AlertObject = {
-          header: t('alert.error.header'),
-          message: t('alert.error.message'),
-          type: 'error',
-        }
-        const body = isTransportError(error) ? undefined : (error as { data?: unknown }).data
-        dispatch(showAlert(readServerAlert(body, base) ?? base))
-      }
-    },
-    [dispatch, handleAuthResponse, login, t],
-  )
-
-  const form = useFormik<LoginFormValues>({
-    initialValues: { username: '', password: '', otp: '', ...(redirect ? { redirect } : {}) },
-    validate: (values) => validateLogin(values, codeStepRef.current, t('validation.required')),
-    onSubmit,
-  })
-  const { setFieldValue, setErrors, setFieldTouched } = form
-
-  useEffect(() => {
-    let mounted = true
-    void readStoredConsent().then((consent) => {
-      if (!mounted || !consent) return
-      void setFieldValue('consentAnalytics', consent.consentAnalytics, false)
-      void setFieldValue('consentFirebaseCrashlytics', consent.consentFirebaseCrashlytics, false)
-    })
-    return () => {
-      mounted = false
-    }
-  }, [setFieldValue])
-
-  const validation = (
-    loginState.error as { data?: { error?: { payload?: { validation?: unknown } } } } | undefined
-  )?.data?.error?.payload?.validation
-  useEffect(() => {
-    if (validation) setErrors(serverFieldErrors(validation))
-  }, [validation, setErrors])
-
-  useEffect(() => {
-    if (!codeStep) return
-    const timer = setTimeout(() => {
-      otpRef.current?.focus()
-      void setFieldTouched('otp', false, false)
-    }, OTP_FOCUS_DELAY)
-    return () => clearTimeout(timer)
-  }, [codeStep, setFieldTouched])
-
-  const fieldProps = (name: 'username' | 'password' | 'otp') => {
-    const error = form.touched[name] ? form.errors[name] : undefined
-    return {
-      value: form.values[name],
-      onChangeText: (text: string) => void form.setFieldValue(name, text),
-      onBlur: () => void form.setFieldTouched(name, true),
-      caption: error,
-      status: error ? 'warning' : 'basic',
-      disabled: loginState.isLoading,
-    }
-  }
-  const submit = () => form.handleSubmit()
 
   return (
     <Screen headerTitle={t('screenTitle')} headerRightComponent={renderHeaderRight}>
@@ -211,7 +98,7 @@ export function LoginScreen() {
                         value: t('mfa.resend.resendLinkText'),
                         endpoint: SEND_MFA_EMAIL_ENDPOINT,
                         resetTimerOnAction: true,
-                        params: { username: form.values.username },
+                        params: { username },
                       },
                     },
                   ]}
@@ -229,7 +116,7 @@ export function LoginScreen() {
             accessibilityRole="button"
             type="primary"
             style={{ marginTop: spacing.giant }}
-            loading={loginState.isLoading}
+            loading={isLoading}
             onPress={submit}
           >
             {t('loginButton')}
@@ -238,7 +125,7 @@ export function LoginScreen() {
             <WebAuthnPasskeyButton
               type="secondary"
               style={{ marginTop: spacing.medium }}
-              disabled={form.isSubmitting}
+              disabled={isSubmitting}
             >
               {t('loginButtonPasskey')}
             </WebAuthnPasskeyButton>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { NavigationRouteContext } from '@react-navigation/native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import Modal from 'react-native-modal'
 
 import {
@@ -9,9 +9,10 @@ import {
   PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
 } from '@/app/lib/constants'
 import { en } from '@/i18n/tables/en'
-import { createMainStore, type RootState } from '@/store'
+import { type RootState } from '@/store'
 import { selectAppLockPromptTimestamp, setAppLockPromptTimestamp } from '@/store/appSecuritySlice'
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
+import { createTestStore } from '@/test/testStore'
 
 import { SecuritySetupModal } from './SecuritySetupModal'
 
@@ -32,14 +33,15 @@ async function settle() {
 }
 
 async function draw(storedTimestamp: number | null) {
-  const store = createMainStore({ auth: { sid: 's-1', loading: false } } as Partial<RootState>)
+  const store = createTestStore({
+    preloadedState: { auth: { sid: 's-1', loading: false } } as Partial<RootState>,
+  })
   store.dispatch(setAppLockPromptTimestamp(storedTimestamp))
-  render(
-    <KitProvider store={store}>
-      <NavigationRouteContext.Provider value={{ key: 'account-1', name: 'account' }}>
-        <SecuritySetupModal isLoading={false} />
-      </NavigationRouteContext.Provider>
-    </KitProvider>,
+  renderWithProviders(
+    <NavigationRouteContext.Provider value={{ key: 'account-1', name: 'account' }}>
+      <SecuritySetupModal isLoading={false} />
+    </NavigationRouteContext.Provider>,
+    { store },
   )
   await settle()
   return store

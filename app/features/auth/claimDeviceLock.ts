@@ -1,8 +1,3 @@
-import {
-  BIOMETRICS_ENABLED_STORAGE_KEY,
-  PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
-} from '@/app/lib/constants'
-import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 import {
   claimKeychainPasscode,
@@ -15,6 +10,7 @@ import {
   setIsPasscodeEnabled,
 } from '@/store/appSecuritySlice'
 import type { AppDispatch } from '@/store'
+import { resetDevicePreferences } from '@/store/devicePreferences'
 
 const log = createLogger('app:features:auth:claimDeviceLock')
 
@@ -37,10 +33,7 @@ export async function claimDeviceLock(userId: string | null, dispatch: AppDispat
   const otherCustomer = pin === 'removed' || (pin === 'none' && !!previous && previous !== userId)
   if (!otherCustomer) return
   try {
-    await keyValueStore.multiRemove([
-      BIOMETRICS_ENABLED_STORAGE_KEY,
-      PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
-    ])
+    await dispatch(resetDevicePreferences(['biometricsEnabled', 'lockPromptAt'])).unwrap()
   } catch (error) {
     log.error(error, { step: 'remove lock preferences' })
   }

@@ -1,6 +1,8 @@
+import { readServerAlert } from '@/api/serverAlert'
 import type { ConsentEntry } from '@/api/types'
 import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
 import { keyValueStore } from '@/app/platform/keyValueStore'
+import type { AlertObject } from '@/store/alertSlice'
 
 import { outsideRedirectPath } from './signInRedirect'
 
@@ -83,4 +85,18 @@ export function serverFieldErrors(validation: unknown): Record<string, string> {
     if (typeof message === 'string') out[key] = message
   }
   return out
+}
+
+/** The alert of a failed sign-in: the server's own, filled up by the general one, else that. */
+export function loginFailureAlert(error: unknown, fallback: AlertObject): AlertObject {
+  // Without an HTTP status the request never got an answer, so there is no server alert to read.
+  const status = (error as { status?: unknown } | null)?.status
+  const body = typeof status !== 'number' ? undefined : (error as { data?: unknown }).data
+  return readServerAlert(body, fallback) ?? fallback
+}
+
+/** The server's field errors of a refused sign-in, if it sent any. */
+export function loginValidationOf(error: unknown): unknown {
+  return (error as { data?: { error?: { payload?: { validation?: unknown } } } } | undefined)?.data
+    ?.error?.payload?.validation
 }

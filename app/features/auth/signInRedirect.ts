@@ -1,5 +1,5 @@
 import { isInAppPath, stripInternalRouteParams } from '@/app/lib/navigation/linkingUtils'
-import type { DynamicLink } from '@/app/engine/dynamicLink'
+import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 
 /**
  * A redirect that arrived from outside, such as the login link's `r`: a path inside the app,

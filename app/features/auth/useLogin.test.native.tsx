@@ -1,8 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native'
 import { createInstance } from 'i18next'
 import type { ReactNode } from 'react'
-import { I18nextProvider } from 'react-i18next'
-import { Provider } from 'react-redux'
 
 import { firebase, firebaseFake } from '@/app/platform/firebase/__mocks__/index'
 import type * as KeyValueStoreModule from '@/app/platform/keyValueStore'
@@ -15,7 +13,7 @@ import type * as SecureStoreFake from '@/app/platform/secureStore/__mocks__/fake
 import { TranslationResources } from '@/i18n/translationResources'
 import { setIsBiometricsEnabled, setIsPasscodeEnabled } from '@/store/appSecuritySlice'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
-import { createTestI18n } from '@/test/shellProviders'
+import { Providers } from '@/test/renderWithProviders'
 
 import { inAppRedirect } from './signInRedirect'
 import { useLogin } from './useLogin'
@@ -35,7 +33,6 @@ const { secureStoreTestControl } = jest.requireMock<typeof SecureStoreFake>(
 )
 
 let env: ReturnType<typeof setupApiStore>
-const i18n = createTestI18n()
 
 function setup() {
   const loading: boolean[] = []
@@ -44,9 +41,7 @@ function setup() {
     if ((loading[loading.length - 1] ?? false) !== l) loading.push(l)
   })
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={env.store}>
-      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-    </Provider>
+    <Providers store={env.store}>{children}</Providers>
   )
   const { result } = renderHook(() => useLogin(), { wrapper })
   return { handle: result.current.handleAuthResponse, loading }
@@ -257,9 +252,9 @@ describe('the interface language at sign-in', () => {
     })
     env.fake.on('/appSettings', { json: { ...SETTINGS_EN, preferredLanguage: 'en' } })
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={env.store}>
-        <I18nextProvider i18n={bilingual}>{children}</I18nextProvider>
-      </Provider>
+      <Providers store={env.store} i18n={bilingual}>
+        {children}
+      </Providers>
     )
     const { result } = renderHook(() => useLogin(), { wrapper })
     await act(() => result.current.handleAuthResponse('usernamePassword', { data: { sid: 's-9' } }))

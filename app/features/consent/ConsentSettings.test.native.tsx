@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import * as WebBrowser from 'expo-web-browser'
 import { Linking, Platform } from 'react-native'
 
@@ -7,9 +7,10 @@ import { keyValueStore } from '@/app/platform/keyValueStore'
 import { trackingRequests } from '@/app/platform/tracking/__mocks__/fake'
 import { setShowConsentSettings } from '@/store/consentSlice'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
-import { getTestI18n, KitProvider } from '@/test/KitProvider'
 
 import { finishUpdatingConsentTools } from '@/app/platform/firebase/consentTools'
+import { renderWithProviders } from '@/test/renderWithProviders'
+import { getTestI18n } from '@/test/testI18n'
 
 import { ConsentSettings } from './ConsentSettings'
 
@@ -46,11 +47,9 @@ async function renderConsent({
   env.fake.on(endpoint ?? '/user/consent', { json: answer }, { method: 'PUT' })
   if (stored) await keyValueStore.setItem(OPT_IN_STORAGE_KEY, stored)
   env.store.dispatch(setShowConsentSettings({ showConsentSettings: true }))
-  render(
-    <KitProvider store={env.store}>
-      <ConsentSettings endpoint={endpoint} showAsModal={showAsModal} />
-    </KitProvider>,
-  )
+  renderWithProviders(<ConsentSettings endpoint={endpoint} showAsModal={showAsModal} />, {
+    store: env.store,
+  })
   await act(flush)
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
 
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/Providers'
 
 import { ConsentSettings } from './ConsentSettings'
 
@@ -9,9 +9,9 @@ jest.mock('@/app/platform/tracking')
 describe('consent settings in a browser', () => {
   it('the privacy policy words are an anchor to the privacy page that keeps it away from the app', async () => {
     render(
-      <KitProvider>
+      <Providers>
         <ConsentSettings />
-      </KitProvider>,
+      </Providers>,
     )
     await act(async () => undefined)
     const anchor = screen.getByText('privacy policy').closest('a')

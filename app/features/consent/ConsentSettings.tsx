@@ -1,41 +1,18 @@
-import { NavigationContext } from '@react-navigation/native'
 import { useTheme } from '@ui-kitten/components'
-import { useCallback, useContext, useEffect, useRef, useState } from 'react'
 import { Trans, useTranslation } from 'react-i18next'
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native'
+import { StyleSheet, View, type TextStyle } from 'react-native'
 
-import { useConsentMutation } from '@/api/endpoints/user'
 import { BaseButton } from '@/app/kit/BaseButton'
 import { BaseModal } from '@/app/kit/BaseModal'
 import { BaseText } from '@/app/kit/BaseText'
-import {
-  finishUpdatingConsentTools,
-  updateConsentTools,
-} from '@/app/platform/firebase/consentTools'
-import { focusScreenContent } from '@/app/kit/focusScreenContent'
 import { FontUtils } from '@/app/kit/FontUtils'
 import { Toggle, type ToggleLabel } from '@/app/kit/Toggle'
-import { ExternalLink } from '@/app/engine/links/ExternalLink'
-import { useDynamicLink, type ExecuteDynamicLinkArgs } from '@/app/engine/useDynamicLink'
-import { CONTENT_MAX_WIDTH, OPT_IN_STORAGE_KEY, WEB_MAX_CONTAINER_WIDTH } from '@/app/lib/constants'
-import { keyValueStore } from '@/app/platform/keyValueStore'
-import { createLogger } from '@/app/lib/logger'
+import { ExternalLink } from '@/app/kit/ExternalLink'
+import { CONTENT_MAX_WIDTH, WEB_MAX_CONTAINER_WIDTH } from '@/app/lib/constants'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
-import { appTracking } from '@/app/platform/tracking'
-import { selectSessionId } from '@/store/authSlice'
-import { setShowConsentSettings } from '@/store/consentSlice'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
-
-import {
-  buildConsentRecord,
-  consentValuesFor,
-  readConsentRecord,
-  shouldRequestTrackingPermission,
-  type ConsentDecisionKind,
-} from '@/app/lib/consentRecord'
 import { isWeb } from '@/app/platform/detection'
 
-const log = createLogger('app:features:consent:ConsentSettings')
+import { useConsentSettings } from './useConsentSettings'
 
 export type ConsentSettingsProps = {
   /** The full-screen modal the screen frame shows while no consent is stored. */
@@ -43,8 +20,6 @@ export type ConsentSettingsProps = {
   /** Where the decision is sent; "/user/consent" when absent. */
   endpoint?: string
 }
-
-type NavigationLike = { canGoBack(): boolean; goBack(): void }
 
 function textLabel(value: string): ToggleLabel {
   return {
@@ -57,81 +32,18 @@ function textLabel(value: string): ToggleLabel {
 export function ConsentSettings({ showAsModal = false, endpoint }: ConsentSettingsProps) {
   const { t } = useTranslation()
   const theme = useTheme()
-  const dispatch = useAppDispatch()
-  const sessionId = useAppSelector(selectSessionId)
-  const navigation = useContext(NavigationContext) as NavigationLike | undefined
-  const { executeDynamicLink } = useDynamicLink()
-  const [sendConsent] = useConsentMutation()
-
-  const [statistic, setStatistic] = useState(false)
-  const [crashReports, setCrashReports] = useState(false)
-  const [modalVisible, setModalVisible] = useState(true)
-  // The consent in force when the component appeared decides whether a withdrawal reloads.
-  const storedStatistic = useRef(false)
-
-  useEffect(() => {
-    let cancelled = false
-    readConsentRecord()
-      .then((record) => {
-        if (cancelled || !record) return
-        storedStatistic.current = record.statistic.value
-        setStatistic(record.statistic.value)
-        setCrashReports(record.firebaseCrashlytics.value)
-      })
-      .catch((error: unknown) => log.error(error, { key: OPT_IN_STORAGE_KEY }))
-    return () => {
-      cancelled = true
-    }
-  }, [])
-
-  // The latest values, so the modal's hide callback decides on what is shown now.
-  const latest = useRef({ statistic, crashReports, sessionId, endpoint })
-  useEffect(() => {
-    latest.current = { statistic, crashReports, sessionId, endpoint }
-  })
-
-  const decide = useCallback(
-    (kind: ConsentDecisionKind) => {
-      const current = latest.current
-      const values = consentValuesFor(kind, {
-        statistic: current.statistic,
-        firebaseCrashlytics: current.crashReports,
-      })
-      const record = buildConsentRecord(values, new Date())
-      keyValueStore
-        .setItem(OPT_IN_STORAGE_KEY, JSON.stringify(record))
-        .catch((error: unknown) => log.error(error, { key: OPT_IN_STORAGE_KEY }))
-      dispatch(setShowConsentSettings({ showConsentSettings: false }))
-      // The closing modal takes the focused button with it: the focus goes to the screen below.
-      if (showAsModal) focusScreenContent()
-      if (shouldRequestTrackingPermission(Platform.OS, values.statistic)) {
-        appTracking
-          .requestPermission()
-          .catch((error: unknown) => log.warn('tracking permission request failed', { error }))
-      }
-      void updateConsentTools(record)
-      const finish = () => finishUpdatingConsentTools(storedStatistic.current, values.statistic)
-      if (current.sessionId) {
-        sendConsent({
-          consentAnalytics: values.statistic,
-          consentFirebaseCrashlytics: values.firebaseCrashlytics,
-          endpoint: current.endpoint,
-        })
-          .then((result) => {
-            const answer = 'data' in result ? result.data : undefined
-            const redirect = (answer?.data as { redirect?: ExecuteDynamicLinkArgs['link'] } | null)
-              ?.redirect
-            if (redirect) executeDynamicLink({ link: redirect })
-          })
-          .catch((error: unknown) => log.error(error))
-          .finally(finish)
-        return
-      }
-      if (!showAsModal && navigation?.canGoBack()) navigation.goBack()
-      finish()
-    },
-    [dispatch, sendConsent, executeDynamicLink, navigation, showAsModal],
-  )
+  const {
+    statistic,
+    setStatistic,
+    crashReports,
+    setCrashReports,
+    modalVisible,
+    closeModal,
+    decideOnHide,
+    acceptAll,
+    saveSelection,
+    rejectAll,
+  } = useConsentSettings({ showAsModal, endpoint })
 
   const privacyUrl = t('common:navigation.links.privacy')
   const linkStyle: TextStyle = {
@@ -180,10 +92,8 @@ export function ConsentSettings({ showAsModal = false, endpoint }: ConsentSettin
     return (
       <BaseModal
         isVisible={modalVisible}
-        onClose={() => setModalVisible(false)}
-        onModalWillHide={(closedByCloseButton) =>
-          decide(closedByCloseButton ? 'acceptAll' : 'save')
-        }
+        onClose={closeModal}
+        onModalWillHide={decideOnHide}
         modalType="fullScreenModal"
         withOpenButton={false}
         showCloseButton
@@ -210,11 +120,7 @@ export function ConsentSettings({ showAsModal = false, endpoint }: ConsentSettin
           accessibilityRole="button"
           type="primary"
           style={buttonStyle}
-          onPress={() => {
-            setStatistic(true)
-            setCrashReports(true)
-            decide('acceptAll')
-          }}
+          onPress={acceptAll}
         >
           {t('consentSettings:acceptAll')}
         </BaseButton>
@@ -222,7 +128,7 @@ export function ConsentSettings({ showAsModal = false, endpoint }: ConsentSettin
           accessibilityRole="button"
           type="secondary"
           style={buttonStyle}
-          onPress={() => decide('save')}
+          onPress={saveSelection}
         >
           {t('consentSettings:onlySelected')}
         </BaseButton>
@@ -230,11 +136,7 @@ export function ConsentSettings({ showAsModal = false, endpoint }: ConsentSettin
           accessibilityRole="button"
           type="secondary"
           style={buttonStyle}
-          onPress={() => {
-            setStatistic(false)
-            setCrashReports(false)
-            decide('rejectAll')
-          }}
+          onPress={rejectAll}
         >
           {t('consentSettings:rejectAll')}
         </BaseButton>

@@ -1,27 +1,23 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, configure, fireEvent, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
 import { AppNavigationContainer } from '@/app/shell/navigation/AppNavigationContainer'
-import { createShellStore, createTestI18n, ShellProviders } from '@/test/shellProviders'
+import { renderWithProviders } from '@/test/renderWithProviders'
+import { createShellStore } from '@/test/shellStore'
 
 jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
-jest.mock('@/app/platform/secureStore')
 
 // The first render loads every screen module lazily, which is slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 })
 jest.setTimeout(20000)
 
-const i18n = createTestI18n()
-
 async function openDebugInfo() {
-  render(
-    <ShellProviders store={createShellStore({ initialRouteName: 'debugInfo' })} i18n={i18n}>
-      <AppNavigationContainer sessionId={null} />
-    </ShellProviders>,
-  )
+  renderWithProviders(<AppNavigationContainer sessionId={null} />, {
+    store: createShellStore({ initialRouteName: 'debugInfo' }),
+  })
   expect(await screen.findByText('Debug Info')).toBeTruthy()
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { biometricsState } from '@/app/platform/biometrics/__mocks__/biometricsFake'
 import { ONE_WEEK_IN_MILLISECONDS } from '@/app/lib/constants'
@@ -9,7 +9,7 @@ import {
   setIsBiometricsEnabled,
 } from '@/store/appSecuritySlice'
 import { setupApiStore, SETTINGS_EN } from '@/test/apiStore'
-import { IconKitProvider } from '@/test/iconKitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { BiometricSwitch } from './BiometricSwitch'
 
@@ -21,11 +21,7 @@ async function mount({ enabled }: { enabled: boolean }) {
   env.store.dispatch(setIsBiometricsAvailable(true))
   env.store.dispatch(setIsBiometricsEnabled(enabled))
   env.store.dispatch(setAppLockPromptTimestamp(0))
-  render(
-    <IconKitProvider store={env.store}>
-      <BiometricSwitch label="Face ID" />
-    </IconKitProvider>,
-  )
+  renderWithProviders(<BiometricSwitch label="Face ID" />, { store: env.store })
   await act(async () => undefined)
 }
 

@@ -5,7 +5,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { BaseText } from '@/app/kit/BaseText'
 import { Toggle } from '@/app/kit/Toggle'
 import { BIOMETRICS_ENABLED_STORAGE_KEY } from '@/app/lib/constants'
-import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 import { spacing } from '@/app/lib/styleUtils'
 import {
@@ -17,6 +16,7 @@ import {
   setIsBiometricsEnabled,
 } from '@/store/appSecuritySlice'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { writeDevicePreference } from '@/store/devicePreferences'
 
 import { biometryDisplayName } from './biometryDisplayName'
 import { commonSecurityInfoTextProps, commonSecurityInfoTextStyle } from './securityInfoStyle'
@@ -61,7 +61,7 @@ export const BiometricSwitch = memo(function BiometricSwitch({
   const switchOff = useCallback(async () => {
     setLoading(true)
     try {
-      await keyValueStore.setItem(BIOMETRICS_ENABLED_STORAGE_KEY, JSON.stringify(false))
+      await dispatch(writeDevicePreference('biometricsEnabled', false)).unwrap()
       dispatch(setIsBiometricsEnabled(false))
       if (!isPasscodeEnabled) reaskLater(promptTimestamp)
     } catch (error) {
@@ -80,7 +80,7 @@ export const BiometricSwitch = memo(function BiometricSwitch({
         return
       }
       try {
-        await keyValueStore.setItem(BIOMETRICS_ENABLED_STORAGE_KEY, JSON.stringify(true))
+        await dispatch(writeDevicePreference('biometricsEnabled', true)).unwrap()
         dispatch(setIsBiometricsEnabled(true))
       } catch (error) {
         log.error(error, { key: BIOMETRICS_ENABLED_STORAGE_KEY })

@@ -3,11 +3,11 @@ import { InteractionManager, Platform, type StyleProp, type ViewStyle } from 're
 
 import { Toggle } from '@/app/kit/Toggle'
 import { FLAG_SECURE_ENABLED_STORAGE_KEY } from '@/app/lib/constants'
-import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 import { SecureFlagModule } from '@/app/platform/nativeModules'
 import { selectIsFlagSecureEnabled, setIsFlagSecureEnabled } from '@/store/appSecuritySlice'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { writeDevicePreference } from '@/store/devicePreferences'
 import { useIsMounted } from '@/app/hooks/useIsMounted'
 
 const log = createLogger('app:features:security:FlagSecureSwitch')
@@ -39,7 +39,7 @@ export const FlagSecureSwitch = memo(function FlagSecureSwitch({
       InteractionManager.runAfterInteractions(async () => {
         SecureFlagModule?.setSecureFlag(blocking)
         try {
-          await keyValueStore.setItem(FLAG_SECURE_ENABLED_STORAGE_KEY, JSON.stringify(blocking))
+          await dispatch(writeDevicePreference('flagSecureEnabled', blocking)).unwrap()
           dispatch(setIsFlagSecureEnabled(blocking))
         } catch (error) {
           log.error(error, { key: FLAG_SECURE_ENABLED_STORAGE_KEY })

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { AppState, type AppStateStatus } from 'react-native'
 
 import { biometricsState } from '@/app/platform/biometrics/__mocks__/biometricsFake'
@@ -16,7 +16,7 @@ import {
   setIsPasscodeEnabled,
 } from '@/store/appSecuritySlice'
 import { setupApiStore, SETTINGS_EN } from '@/test/apiStore'
-import { IconKitProvider } from '@/test/iconKitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { SecuredAppOverlay } from './SecuredAppOverlay'
 
@@ -53,11 +53,7 @@ async function mount({ sid = 'sid-1' as string | null, pin = true, biometrics = 
   if (pin) await setKeychainPasscode('1234')
   api.store.dispatch(setIsPasscodeEnabled(pin))
   api.store.dispatch(setIsBiometricsEnabled(biometrics))
-  const view = render(
-    <IconKitProvider store={api.store}>
-      <SecuredAppOverlay />
-    </IconKitProvider>,
-  )
+  const view = renderWithProviders(<SecuredAppOverlay />, { store: api.store })
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50)
   })

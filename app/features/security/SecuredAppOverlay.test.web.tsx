@@ -3,7 +3,7 @@ import { Text } from 'react-native'
 
 import { selectIsAppLocked, setIsAppLocked, setIsPasscodeEnabled } from '@/store/appSecuritySlice'
 import { setupApiStore, SETTINGS_EN } from '@/test/apiStore'
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/Providers'
 
 import { SecuredAppOverlay } from './SecuredAppOverlay'
 
@@ -29,10 +29,10 @@ describe('app lock on the web', () => {
     env.fake.on('/appSettings', { json: SETTINGS_EN })
     env.store.dispatch(setIsPasscodeEnabled(true))
     render(
-      <KitProvider store={env.store}>
+      <Providers store={env.store}>
         <Text>{"Portfolio 184'250.40 CHF"}</Text>
         <SecuredAppOverlay />
-      </KitProvider>,
+      </Providers>,
     )
     await settle()
     expect(selectIsAppLocked(env.store.getState())).toBe(true)

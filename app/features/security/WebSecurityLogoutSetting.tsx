@@ -5,10 +5,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { BaseText } from '@/app/kit/BaseText'
 import { SelectButtonGroup } from '@/app/kit/SelectButtonGroup'
 import { WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY } from '@/app/lib/constants'
-import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 import { spacing } from '@/app/lib/styleUtils'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { writeDevicePreference } from '@/store/devicePreferences'
 import {
   selectCurrentGracePeriodData,
   setCurrentGracePeriodData,
@@ -41,10 +41,7 @@ export const WebSecurityLogoutSetting = memo(function WebSecurityLogoutSetting({
       if (!choice) return
       const record = { value: choice.value, label: choice.label }
       try {
-        await keyValueStore.setItem(
-          WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY,
-          JSON.stringify(record),
-        )
+        await dispatch(writeDevicePreference('gracePeriod', record)).unwrap()
         dispatch(setCurrentGracePeriodData(record))
       } catch (error) {
         log.error(error, { key: WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY })

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import * as passcodeStore from '@/app/features/security/passcodeStore'
 import { secureStoreTestControl } from '@/app/platform/secureStore/__mocks__/fake'
@@ -8,7 +8,7 @@ import { en } from '@/i18n/tables/en'
 import { theme } from '@/app/lib/theme'
 import { selectIsAppLocked, setIsAppLocked } from '@/store/appSecuritySlice'
 import { setupApiStore, SETTINGS_EN } from '@/test/apiStore'
-import { IconKitProvider as KitProvider } from '@/test/iconKitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { CheckPasswordInput } from './CheckPasswordInput'
 import { PasscodeVerificationInput } from './PasscodeVerificationInput'
@@ -52,11 +52,7 @@ describe('PIN entry on the lock screen', () => {
     const { store, cleanup } = setup()
     const verify = jest.spyOn(passcodeStore, 'verifyKeychainPasscode')
     const onSuccess = jest.fn()
-    render(
-      <KitProvider store={store}>
-        <PasscodeVerificationInput onSuccess={onSuccess} />
-      </KitProvider>,
-    )
+    renderWithProviders(<PasscodeVerificationInput onSuccess={onSuccess} />, { store })
     for (const key of '1234') fireEvent.press(screen.getByTestId(`numpad-${key}`))
     await act(async () => {
       await jest.advanceTimersByTimeAsync(199)
@@ -78,20 +74,12 @@ describe('PIN entry on the lock screen', () => {
     const { store, fake, cleanup } = setup()
     fake.on('/user/verify-password', { json: { statusCode: 200, data: { success: false } } })
 
-    const pin = render(
-      <KitProvider store={store}>
-        <PasscodeVerificationInput />
-      </KitProvider>,
-    )
+    const pin = renderWithProviders(<PasscodeVerificationInput />, { store })
     await typeCode('1111')
     expect(screen.getAllByTestId('passcode-dot-empty')).toHaveLength(4)
     pin.unmount()
 
-    const password = render(
-      <KitProvider store={store}>
-        <CheckPasswordInput type="unlock" />
-      </KitProvider>,
-    )
+    const password = renderWithProviders(<CheckPasswordInput type="unlock" />, { store })
     const field = screen.getByTestId('@check-password-input/input')
     fireEvent(field, 'focus')
     fireEvent.changeText(field, 'wrong')
@@ -103,11 +91,7 @@ describe('PIN entry on the lock screen', () => {
     password.unmount()
     expect(mockLogout).not.toHaveBeenCalled()
 
-    render(
-      <KitProvider store={store}>
-        <PasscodeVerificationInput />
-      </KitProvider>,
-    )
+    renderWithProviders(<PasscodeVerificationInput />, { store })
     await typeCode('2222')
     expect(mockLogout).toHaveBeenCalledTimes(1)
     expect(mockLogout).toHaveBeenCalledWith({
@@ -123,11 +107,7 @@ describe('PIN entry on the lock screen', () => {
 
   it('gives fresh tries after a right PIN', async () => {
     const { store, cleanup } = setup()
-    render(
-      <KitProvider store={store}>
-        <PasscodeVerificationInput />
-      </KitProvider>,
-    )
+    renderWithProviders(<PasscodeVerificationInput />, { store })
     await typeCode('1111')
     await typeCode('1111')
     await typeCode('1234')
@@ -156,11 +136,7 @@ describe('password entry on the lock screen', () => {
     fake.on('/user/verify-password', { json: { statusCode: 200, data: { success: true } } })
     await AsyncStorage.setItem('app_lock_failed_attempts', '2')
     store.dispatch(setIsAppLocked(true))
-    render(
-      <KitProvider store={store}>
-        <CheckPasswordInput type="unlock" />
-      </KitProvider>,
-    )
+    renderWithProviders(<CheckPasswordInput type="unlock" />, { store })
     await submit('demo1234')
     expect(selectIsAppLocked(store.getState())).toBe(false)
     expect(await getFailedUnlockAttempts()).toBe(0)
@@ -172,11 +148,7 @@ describe('password entry on the lock screen', () => {
     const { store, fake, cleanup } = setup()
     fake.failOn('/user/verify-password')
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    render(
-      <KitProvider store={store}>
-        <CheckPasswordInput type="unlock" />
-      </KitProvider>,
-    )
+    renderWithProviders(<CheckPasswordInput type="unlock" />, { store })
     await submit('demo1234')
     expect(screen.getByText(T.passwordInput.errorCaption.apiError.message)).toBeTruthy()
     expect(await getFailedUnlockAttempts()).toBe(0)
@@ -186,11 +158,7 @@ describe('password entry on the lock screen', () => {
 
   it('draws the submit icon from the app pack, tinted by the theme', async () => {
     const { store, cleanup } = setup()
-    render(
-      <KitProvider store={store}>
-        <CheckPasswordInput type="unlock" />
-      </KitProvider>,
-    )
+    renderWithProviders(<CheckPasswordInput type="unlock" />, { store })
     // The icon as the kit draws it: the element of the app's pack that carries the icon's name.
     const icon = (name: string) =>
       screen.UNSAFE_root.findAll(
@@ -207,11 +175,7 @@ describe('password entry on the lock screen', () => {
 
   it('sends nothing for an empty password', async () => {
     const { store, fake, cleanup } = setup()
-    render(
-      <KitProvider store={store}>
-        <CheckPasswordInput type="unlock" />
-      </KitProvider>,
-    )
+    renderWithProviders(<CheckPasswordInput type="unlock" />, { store })
     await submit('')
     expect(screen.getByText(T.passwordInput.errorCaption.inputError.message)).toBeTruthy()
     expect(fake.to('/user/verify-password')).toHaveLength(0)

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ONE_WEEK_IN_MILLISECONDS } from '@/app/lib/constants'
 import { setKeychainPasscode, verifyKeychainPasscode } from '@/app/features/security/passcodeStore'
@@ -11,7 +11,7 @@ import {
   setIsPasscodeEnabled,
 } from '@/store/appSecuritySlice'
 import { setupApiStore, SETTINGS_EN } from '@/test/apiStore'
-import { IconKitProvider } from '@/test/iconKitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { ManagePasscodeInput, progressFor, type PasscodeProcess } from './ManagePasscodeInput'
 import { PasscodeModal } from './SecuritySettings'
@@ -37,7 +37,7 @@ let env: ReturnType<typeof setupApiStore>
 function mount(ui: React.ReactElement) {
   env = setupApiStore({ sid: 'sid-1' })
   env.fake.on('/appSettings', { json: SETTINGS_EN })
-  const view = render(<IconKitProvider store={env.store}>{ui}</IconKitProvider>)
+  const view = renderWithProviders(ui, { store: env.store })
   return { store: env.store, view }
 }
 const security = () => env.store.getState().appSecurity

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 
 import { en } from '@/i18n/tables/en'
 import { setupApiStore, SETTINGS_EN } from '@/test/apiStore'
-import { IconKitProvider } from '@/test/iconKitProvider'
+import { Providers } from '@/test/Providers'
 
 import { SecuritySettings } from './SecuritySettings'
 
@@ -18,9 +18,9 @@ describe('security settings in the browser', () => {
     const env = setupApiStore({ sid: 'sid-1' })
     env.fake.on('/appSettings', { json: SETTINGS_EN })
     render(
-      <IconKitProvider store={env.store}>
+      <Providers store={env.store}>
         <SecuritySettings />
-      </IconKitProvider>,
+      </Providers>,
     )
     await settle()
     expect(screen.getByText(en.webSecurityLogout.gracePeriods.oneDay)).toBeTruthy()

@@ -4,14 +4,12 @@ import { useTranslation } from 'react-i18next'
 import { useAppState } from '@/app/hooks/useAppState'
 import { useAppStateWithCallback } from '@/app/hooks/useAppStateWithCallback'
 import { useIsMounted } from '@/app/hooks/useIsMounted'
-import { checkAsyncStorageValue } from '@/app/lib/checkAsyncStorageValue'
-import { BIOMETRICS_ENABLED_STORAGE_KEY } from '@/app/lib/constants'
 import { createLogger } from '@/app/lib/logger'
 import { biometrics } from '@/app/platform/biometrics'
 import { promptBiometrics } from '@/app/platform/biometrics/prompt'
 import { SecurityOverlayModule } from '@/app/platform/nativeModules'
 import { setBiometryType, setIsAppLocked, setIsBiometricsAvailable } from '@/store/appSecuritySlice'
-import { useAppDispatch } from '@/store/hooks'
+import { useAppDispatch, useAppStore } from '@/store/hooks'
 
 import {
   initialLockState,
@@ -36,6 +34,7 @@ type Session = {
 export function useAppLock(session: Session) {
   const { t } = useTranslation('appLock')
   const dispatch = useAppDispatch()
+  const store = useAppStore()
   const appState = useAppState()
   const isMounted = useIsMounted()
   const [isBiometricPromptRunning, setIsBiometricPromptRunning] = useState(false)
@@ -102,19 +101,16 @@ export function useAppLock(session: Session) {
             SecurityOverlayModule?.hideOverlay()
             break
           case 'readStoredLock':
-            void Promise.all([
-              isPasscodeSaved(),
-              checkAsyncStorageValue<boolean>(BIOMETRICS_ENABLED_STORAGE_KEY),
-            ]).then(([pinSaved, biometricsOn]) => {
-              if (isMounted())
-                run({ type: 'storedLockRead', found: pinSaved || biometricsOn === true })
+            void isPasscodeSaved().then((pinSaved) => {
+              const biometricsOn = store.getState().devicePreferences.biometricsEnabled
+              if (isMounted()) run({ type: 'storedLockRead', found: pinSaved || biometricsOn })
             })
             break
         }
       }
       run(event)
     },
-    [dispatch, isMounted, promptBiometricUnlock],
+    [dispatch, isMounted, promptBiometricUnlock, store],
   )
 
   useEffect(() => {

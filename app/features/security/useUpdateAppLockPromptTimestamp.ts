@@ -1,15 +1,15 @@
 import { useCallback } from 'react'
 
 import { useDynamicLink } from '@/app/engine/useDynamicLink'
-import type { DynamicLink } from '@/app/engine/dynamicLink'
+import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import {
   ONE_WEEK_IN_MILLISECONDS,
   PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
 } from '@/app/lib/constants'
-import { keyValueStore } from '@/app/platform/keyValueStore'
 import { createLogger } from '@/app/lib/logger'
 import { setAppLockPromptTimestamp } from '@/store/appSecuritySlice'
 import { useAppDispatch } from '@/store/hooks'
+import { writeDevicePreference } from '@/store/devicePreferences'
 
 const log = createLogger('app:features:security:useUpdateAppLockPromptTimestamp')
 
@@ -23,10 +23,7 @@ export function useUpdateAppLockPromptTimestamp(): (
   return useCallback(
     async (timestamp, link) => {
       try {
-        await keyValueStore.setItem(
-          PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
-          JSON.stringify(timestamp),
-        )
+        await dispatch(writeDevicePreference('lockPromptAt', timestamp)).unwrap()
       } catch (error) {
         log.error(error, { key: PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY })
         return

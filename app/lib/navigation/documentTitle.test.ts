@@ -1,9 +1,9 @@
 import { createInstance } from 'i18next'
 
 import { TranslationResources } from '@/i18n/translationResources'
-import { createTestI18n } from '@/test/shellProviders'
 
 import { firstHeadingOf, formatDocumentTitle } from '@/app/lib/navigation/documentTitle'
+import { createTestI18n } from '@/test/testI18n'
 
 const i18n = createTestI18n()
 const texts = { exists: (key: string) => i18n.exists(key), translate: (key: string) => i18n.t(key) }

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import * as ScreenCapture from 'expo-screen-capture'
 import * as WebBrowser from 'expo-web-browser'
 import { AppState, Linking, type AppStateStatus } from 'react-native'
 
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { SecureFlagModule, SecurityOverlayModule, UtilsModule } from './index.native'
 import { PrivacyCover } from './PrivacyCover'
@@ -68,11 +68,7 @@ describe('native modules on phones', () => {
 
 describe('privacy overlay', () => {
   function mount() {
-    render(
-      <KitProvider>
-        <PrivacyCover />
-      </KitProvider>,
-    )
+    renderWithProviders(<PrivacyCover />)
   }
 
   it.each(['inactive', 'background'] as const)(

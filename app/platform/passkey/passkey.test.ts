@@ -1,7 +1,7 @@
 import { setupApiStore } from '@/test/apiStore'
 
 import { base64ToBase64Url, base64UrlToBase64, base64UrlToUtf8, utf8ToBase64Url } from './base64'
-import { handlePasskeyCeremonyByProcess } from '../../features/auth/passkey/handlePasskeyCeremony'
+import { handlePasskeyCeremonyByProcess as ceremonyThunk } from '../../features/auth/passkey/handlePasskeyCeremony'
 import { passkeyState } from './__mocks__/index'
 import { passkeyFailureAlert } from '../../features/auth/passkey/passkeyAlert'
 import { PasskeyNativeAdapter } from './PasskeyNativeAdapter'
@@ -149,6 +149,9 @@ describe('handlePasskeyCeremonyByProcess', () => {
     setup = setupApiStore({ baseUrl: 'https://api.norvale.test/ignored/path' })
   })
   afterEach(() => setup.cleanup())
+  // The ceremony runs in the test's store, with its session and services.
+  const handlePasskeyCeremonyByProcess = (...args: Parameters<typeof ceremonyThunk>) =>
+    setup.store.dispatch(ceremonyThunk(...args))
 
   it('registers: options by GET, the platform ceremony, then a JSON verify with the trimmed name', async () => {
     setup.fake.on(

@@ -1,10 +1,11 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, configure, fireEvent, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
 import { setSessionLoading } from '@/store/authSlice'
-import { createShellStore, createTestI18n, ShellProviders } from '@/test/shellProviders'
+import { renderWithProviders } from '@/test/renderWithProviders'
+import { createShellStore } from '@/test/shellStore'
 
 import { AppNavigationContainer } from './AppNavigationContainer'
 
@@ -41,28 +42,17 @@ jest.mock('@/app/features/sidebar/WebSidebar', () =>
 jest.mock('@/app/features/sidebar/CounterBadge', () =>
   jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
 )
-jest.mock('@/app/platform/secureStore')
 
 // The first render loads every screen module lazily, which is slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 })
 jest.setTimeout(20000)
 
-const i18n = createTestI18n()
-
 function renderShell(setup: Parameters<typeof createShellStore>[0] = {}) {
   const store = createShellStore(setup)
   const sid = setup.sid ?? null
-  const view = render(
-    <ShellProviders store={store} i18n={i18n}>
-      <AppNavigationContainer sessionId={sid} />
-    </ShellProviders>,
-  )
+  const view = renderWithProviders(<AppNavigationContainer sessionId={sid} />, { store })
   const rerender = (sessionId: string | null) =>
-    view.rerender(
-      <ShellProviders store={store} i18n={i18n}>
-        <AppNavigationContainer sessionId={sessionId} />
-      </ShellProviders>,
-    )
+    view.rerender(<AppNavigationContainer sessionId={sessionId} />)
   return { store, rerender }
 }
 

@@ -1,7 +1,8 @@
 import { act, configure, render, screen, waitFor } from '@testing-library/react'
 import { Suspense } from 'react'
 
-import { createShellStore, createTestI18n, ShellProviders } from '@/test/shellProviders'
+import { Providers } from '@/test/Providers'
+import { createShellStore } from '@/test/shellStore'
 
 import { AppNavigationContainer } from './AppNavigationContainer'
 
@@ -39,8 +40,6 @@ jest.mock('@/app/kit/useScreenSize', () => ({ useScreenSize: () => 'mobile' }))
 configure({ asyncUtilTimeout: 5000 })
 jest.setTimeout(20000)
 
-const i18n = createTestI18n()
-
 let rootFallbacks = 0
 function RootFallback() {
   rootFallbacks += 1
@@ -51,11 +50,11 @@ async function openAt(path: string, sid: string | null = null) {
   window.history.replaceState(null, '', path)
   rootFallbacks = 0
   render(
-    <ShellProviders store={createShellStore({ sid })} i18n={i18n}>
+    <Providers store={createShellStore({ sid })}>
       <Suspense fallback={<RootFallback />}>
         <AppNavigationContainer sessionId={sid} />
       </Suspense>
-    </ShellProviders>,
+    </Providers>,
   )
   await act(async () => {})
 }

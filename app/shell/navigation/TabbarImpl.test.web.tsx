@@ -1,6 +1,7 @@
 import { act, configure, render, screen } from '@testing-library/react'
 
-import { createShellStore, createTestI18n, ShellProviders } from '@/test/shellProviders'
+import { Providers } from '@/test/Providers'
+import { createShellStore } from '@/test/shellStore'
 
 import { AppNavigationContainer } from './AppNavigationContainer'
 
@@ -41,9 +42,9 @@ jest.setTimeout(20000)
 it('shows the sidebar drawer instead of bottom tabs in a wide window', async () => {
   window.history.replaceState(null, '', '/rates')
   render(
-    <ShellProviders store={createShellStore({ sid: 'sid-1' })} i18n={createTestI18n()}>
+    <Providers store={createShellStore({ sid: 'sid-1' })}>
       <AppNavigationContainer sessionId="sid-1" />
-    </ShellProviders>,
+    </Providers>,
   )
   await act(async () => {})
   expect(await screen.findByText('RatesScreen')).toBeTruthy()

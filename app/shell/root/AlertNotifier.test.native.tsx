@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { createMainStore } from '@/store'
 import { hideAlert, showAlert } from '@/store/alertSlice'
-import { KitProvider } from '@/test/KitProvider'
+import { createTestStore } from '@/test/testStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { AlertNotifier } from './AlertNotifier'
 
 function renderBanner() {
-  const store = createMainStore()
-  render(
-    <KitProvider store={store}>
-      <AlertNotifier />
-    </KitProvider>,
-  )
+  const store = createTestStore()
+  renderWithProviders(<AlertNotifier />, { store })
   return store
 }
 

@@ -8,18 +8,18 @@ import { Provider } from 'react-redux'
 
 import { api } from '@/api/apiSlice'
 import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
-import { setClientStore } from '@/api/storeAccess'
 import { useAppState } from '@/app/hooks/useAppState'
 import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
 import * as nativeModulesModule from '@/app/platform/nativeModules'
 import type * as NativeModulesFake from '@/app/platform/nativeModules/__mocks__'
 import * as secureStoreModule from '@/app/platform/secureStore'
 import type * as SecureStoreFake from '@/app/platform/secureStore/__mocks__'
-import { createMainStore, type RootState } from '@/store'
+import type { RootState } from '@/store'
 import { appEnvInitialState } from '@/store/appEnvSlice'
 import { createFakeFetch, installFakeFetch, type FakeFetch } from '@/test/fakeFetch'
 
 import { AppContent } from './AppContent'
+import { createTestStore } from '@/test/testStore'
 
 // A screen that keeps the settings subscribed, as every real screen does.
 function SettingsSubscriber() {
@@ -66,13 +66,14 @@ async function makeI18n(lng = 'de'): Promise<I18nInstance> {
 }
 
 // Stores of the running test: their query cache keeps timers that must not outlive it.
-const mounted: { store: ReturnType<typeof createMainStore>; unmount(): void }[] = []
+const mounted: { store: ReturnType<typeof createTestStore>; unmount(): void }[] = []
 
 async function mount(fake: FakeFetch, i18n?: I18nInstance, extra: ReactNode = null) {
-  const store = createMainStore({
-    appEnv: { ...appEnvInitialState, appEnv: 'PRODUCTION', baseUrl: API },
-  } as unknown as Partial<RootState>)
-  setClientStore(store)
+  const store = createTestStore({
+    preloadedState: {
+      appEnv: { ...appEnvInitialState, appEnv: 'PRODUCTION', baseUrl: API },
+    } as unknown as Partial<RootState>,
+  })
   const dispatched: string[] = []
   const dispatch = store.dispatch
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string }) => {
@@ -113,7 +114,6 @@ describe('AppContent start-up', () => {
     }
     await act(() => new Promise((r) => setTimeout(r, 0)))
     restore()
-    setClientStore(null)
   })
 
   it('logs out a stored session refused with 401, then fetches the settings once without it', async () => {

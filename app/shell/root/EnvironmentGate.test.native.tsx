@@ -2,28 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Linking, Text } from 'react-native'
 
-import { setClientStore } from '@/api/storeAccess'
 import { APP_ENV_STORAGE_KEY } from '@/app/lib/constants'
-import { createMainStore } from '@/store'
 import { createFakeFetch, installFakeFetch, type FakeFetch } from '@/test/fakeFetch'
-import { KitProvider } from '@/test/KitProvider'
+import { Providers } from '@/test/Providers'
 
 import { EnvBanderole } from './EnvBanderole'
 import { EnvironmentGate } from './EnvironmentGate'
+import { createTestStore } from '@/test/testStore'
 
 const PRODUCTION_API = 'https://api.example.test'
 
 function startApp(launchLink: string | null, sid: string | null = null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchLink)
-  const store = createMainStore(sid ? { auth: { sid, loading: false } } : undefined)
-  setClientStore(store)
+  const store = createTestStore({
+    preloadedState: sid ? { auth: { sid, loading: false } } : undefined,
+  })
   render(
-    <KitProvider store={store}>
+    <Providers store={store}>
       <EnvBanderole />
       <EnvironmentGate>
         <Text>app content</Text>
       </EnvironmentGate>
-    </KitProvider>,
+    </Providers>,
   )
   return store
 }
@@ -38,7 +38,6 @@ describe('EnvironmentGate', () => {
   })
   afterEach(() => {
     restoreFetch()
-    setClientStore(null)
   })
 
   it('restores PRODUCTION and shows the app when started without a link', async () => {

@@ -2,12 +2,12 @@ import { createLogger } from '@/app/lib/logger'
 import { api } from '@/api/apiSlice'
 import { userApi } from '@/api/endpoints/user'
 import { clearSessionId } from '@/store/authSlice'
-import { store as appStore, type AppStore } from '@/store'
+import type { AppStore } from '@/store'
 
 const log = createLogger('app:shell:root:clearSessionDataAfterAppEnvChange')
 
 /** Ends the session of the environment being left; never rejects. */
-export async function clearSessionDataAfterAppEnvChange(store: AppStore = appStore): Promise<void> {
+export async function clearSessionDataAfterAppEnvChange(store: AppStore): Promise<void> {
   try {
     // Still the old environment and session: the server of the old one is told.
     await store.dispatch(userApi.endpoints.logout.initiate())

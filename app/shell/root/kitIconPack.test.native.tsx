@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native'
+import { screen } from '@testing-library/react-native'
 
 import { StyleSheet } from 'react-native'
 
 import { BaseIcon } from '@/app/kit/BaseIcon'
-import { KitProvider } from '@/test/KitProvider'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { kitIconNames } from './kitIconPack'
 
@@ -24,11 +24,7 @@ describe('kit icon pack', () => {
   ])('registers %s', (name) => {
     expect(kitIconNames).toContain(name)
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
-    render(
-      <KitProvider>
-        <BaseIcon name={name} width={18} fill="white" />
-      </KitProvider>,
-    )
+    renderWithProviders(<BaseIcon name={name} width={18} fill="white" />)
     expect(
       StyleSheet.flatten(
         screen.getByTestId(`kit-icon-${name}`, { includeHiddenElements: true }).props.style,
@@ -40,11 +36,11 @@ describe('kit icon pack', () => {
 
   it('draws the placeholder for an unknown name and warns once instead of throwing', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
-    render(
-      <KitProvider>
+    renderWithProviders(
+      <>
         <BaseIcon name="no-such-icon" />
         <BaseIcon name="no-such-icon" />
-      </KitProvider>,
+      </>,
     )
     expect(
       screen.getAllByTestId('kit-icon-no-such-icon', { includeHiddenElements: true }),
@@ -55,10 +51,8 @@ describe('kit icon pack', () => {
   })
 
   it('takes the size from the kit style before the width of the caller', () => {
-    render(
-      <KitProvider>
-        <BaseIcon name="unlock" width={10} fill="red" style={{ width: 30, tintColor: '#123456' }} />
-      </KitProvider>,
+    renderWithProviders(
+      <BaseIcon name="unlock" width={10} fill="red" style={{ width: 30, tintColor: '#123456' }} />,
     )
     const icon = screen.getByTestId('kit-icon-unlock', { includeHiddenElements: true })
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 30 })

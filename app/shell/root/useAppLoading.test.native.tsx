@@ -1,16 +1,14 @@
-import { act, render } from '@testing-library/react-native'
-import { type ReactNode } from 'react'
-import { Provider } from 'react-redux'
+import { act } from '@testing-library/react-native'
+import { type ReactElement } from 'react'
 
-import { createMainStore } from '@/store'
 import { addLoadingState } from '@/store/loadingSlice'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { useAppLoadingDispatch, type AppLoadingDispatch } from './useAppLoadingDispatch'
 import { useAppLoadingState, type AppLoadingState } from './useAppLoadingState'
 
-function setup(children: ReactNode) {
-  const store = createMainStore()
-  const view = render(<Provider store={store}>{children}</Provider>)
+function setup(ui: ReactElement) {
+  const { store, ...view } = renderWithProviders(ui)
   return { store, view }
 }
 
@@ -49,10 +47,10 @@ describe('loading-state hooks', () => {
     expect(keys).toHaveLength(2)
 
     view.rerender(
-      <Provider store={store}>
+      <>
         <Holder index={0} tick={1} />
         <Holder index={1} tick={1} />
-      </Provider>,
+      </>,
     )
     expect(store.getState().loading).toEqual({})
   })
@@ -65,11 +63,7 @@ describe('loading-state hooks', () => {
     }
     const { store, view } = setup(<Holder tick={0} />)
     act(() => handles[0].addLoadingState())
-    view.rerender(
-      <Provider store={store}>
-        <Holder tick={1} />
-      </Provider>,
-    )
+    view.rerender(<Holder tick={1} />)
     expect(handles[1]).toBe(handles[0])
     view.unmount()
     expect(store.getState().loading).toEqual({ EnvironmentGate: true })

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
-import { KitProvider } from '@/test/KitProvider'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { passkeyState } from '../../../platform/passkey/__mocks__/index'
 import { WebAuthnPasskeyButton } from './WebAuthnPasskeyButton'
@@ -45,11 +45,7 @@ describe('WebAuthnPasskeyButton', () => {
     env.fake.on('/generate-options', { json: { challenge: 'c' } })
     env.fake.on('/verify', { json: null })
     passkeyState.result = { id: 'i', rawId: 'i', response: {} }
-    render(
-      <KitProvider store={env.store}>
-        <WebAuthnPasskeyButton />
-      </KitProvider>,
-    )
+    renderWithProviders(<WebAuthnPasskeyButton />, { store: env.store })
     await pressButton(`${process} passkey`)
     expect(env.fake.to(`/user/webauthn/${process}/verify`)).toHaveLength(1)
     expect(env.store.getState().alert.alert).toEqual({
@@ -64,11 +60,9 @@ describe('WebAuthnPasskeyButton', () => {
     env.fake.on('/appSettings', { json: SETTINGS_EN })
     env.fake.on('/generate-options', { json: { challenge: 'c' } })
     env.fake.on('/verify', { json: { data: { sid: 's-9', redirect: { to: '/home' } } } })
-    render(
-      <KitProvider store={env.store}>
-        <WebAuthnPasskeyButton>Sign in</WebAuthnPasskeyButton>
-      </KitProvider>,
-    )
+    renderWithProviders(<WebAuthnPasskeyButton>Sign in</WebAuthnPasskeyButton>, {
+      store: env.store,
+    })
     passkeyState.failure = { error: 'UserCancelled', message: 'closed' }
     await pressButton('Sign in')
     expect(env.store.getState().alert.alert).toBeNull()
@@ -87,11 +81,9 @@ describe('WebAuthnPasskeyButton', () => {
   it('stays disabled with a warning on a device without passkeys', async () => {
     env = setupApiStore()
     passkeyState.supported = false
-    render(
-      <KitProvider store={env.store}>
-        <WebAuthnPasskeyButton>Sign in</WebAuthnPasskeyButton>
-      </KitProvider>,
-    )
+    renderWithProviders(<WebAuthnPasskeyButton>Sign in</WebAuthnPasskeyButton>, {
+      store: env.store,
+    })
     await act(flush)
     expect(screen.getByText('Passkeys are not supported')).toBeTruthy()
     await pressButton('Sign in')

@@ -6,7 +6,7 @@ import { useLogin } from '@/app/features/auth/useLogin'
 import { BaseButton, type BaseButtonProps } from '@/app/kit/BaseButton'
 import { BaseText } from '@/app/kit/BaseText'
 import { BaseTextInput, type BaseTextInputProps } from '@/app/kit/BaseTextInput'
-import type { DynamicLink } from '@/app/engine/dynamicLink'
+import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { useDynamicLink } from '@/app/engine/useDynamicLink'
 import { AppVersion } from '@/app/lib/appVersion'
 import { isAppInDevMode } from '@/app/lib/devMode'
@@ -58,7 +58,7 @@ export function WebAuthnPasskeyButton({
   const onPress = useCallback(async () => {
     setLoading(true)
     try {
-      const answer = await handlePasskeyCeremonyByProcess(process, userLabel)
+      const answer = await dispatch(handlePasskeyCeremonyByProcess(process, userLabel))
       if (!answer) {
         log.error(new Error('Passkey Authentication Failed! No session ID was returned'))
         dispatch(

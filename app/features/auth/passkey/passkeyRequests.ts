@@ -1,5 +1,6 @@
-import { directFetch, globalFetch } from '@/api/http'
-import { getApiBaseUrlFromStore, getStateFromStore } from '@/api/storeAccess'
+import { directFetch } from '@/api/http'
+import { getApiBaseUrlFromStore } from '@/api/storeAccess'
+import type { ClientServices } from '@/api/types'
 import { resolveDirectUrl } from '@/api/urls'
 
 export enum PasskeyProcess {
@@ -9,10 +10,14 @@ export enum PasskeyProcess {
 
 export type PasskeyRequestSettings = { headers?: Record<string, string>; signal?: AbortSignal }
 
+/** The store the ceremony runs in, and its services. */
+export type PasskeyClient = { getState: () => unknown; services: ClientServices }
+
 const optionsPath = (process: PasskeyProcess) => `/user/webauthn/${process}/generate-options`
 const verifyPath = (process: PasskeyProcess) => `/user/webauthn/${process}/verify`
 
 async function send(
+  client: PasskeyClient,
   path: string,
   method: 'GET' | 'POST',
   baseHeaders: Record<string, string>,
@@ -21,15 +26,15 @@ async function send(
 ): Promise<unknown> {
   // One look at the store per request: a session or environment change mid-ceremony does not
   // change a request already under way.
-  const state = getStateFromStore()
+  const state = client.getState()
   const response = settings
-    ? await globalFetch()(resolveDirectUrl(getApiBaseUrlFromStore(state), path), {
+    ? await client.services.fetch(resolveDirectUrl(getApiBaseUrlFromStore(state), path), {
         method,
         headers: settings.headers ?? {},
         ...(body !== undefined ? { body } : {}),
         ...(settings.signal ? { signal: settings.signal } : {}),
       })
-    : await directFetch(path, { method, headers: baseHeaders, body }, state)
+    : await directFetch(path, { method, headers: baseHeaders, body }, state, client.services)
   if (response.status < 200 || response.status > 299) {
     await response.text().catch(() => undefined)
     throw new Error(`Passkey request failed with status ${response.status}`)
@@ -38,10 +43,12 @@ async function send(
 }
 
 export function getPasskeyOptionsByProcess(
+  client: PasskeyClient,
   process: PasskeyProcess,
   settings?: PasskeyRequestSettings,
 ): Promise<Record<string, any>> {
   return send(
+    client,
     optionsPath(process),
     'GET',
     { Accept: 'application/json' },
@@ -51,11 +58,13 @@ export function getPasskeyOptionsByProcess(
 }
 
 export function verifyPasskeyClientResponseDataByProcess(
+  client: PasskeyClient,
   process: PasskeyProcess,
   body: { data: Record<string, any>; userLabel?: string },
   settings?: PasskeyRequestSettings,
 ): Promise<any> {
   return send(
+    client,
     verifyPath(process),
     'POST',
     { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },

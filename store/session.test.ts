@@ -5,7 +5,7 @@ import { keyValueStore } from '@/app/platform/keyValueStore'
 import { setIsAppLocked } from '@/store/appSecuritySlice'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 
-import { logout } from './logout'
+import { logout as logoutThunk, type LogoutArgs } from './session'
 
 jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
 jest.mock('@/app/platform/secureStore')
@@ -62,6 +62,9 @@ afterEach(async () => {
   await env?.cleanup()
   jest.restoreAllMocks()
 })
+
+/** The session's logout, in the test's store. */
+const logout = (args?: LogoutArgs) => env.store.dispatch(logoutThunk(args))
 
 function start(logoutAnswer: { status?: number; json?: unknown } = { json: { data: {} } }) {
   env = setupApiStore({ sid: 'S1' })
@@ -182,7 +185,7 @@ describe('logout', () => {
     )
   })
 
-  it('does not stall when the key listing fails: only the seen hints are lost', async () => {
+  it('does not stall when the key listing fails, and loses no device key', async () => {
     start()
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined)
     jest.spyOn(keyValueStore, 'getAllKeys').mockRejectedValueOnce(new Error('listing broke'))
@@ -192,22 +195,19 @@ describe('logout', () => {
     expect(env.fake.to('/user/logout')).toHaveLength(1)
     expect(env.store.getState().appSecurity.isBiometricsEnabled).toBe(true)
     const stored = await storedEntries()
-    expect(stored).not.toHaveProperty('user_guidance_swipe')
-    for (const key of KEPT_EVERYWHERE.filter((k) => k !== 'user_guidance_swipe')) {
-      expect(stored[key]).toBe(STORED[key])
-    }
+    for (const key of KEPT_EVERYWHERE) expect(stored[key]).toBe(STORED[key])
     expect(error).toHaveBeenCalledWith(
-      '[app:lib:logout]',
+      '[store:authSlice]',
       expect.objectContaining({ message: 'listing broke' }),
-      { step: 'list keys' },
+      { step: 'clear key-value store' },
     )
   })
 
-  it('still clears the session and the loading flag when the write-back fails', async () => {
+  it('still clears the session and the loading flag when removing the session keys fails', async () => {
     start()
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    jest.spyOn(keyValueStore, 'multiSet').mockRejectedValueOnce(new Error('disk full'))
-    await expect(logout()).rejects.toThrow('disk full')
+    jest.spyOn(keyValueStore, 'multiRemove').mockRejectedValueOnce(new Error('disk full'))
+    await logout()
     expect(env.store.getState().auth).toEqual({ sid: null, loading: false })
   })
 })

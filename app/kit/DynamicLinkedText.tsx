@@ -2,12 +2,12 @@ import { useTheme } from '@ui-kitten/components'
 import { memo } from 'react'
 import { type StyleProp, type TextStyle } from 'react-native'
 
-import { BaseText } from '@/app/kit/BaseText'
-import { DevWarning } from '@/app/kit/DevWarning'
+import { type DynamicLink } from '@/app/lib/navigation/serverLinks'
 
-import { type DynamicLink } from './dynamicLink'
-import { BaseLink } from './links/BaseLink'
-import { ExternalLink } from './links/ExternalLink'
+import { BaseText } from './BaseText'
+import { DevWarning } from './DevWarning'
+import { ExternalLink } from './ExternalLink'
+import { TextLink } from './TextLink'
 
 export type LinkedTextPiece = {
   componentType: 'TEXT' | 'LINK' | 'EXT_LINK' | string
@@ -83,7 +83,7 @@ export const DynamicLinkedText = memo(function DynamicLinkedText({
             )
           case 'LINK':
             return (
-              <BaseLink
+              <TextLink
                 key={index}
                 {...look}
                 link={link}
@@ -92,7 +92,7 @@ export const DynamicLinkedText = memo(function DynamicLinkedText({
                 style={[linkColor, style, pieceStyle]}
               >
                 {value}
-              </BaseLink>
+              </TextLink>
             )
           case 'EXT_LINK':
             return (

@@ -1,11 +1,10 @@
 import { memo, useCallback } from 'react'
 import { Platform, StyleSheet, type GestureResponderEvent } from 'react-native'
 
-import { BaseText, type BaseTextProps } from '@/app/kit/BaseText'
-import { DevWarning } from '@/app/kit/DevWarning'
-import { useAppDispatch } from '@/store/hooks'
+import { isOpenableExternalHref, openExternalHref } from '@/app/lib/navigation/serverLinks'
 
-import { isOpenableExternalHref, openExternalHref } from '../dynamicLink'
+import { BaseText, type BaseTextProps } from './BaseText'
+import { DevWarning } from './DevWarning'
 
 export type ExternalLinkProps = Omit<BaseTextProps, 'onPress'> & { href?: string }
 
@@ -16,13 +15,13 @@ export const ExternalLink = memo(function ExternalLink({
   children,
   ...rest
 }: ExternalLinkProps) {
-  const dispatch = useAppDispatch()
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       event?.preventDefault?.()
-      openExternalHref(href, dispatch)
+      // A refused address warns developers through the app's store.
+      openExternalHref(href)
     },
-    [href, dispatch],
+    [href],
   )
   if (!href) return <DevWarning>[ExternalLink] missing href prop</DevWarning>
   const webProps =

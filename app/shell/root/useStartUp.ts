@@ -1,0 +1,173 @@
+import * as Device from 'expo-device'
+import * as ScreenOrientation from 'expo-screen-orientation'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { InteractionManager, LogBox } from 'react-native'
+
+import { useLazyAppSettingsQuery } from '@/api/endpoints/appSettings'
+import { checkCurrentUser } from '@/api/sessionCheck'
+import { resetKeychainPasscode } from '@/app/features/security/passcodeStore'
+import { useAppState } from '@/app/hooks/useAppState'
+import { useIsMounted } from '@/app/hooks/useIsMounted'
+import { useLogout } from '@/app/hooks/useLogout'
+import { FIVE_MINUTES_IN_MILLISECONDS } from '@/app/lib/constants'
+import { createLogger } from '@/app/lib/logger'
+import { isAndroid, isWeb } from '@/app/platform/detection'
+import { updateConsentTools } from '@/app/platform/firebase/consentTools'
+import { initFirebaseRemoteConfig } from '@/app/platform/firebase/remoteConfig'
+import { firstStartStore, SecurityOverlayModule } from '@/app/platform/nativeModules'
+import { SessionIdStorage } from '@/app/platform/secureStore'
+import { selectSessionId, setSessionId } from '@/store/authSlice'
+import { setShowConsentSettings } from '@/store/consentSlice'
+import { loadDevicePreferences } from '@/store/devicePreferences'
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks'
+
+import {
+  listenForConsent,
+  listenForLanguage,
+  listenForSession,
+  listenForSessionEnd,
+} from './appListeners'
+import { runSessionChain } from './sessionChain'
+import { SplashScreen } from './splashScreen'
+import { isAppProtected } from './startupRules'
+import { useIdleActionTrigger } from './useIdleActionTrigger'
+
+const log = createLogger('app:shell:root:useStartUp')
+
+/** The device's own set-up, once: orientation, console noise, remote config, a stale PIN. */
+function useDeviceSetUp() {
+  useEffect(() => {
+    LogBox.ignoreLogs([
+      'VirtualizedLists should never be nested',
+      'Require cycle: node_modules/react-native-gifted-charts',
+    ])
+    const orientation =
+      Device.deviceType === Device.DeviceType.TABLET
+        ? ScreenOrientation.unlockAsync()
+        : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
+    orientation.catch((error) => log.debug('Setting the screen orientation failed', { error }))
+    initFirebaseRemoteConfig().catch((error: unknown) => log.error(error))
+    // A PIN left in the keychain by an earlier installation must not lock a fresh one.
+    if (!firstStartStore.hasOpened()) {
+      void resetKeychainPasscode().then(() => firstStartStore.markOpened())
+    }
+  }, [])
+}
+
+/** The app-switcher cover hides the screen only while a lock protects the session. */
+function usePrivacyOverlay(sessionId: string | null, appState: string) {
+  const { isFlagSecureEnabled, isPasscodeEnabled, isBiometricsEnabled } = useAppSelector(
+    (state) => state.appSecurity,
+  )
+  useEffect(() => {
+    if (isWeb) return
+    const isProtected = isAppProtected({
+      hasSession: !!sessionId,
+      isPasscodeEnabled,
+      isBiometricsEnabled,
+      isFlagSecureEnabled,
+      isAndroid,
+    })
+    const task = InteractionManager.runAfterInteractions(() => {
+      SecurityOverlayModule?.setOverlayEnabled(true)
+      if (!isProtected) SecurityOverlayModule?.hideOverlay()
+    })
+    return () => task?.cancel?.()
+  }, [sessionId, isFlagSecureEnabled, isPasscodeEnabled, isBiometricsEnabled, appState])
+}
+
+/** The web's idle logout after the customer's grace period. */
+function useIdleLogout() {
+  const { t } = useTranslation('common')
+  const logout = useLogout()
+  const webLogout = useAppSelector((state) => state.webSecurityLogout)
+  const gracePeriodMs = Number(webLogout.currentGracePeriodData?.value)
+  useIdleActionTrigger(
+    Number.isFinite(gracePeriodMs) && gracePeriodMs > 0
+      ? gracePeriodMs
+      : FIVE_MINUTES_IN_MILLISECONDS,
+    () =>
+      logout({
+        alertOverride: {
+          header: t('logout.security.header'),
+          message: t('logout.security.message'),
+          type: 'info',
+        },
+      }),
+    webLogout.isEnabled,
+  )
+}
+
+/**
+ * Brings the app into a usable state: the device preferences, the stored session checked with
+ * the server, then the session's settings. Ready once all three are there.
+ */
+export function useStartUp(): { ready: boolean; sessionId: string | null } {
+  const store = useAppStore()
+  const dispatch = useAppDispatch()
+  const { i18n } = useTranslation('common')
+  const sessionId = useAppSelector(selectSessionId)
+  const appState = useAppState()
+  const logout = useLogout()
+  const isMounted = useIsMounted()
+  const [triggerAppSettings] = useLazyAppSettingsQuery()
+  const [ready, setReady] = useState(false)
+
+  useDeviceSetUp()
+  usePrivacyOverlay(sessionId, appState)
+  useIdleLogout()
+
+  useEffect(() => listenForLanguage(store, i18n), [store, i18n])
+  useEffect(() => listenForConsent(store), [store])
+  useEffect(() => listenForSession(store), [store])
+  useEffect(() => (ready ? listenForSessionEnd(store) : undefined), [store, ready])
+
+  const fetchAppSettings = useCallback(() => triggerAppSettings({}).unwrap(), [triggerAppSettings])
+  // The chain outlives renders; it must fetch with the trigger of the session it restored.
+  const latestFetchAppSettings = useRef(fetchAppSettings)
+  useEffect(() => {
+    latestFetchAppSettings.current = fetchAppSettings
+  }, [fetchAppSettings])
+
+  const previousAppState = useRef(appState)
+  useEffect(() => {
+    if (previousAppState.current === 'background') fetchAppSettings().catch(() => undefined)
+    previousAppState.current = appState
+  }, [appState, fetchAppSettings])
+
+  useEffect(() => {
+    if (!ready) return
+    const frame = requestAnimationFrame(() => SplashScreen.hide())
+    return () => cancelAnimationFrame(frame)
+  }, [ready])
+
+  // The start-up runs once per mount, with the operations of the first render.
+  const started = useRef(false)
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    const preferences = dispatch(loadDevicePreferences()).unwrap()
+    void preferences.then(({ consent }) => {
+      if (consent) void updateConsentTools(consent)
+      else dispatch(setShowConsentSettings({ showConsentSettings: true }))
+    })
+    void runSessionChain({
+      isCancelled: () => !isMounted(),
+      migrateToSecureStorage: () => SessionIdStorage.migrateToSecureStorage(),
+      getSessionId: () => SessionIdStorage.getSessionId(),
+      setSessionId: (sid) => dispatch(setSessionId({ sid })),
+      checkSession: () => dispatch(checkCurrentUser),
+      logoutWithoutSettings: () => logout({ skipAppSettingsRefetch: true }),
+      fetchAppSettings: () => latestFetchAppSettings.current(),
+      onAppSettingsLoaded: () => undefined,
+      onSessionCheckDone: () => {
+        void preferences.then(() => {
+          if (isMounted()) setReady(true)
+        })
+      },
+    })
+  }, [dispatch, logout, isMounted])
+
+  return { ready, sessionId }
+}

@@ -1,0 +1,138 @@
+import type { Middleware, ThunkAction, UnknownAction } from '@reduxjs/toolkit'
+
+import { showAlert } from '@/api/alertActions'
+import { api } from '@/api/apiSlice'
+import { refetchAppSettings } from '@/api/endpoints/appSettings'
+import { userApi } from '@/api/endpoints/user'
+import { sessionRefused } from '@/api/sessionEvents'
+import type { ClientServices } from '@/api/types'
+import { createLogger } from '@/app/lib/logger'
+
+import type { AlertObject } from './alertSlice'
+import { clearSessionId, setSessionLoading } from './authSlice'
+import { loadDevicePreferences } from './devicePreferences'
+import type { RootState } from './index'
+
+const log = createLogger('store:session')
+
+type SessionThunk<Result> = ThunkAction<Result, RootState, ClientServices, UnknownAction>
+type Dispatch = Parameters<SessionThunk<unknown>>[0]
+
+export type LogoutArgs = {
+  /** Shown instead of the server's alert, only when the logout request succeeds. */
+  alertOverride?: AlertObject
+  skipAppSettingsRefetch?: boolean
+}
+
+/** Tells the server; gives the alert to show, none when the request failed. */
+async function tellServer(dispatch: Dispatch, alertOverride?: AlertObject) {
+  const result = await dispatch(userApi.endpoints.logout.initiate(undefined, { track: false }))
+  if ('error' in result && result.error) {
+    log.error('logout error', { status: (result.error as { status?: unknown }).status })
+    return null
+  }
+  const answerAlert = (result.data?.data as { alert?: AlertObject } | null | undefined)?.alert
+  return alertOverride ?? answerAlert ?? null
+}
+
+/**
+ * Ends the session on the device: the keys that are not the device's go, the store starts over
+ * and takes the device preferences back from a fresh read.
+ */
+function endOnDevice(dispatch: Dispatch): Promise<unknown> {
+  // Unlocks before the cache goes, so no screen draws an empty cache behind a lock.
+  const clearing = dispatch(clearSessionId({ keepDeviceKeys: true }))
+  dispatch(api.util.resetApiState())
+  return clearing
+}
+
+async function runLogout(
+  args: LogoutArgs,
+  dispatch: Dispatch,
+  getState: () => RootState,
+  services: ClientServices,
+): Promise<void> {
+  dispatch(setSessionLoading({ loading: true }))
+  let clearing: Promise<unknown> | null = null
+  try {
+    await services.texts.loadCommon()
+    // What the device keeps is read now, so that the reset store starts from the stored values.
+    await dispatch(loadDevicePreferences())
+    const alert = await tellServer(dispatch, args.alertOverride)
+    if (alert) dispatch(showAlert(alert))
+
+    log.info('resetting the API cache because a logout was received')
+    clearing = endOnDevice(dispatch).catch((e: unknown) => log.error(e, { step: 'clear session' }))
+    await clearing
+    // The reset of the store took the alert with it; the customer must still read why they
+    // were signed out, for the alert's whole close interval.
+    if (alert) dispatch(showAlert(alert))
+
+    if (!args.skipAppSettingsRefetch) await refetchAppSettings({ getState, dispatch })
+    dispatch(setSessionLoading({ loading: false }))
+  } catch (e) {
+    // Whatever failed, the device must not stay signed in behind an endless spinner.
+    log.error(e, { step: 'logout' })
+    if (!clearing) clearing = endOnDevice(dispatch).catch(() => undefined)
+    await clearing
+    dispatch(setSessionLoading({ loading: false }))
+    throw e
+  }
+}
+
+let running: Promise<void> | null = null
+
+/**
+ * Ends the session on the server and on the device and keeps what belongs to the device.
+ * A logout that starts while one runs joins it, so neither undoes the other.
+ */
+export function logout(args: LogoutArgs = {}): SessionThunk<Promise<void>> {
+  return (dispatch, getState, services) => {
+    if (running) return running
+    const run = runLogout(args, dispatch, getState, services).finally(() => {
+      if (running === run) running = null
+    })
+    running = run
+    return run
+  }
+}
+
+/** The logout after a refused request whose session the server no longer knows; never fails. */
+export const forcedLogout: SessionThunk<Promise<void>> = async (dispatch, _getState, services) => {
+  try {
+    await services.texts.loadCommon()
+    await dispatch(
+      logout({
+        alertOverride: {
+          type: 'warn',
+          header: services.texts.t('common:logout.forced.header'),
+          message: services.texts.t('common:logout.forced.message'),
+        },
+      }),
+    )
+  } catch (e) {
+    log.error('apiLogout.catch', { error: e })
+  }
+}
+
+/**
+ * Ends the session on the device only (a form answer's `resetSid`), keeping the same device
+ * keys as a logout.
+ */
+export function clearSessionKeepingDeviceKeys(): SessionThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(loadDevicePreferences())
+    await dispatch(clearSessionId({ keepDeviceKeys: true }))
+  }
+}
+
+/**
+ * The request layer cannot reach the session's logout; it asks with `sessionRefused` and waits
+ * on what the dispatch hands back: the forced logout's promise.
+ */
+export const sessionRefusedMiddleware: Middleware<object, RootState, Dispatch> =
+  (store) => (next) => (action) => {
+    if (!sessionRefused.match(action)) return next(action)
+    next(action)
+    return store.dispatch(forcedLogout)
+  }
