@@ -1,7 +1,7 @@
 // Seeded fuzz of server views: `npm run fuzz` runs it long (FUZZ_RUNS, FUZZ_SEED); the normal
 // test run keeps a few hundred cases. A failure prints the seed and the view's JSON text, which
 // FUZZ_VIEW='<text>' npm run fuzz replays alone.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native'
 import * as fc from 'fast-check'
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { Provider } from 'react-redux'

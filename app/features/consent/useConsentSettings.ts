@@ -18,10 +18,10 @@ import {
   finishUpdatingConsentTools,
   updateConsentTools,
 } from '@/app/platform/firebase/consentTools'
-import { keyValueStore } from '@/app/platform/keyValueStore'
 import { appTracking } from '@/app/platform/tracking'
 import { selectSessionId } from '@/store/authSlice'
 import { setShowConsentSettings } from '@/store/consentSlice'
+import { writeDevicePreference } from '@/store/devicePreferences'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 
 const log = createLogger('app:features:consent:ConsentSettings')
@@ -89,8 +89,8 @@ export function useConsentSettings({
         firebaseCrashlytics: current.crashReports,
       })
       const record = buildConsentRecord(values, new Date())
-      keyValueStore
-        .setItem(OPT_IN_STORAGE_KEY, JSON.stringify(record))
+      dispatch(writeDevicePreference('consent', record))
+        .unwrap()
         .catch((error: unknown) => log.error(error, { key: OPT_IN_STORAGE_KEY }))
       dispatch(setShowConsentSettings({ showConsentSettings: false }))
       // The closing modal takes the focused button with it: the focus goes to the screen below.
