@@ -16,10 +16,14 @@ const mockNever = new Promise(() => undefined)
 jest.mock('@/app/shell/root/rootSetup', () => ({}))
 jest.mock('@/app/shell/root/appStore', () => ({ store: {} }))
 jest.mock('react-redux', () => ({ Provider: mockLayer('StoreProvider') }))
-jest.mock('@ui-kitten/components', () => ({
+jest.mock('@ui-kitten/components/theme/application/applicationProvider.component', () => ({
   ApplicationProvider: mockLayer('ApplicationProvider'),
+}))
+jest.mock('@ui-kitten/components/ui/icon/iconRegistry.component', () => ({
   IconRegistry: mockLayer('IconRegistry'),
 }))
+// Written by the bundler step; not there before a first build.
+jest.mock('@/app/lib/themeStyles', () => ({ kitStyles: {} }))
 jest.mock('react-native-safe-area-context', () => ({
   SafeAreaProvider: mockLayer('SafeAreaProvider'),
 }))
@@ -37,9 +41,6 @@ jest.mock('@/app/kit/GenericSkeleton', () => ({
 }))
 jest.mock('@/app/kit/BackgroundGradient', () => ({
   BackgroundGradient: mockLayer('BackgroundGradient'),
-}))
-jest.mock('@/app/kit/PaperProviderWithStyle', () => ({
-  PaperProviderWithStyle: mockLayer('PaperProviderWithStyle'),
 }))
 jest.mock('@/app/shell/root/AppEnvAwareStatusBar', () => ({
   AppEnvAwareStatusBar: mockLayer('AppEnvAwareStatusBar'),
@@ -94,16 +95,12 @@ describe('App provider tree', () => {
                   'BackgroundGradient',
                   'IconRegistry',
                   {
-                    PaperProviderWithStyle: [
+                    SafeAreaProvider: [
+                      'AppEnvAwareStatusBar',
+                      'AlertNotifier',
+                      'EnvBanderole',
                       {
-                        SafeAreaProvider: [
-                          'AppEnvAwareStatusBar',
-                          'AlertNotifier',
-                          'EnvBanderole',
-                          {
-                            AppContentWithLoadingSpinner: [{ EnvironmentGate: ['AppContent'] }],
-                          },
-                        ],
+                        AppContentWithLoadingSpinner: [{ EnvironmentGate: ['AppContent'] }],
                       },
                     ],
                   },

@@ -1,7 +1,7 @@
 import '@/app/shell/root/rootSetup'
 
-import * as eva from '@eva-design/eva'
-import { ApplicationProvider, IconRegistry } from '@ui-kitten/components'
+import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component'
+import { IconRegistry } from '@ui-kitten/components/ui/icon/iconRegistry.component'
 import { Suspense } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -16,12 +16,11 @@ import { EnvironmentGate } from '@/app/shell/root/EnvironmentGate'
 import { FontGate } from '@/app/shell/root/FontGate'
 import { kitIconPack } from '@/app/shell/root/kitIconPack'
 import { KitSessionProvider } from '@/app/shell/root/KitSessionProvider'
-import { PaperProviderWithStyle } from '@/app/kit/PaperProviderWithStyle'
 import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { GenericSkeleton } from '@/app/kit/GenericSkeleton'
-import { customMapping } from '@/app/lib/customMapping'
 import { PrivacyCover } from '@/app/platform/nativeModules/PrivacyCover'
 import { theme } from '@/app/lib/theme'
+import { kitStyles } from '@/app/lib/themeStyles'
 import { AppEnvAwareTranslationProvider } from '@/i18n/AppEnvAwareTranslationProvider'
 import { store } from '@/app/shell/root/appStore'
 
@@ -30,11 +29,7 @@ export function App() {
     <Provider store={store}>
       <KitSessionProvider>
         <FontGate>
-          <ApplicationProvider
-            {...eva}
-            customMapping={{ components: {}, ...customMapping }}
-            theme={{ ...theme }}
-          >
+          <ApplicationProvider styles={kitStyles} theme={{ ...theme }}>
             <Suspense
               fallback={
                 <View style={styles.skeleton}>
@@ -45,18 +40,16 @@ export function App() {
               <AppEnvAwareTranslationProvider>
                 <BackgroundGradient />
                 <IconRegistry icons={kitIconPack} />
-                <PaperProviderWithStyle>
-                  <SafeAreaProvider>
-                    <AppEnvAwareStatusBar />
-                    <AlertNotifier />
-                    <EnvBanderole />
-                    <AppContentWithLoadingSpinner>
-                      <EnvironmentGate>
-                        <AppContent />
-                      </EnvironmentGate>
-                    </AppContentWithLoadingSpinner>
-                  </SafeAreaProvider>
-                </PaperProviderWithStyle>
+                <SafeAreaProvider>
+                  <AppEnvAwareStatusBar />
+                  <AlertNotifier />
+                  <EnvBanderole />
+                  <AppContentWithLoadingSpinner>
+                    <EnvironmentGate>
+                      <AppContent />
+                    </EnvironmentGate>
+                  </AppContentWithLoadingSpinner>
+                </SafeAreaProvider>
               </AppEnvAwareTranslationProvider>
             </Suspense>
             {/* Above everything else: what the app switcher's preview shows. */}

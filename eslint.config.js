@@ -90,6 +90,11 @@ module.exports = defineConfig([
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use useAppSelector / useAppDispatch from @/store/hooks.',
             },
+            {
+              name: '@ui-kitten/components',
+              message:
+                'Import the kit by component path (…/ui/button/button.component): its root brings every component into the bundle.',
+            },
           ],
           patterns: [
             {

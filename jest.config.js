@@ -1,6 +1,6 @@
 // One project per platform so the "ios", "android" and "web" branches all run.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-modal|react-native-animatable|react-native-collapsible|react-native-passkey|@reduxjs/toolkit|immer|redux|react-redux|i18next.*|react-i18next|jexl|@noble/.*|color|color-string))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-modal|react-native-animatable|react-native-collapsible|react-native-passkey|@reduxjs/toolkit|immer|redux|react-redux|i18next.*|react-i18next|jexl|@noble/.*|color|color-string))',
 ]
 
 const common = {
@@ -18,6 +18,8 @@ const common = {
   // The fakes beside each native layer are found by their path; left in the module map, every
   // "index" and "fake" among them collides with the others by name.
   modulePathIgnorePatterns: ['/__mocks__/'],
+  // The web build loads its text faces as WOFF2 files, which the preset's asset list lacks.
+  transform: { '^.+\\.woff2$': '<rootDir>/test/assetUrlTransformer.js' },
   clearMocks: true,
 }
 

@@ -54,7 +54,12 @@ async function openPage(
 
 /** Waits until the app has drawn a screen and no loading spinner is left. */
 async function screenDrawn(page: Page): Promise<void> {
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0)
+  // The start screen of index.html stands in #root until the app's first render replaces it.
+  await page.waitForFunction(
+    () =>
+      !document.getElementById('start-screen') &&
+      (document.getElementById('root')?.childElementCount ?? 0) > 0,
+  )
   await page.waitForLoadState('networkidle')
   await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'))
 }

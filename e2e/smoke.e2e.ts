@@ -17,7 +17,12 @@ test('the exported web app loads and renders', async () => {
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(String(e)))
   await page.goto(stack.servers.publicUrl + '/')
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0)
+  // The start screen of index.html stands in #root until the app's first render replaces it.
+  await page.waitForFunction(
+    () =>
+      !document.getElementById('start-screen') &&
+      (document.getElementById('root')?.childElementCount ?? 0) > 0,
+  )
   await screenshot(page, 'smoke')
   await auditA11y(page, 'smoke')
   assert.deepEqual(errors, [])

@@ -68,29 +68,39 @@ describe('start-up', () => {
   test('a stored session the server no longer knows is logged out before the settings', async () => {
     const page = await openWithStoredSession('stale-session')
     const calls = recordApiCalls(page)
+    const settingsWithoutSession = page.waitForResponse(
+      (r) => r.url().includes('/appSettings') && !r.request().headers().authorization,
+    )
     await page.goto(stack.servers.publicUrl + '/')
-    await page.waitForResponse((r) => r.url().includes('/appSettings'))
+    await settingsWithoutSession
     await page.waitForTimeout(300)
     const relevant = calls.filter((c) => c.path.startsWith('/user/') || c.path === '/appSettings')
-    assert.deepEqual(calledPaths(relevant), [
-      'GET /user/current',
-      'POST /user/logout',
-      'GET /appSettings',
-    ])
-    assert.equal(relevant[0].authorization, 'Bearer stale-session')
-    assert.equal(relevant[2].authorization, undefined)
+    // The session's settings go out beside the check; refused, they are dropped and asked again.
+    const check = relevant.findIndex((c) => c.path === '/user/current')
+    const logout = relevant.findIndex((c) => c.path === '/user/logout')
+    assert.ok(check >= 0 && logout > check)
+    assert.equal(relevant[check].authorization, 'Bearer stale-session')
+    assert.deepEqual(calledPaths(relevant.slice(logout)), ['POST /user/logout', 'GET /appSettings'])
+    assert.equal(relevant.at(-1)?.authorization, undefined)
     assert.equal(await page.evaluate(() => localStorage.getItem('sid')), null)
   })
 
-  test('a valid stored session is checked first and its settings are fetched with it', async () => {
+  test('a valid stored session is checked and its settings are fetched with it, side by side', async () => {
     const sid = await signInThroughApi(stack)
     const page = await openWithStoredSession(sid)
     const calls = recordApiCalls(page)
+    const answered = Promise.all([
+      page.waitForResponse((r) => r.url().includes('/appSettings')),
+      page.waitForResponse((r) => r.url().includes('/user/current')),
+    ])
     await page.goto(stack.servers.publicUrl + '/')
-    await page.waitForResponse((r) => r.url().includes('/appSettings'))
+    await answered
     const relevant = calls.filter((c) => c.path.startsWith('/user/') || c.path === '/appSettings')
-    assert.deepEqual(calledPaths(relevant).slice(0, 2), ['GET /user/current', 'GET /appSettings'])
-    assert.equal(relevant[1].authorization, `Bearer ${sid}`)
+    assert.deepEqual(calledPaths(relevant).slice(0, 2).sort(), [
+      'GET /appSettings',
+      'GET /user/current',
+    ])
+    for (const call of relevant.slice(0, 2)) assert.equal(call.authorization, `Bearer ${sid}`)
     assert.ok(!calledPaths(relevant).includes('POST /user/logout'))
   })
 })

@@ -1,6 +1,6 @@
 import type { BackendModule, ReadCallback, ResourceKey } from 'i18next'
 
-import { toV4Format, TranslationResources } from './translationResources'
+import { loadBuiltInTables, toV4Format } from './translationResources'
 
 /** The last source of the chain: the tables shipped with the app, accepted even when empty. */
 export class BuiltInBackend implements BackendModule {
@@ -10,12 +10,16 @@ export class BuiltInBackend implements BackendModule {
   init() {}
 
   read(language: string, namespace: string, callback: ReadCallback) {
-    const tables = (TranslationResources as Record<string, Record<string, unknown>>)[language]
-    const table = tables ? toV4Format(language, tables[namespace]) : null
-    if (!table) {
-      callback(new Error(`no built-in table for ${language}/${namespace}`), false)
-      return
-    }
-    callback(null, table as ResourceKey)
+    loadBuiltInTables(language).then(
+      (tables) => {
+        const table = tables ? toV4Format(language, tables[namespace]) : null
+        if (!table) {
+          callback(new Error(`no built-in table for ${language}/${namespace}`), false)
+          return
+        }
+        callback(null, table as ResourceKey)
+      },
+      (error: unknown) => callback(error as Error, false),
+    )
   }
 }

@@ -9,11 +9,12 @@ import { keyValueStore } from '@/app/platform/keyValueStore'
 import { addLogTransport, type LogContext } from '@/app/lib/logger'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { createTestStore } from '@/test/testStore'
-import { createFakeFetch, type FakeFetch } from '@/test/fakeFetch'
+import { createFakeFetch, type FakeAnswer, type FakeFetch } from '@/test/fakeFetch'
 
 import { translationCacheKey } from './deviceCacheBackend'
 import {
   filterEmpty,
+  backgroundTextsSettled,
   getI18nByAppEnv,
   getLoadPath,
   getLoadPathForPublicUrl,
@@ -25,7 +26,7 @@ const { firebaseFake } = jest.requireMock<typeof FirebaseFake>('@/app/platform/f
 const LOAD_PATH = 'https://www.example.test/locales/{{lng}}/{{ns}}.json'
 const VERSION = `${AppVersion.version}-${AppVersion.buildNumber}`
 
-function setUp(
+function startSetUp(
   fake: FakeFetch,
   store: Pick<ReturnType<typeof createTestStore>, 'dispatch'> = createTestStore(),
 ) {
@@ -34,6 +35,16 @@ function setUp(
     fetchFn: fake as unknown as typeof fetch,
     headersFor: (url) => store.dispatch(translationHeaders(url)),
   })
+}
+
+/** The set-up with the tables it loads without waiting arrived too. */
+async function setUp(
+  fake: FakeFetch,
+  store?: Pick<ReturnType<typeof createTestStore>, 'dispatch'>,
+) {
+  const instance = await startSetUp(fake, store)
+  await backgroundTextsSettled(instance)
+  return instance
 }
 
 async function cached(lng: string, ns: string) {
@@ -79,6 +90,39 @@ describe('load path', () => {
 })
 
 describe('loading the tables', () => {
+  it('waits only for the shown language’s first-screen tables; the rest and German come after', async () => {
+    // Answers that wait until the test lets them through; after that they come at once.
+    const held: (() => void)[] = []
+    let released = false
+    const later =
+      (answer: FakeAnswer): (() => Promise<FakeAnswer>) =>
+      () =>
+        released
+          ? Promise.resolve(answer)
+          : new Promise((resolve) => held.push(() => resolve(answer)))
+    const fake = createFakeFetch()
+      .on('/locales/en/common.json', { json: { navigation: { rates: 'Prices' } } })
+      .on(/\/locales\/en\/(landing|consentSettings|appLock)\.json/, { json: {} })
+      .on('/locales/de/common.json', later({ json: { navigation: { rates: 'Kurse vom Server' } } }))
+      .on('/locales/', later({ json: {} }))
+    const i18n = await startSetUp(fake)
+    expect(i18n.resolvedLanguage).toBe('en')
+    expect(i18n.t('common:navigation.rates')).toBe('Prices')
+    // German answers from the built-in table meanwhile, without a request being waited for.
+    expect(i18n.t('landing:browse', { lng: 'de' })).toBe('Weiter ohne Registrierung')
+    expect(i18n.t('common:navigation.rates', { lng: 'de' })).toBe('Kurse')
+    expect(held.length).toBeGreaterThan(0)
+
+    released = true
+    held.forEach((release) => release())
+    await backgroundTextsSettled(i18n)
+    // Every file is still requested once, and the server's German replaces the built-in one.
+    expect(fake.to('/locales/de/')).toHaveLength(20)
+    expect(fake.to('/locales/en/')).toHaveLength(20)
+    expect(i18n.t('common:navigation.rates', { lng: 'de' })).toBe('Kurse vom Server')
+    expect(i18n.hasResourceBundle('en', 'rates')).toBe(true)
+  })
+
   it('falls back to the built-in table when the server answers {} and caches it for an hour', async () => {
     const fake = createFakeFetch().on('/locales/', { json: {} })
     const i18n = await setUp(fake)

@@ -23,6 +23,7 @@ import { DeviceCacheBackend, type DeviceCacheOptions } from './deviceCacheBacken
 import { getNativeUserLang } from './getNativeUserLang'
 import { createTranslationRequest } from './translationRequest'
 import {
+  loadBuiltInTables,
   lookupBuiltInText,
   SUPPORTED_LANGUAGES,
   toV4Format,
@@ -32,6 +33,16 @@ import {
 const log = createLogger('i18n:i18n')
 
 export const TRANSLATION_CACHE_TTL_MS = 3600000
+
+// What the first screen shows (the landing page, the consent dialog, the lock); the set-up waits
+// for these only, the others load right after it.
+export const FIRST_SCREEN_NAMESPACES: readonly string[] = [
+  'common',
+  'landing',
+  'consentSettings',
+  'appLock',
+]
+
 export const LOCALES_PATH = '/locales/{{lng}}/{{ns}}.json'
 
 /** The instance whose set-up finished last; unset until the first one has. */
@@ -107,9 +118,60 @@ function appVersionString() {
   return `${AppVersion.version}-${AppVersion.buildNumber}`
 }
 
+// Loads the set-up started without waiting for them, per instance.
+const backgroundLoads = new WeakMap<I18nInstance, Set<Promise<unknown>>>()
+
+function inBackground(instance: I18nInstance, load: Promise<unknown>) {
+  let loads = backgroundLoads.get(instance)
+  if (!loads) backgroundLoads.set(instance, (loads = new Set()))
+  const tracked = load.finally(() => loads.delete(tracked))
+  loads.add(tracked)
+}
+
+/** Resolves once every table the set-up loads without waiting has arrived (or failed). */
+export async function backgroundTextsSettled(instance: I18nInstance): Promise<void> {
+  for (let loads = backgroundLoads.get(instance); loads?.size;) {
+    await Promise.allSettled([...loads])
+  }
+}
+
+/**
+ * The chain of sources. The fallback language's tables, while another language is shown, only
+ * serve keys the shown language lacks: the built-in table answers at once so nothing waits for
+ * them, and the chain's answer (fetched and cached as for any table) replaces it when it comes.
+ */
+function fallbackAwareBackend(instance: I18nInstance) {
+  const builtIn = new BuiltInBackend()
+  // i18next keeps the language it is switching to on the instance; its types leave it out.
+  const changing = instance as I18nInstance & { isLanguageChangingTo?: string }
+  const shownLanguage = () =>
+    (changing.isLanguageChangingTo ?? instance.language)?.split('-')[0].toLowerCase()
+
+  return class FallbackAwareBackend extends ChainedBackend {
+    read(language: string, namespace: string, callback: ReadCallback) {
+      const shown = shownLanguage()
+      if (language !== FALLBACK_LNG || !shown || shown === FALLBACK_LNG) {
+        super.read(language, namespace, callback)
+        return
+      }
+      builtIn.read(language, namespace, callback)
+      const fromChain = new Promise<void>((resolve) =>
+        super.read(language, namespace, (err, data) => {
+          if (!err && data) {
+            instance.removeResourceBundle(language, namespace)
+            instance.addResourceBundle(language, namespace, data, true, true)
+          }
+          resolve()
+        }),
+      )
+      inBackground(instance, fromChain)
+    }
+  }
+}
+
 export async function getI18nByAppEnv({ loadPath, headersFor, fetchFn }: I18nSetupOptions) {
   const instance = createInstance()
-  instance.use(LanguageDetector).use(ChainedBackend).use(initReactI18next)
+  instance.use(LanguageDetector).use(fallbackAwareBackend(instance)).use(initReactI18next)
 
   const version = appVersionString()
   const cacheOptions: DeviceCacheOptions = {
@@ -133,7 +195,7 @@ export async function getI18nByAppEnv({ loadPath, headersFor, fetchFn }: I18nSet
     fallbackLng: FALLBACK_LNG,
     supportedLngs: SUPPORTED_LANGUAGES,
     load: 'languageOnly',
-    ns: [...TRANSLATION_NAMESPACES],
+    ns: [...FIRST_SCREEN_NAMESPACES],
     defaultNS: TRANSLATION_NAMESPACES[0],
     returnNull: false,
     interpolation: { escapeValue: false },
@@ -146,6 +208,22 @@ export async function getI18nByAppEnv({ loadPath, headersFor, fetchFn }: I18nSet
       backendOptions: [cacheOptions, httpOptions, {}],
     },
   })
+
+  // Still every namespace at start, as before, but nothing waits for the rest.
+  const rest = TRANSLATION_NAMESPACES.filter((ns) => !FIRST_SCREEN_NAMESPACES.includes(ns))
+  inBackground(
+    instance,
+    instance
+      .loadNamespaces(rest)
+      .catch((error: unknown) => log.warn('loading the texts failed', { error: String(error) })),
+  )
+  // The shown language's built-in table answers missing keys; German is always there.
+  const loadShownTables = (lng: string) =>
+    loadBuiltInTables(lng).catch((error: unknown) =>
+      log.warn('loading the built-in texts failed', { lng, error: String(error) }),
+    )
+  if (instance.resolvedLanguage) void loadShownTables(instance.resolvedLanguage)
+  instance.on('languageChanged', (lng) => void loadShownTables(lng))
 
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     const markPageLanguage = () => {

@@ -1,6 +1,10 @@
 import { createInstance, type Resource } from 'i18next'
 
-import { toV4Format, TranslationResources, type TranslationTable } from './translationResources'
+import { de } from './tables/de'
+import { en } from './tables/en'
+import { toV4Format, type TranslationTable } from './translationResources'
+
+const TranslationResources: Record<'de' | 'en', Record<string, TranslationTable>> = { de, en }
 
 function countTexts(table: TranslationTable): number {
   return Object.values(table).reduce<number>(

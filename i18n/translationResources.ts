@@ -1,22 +1,58 @@
 import { transformNamespace } from 'i18next-v4-format-converter'
 
 import { de } from './tables/de'
-import { en } from './tables/en'
 
 /** One namespace's texts: a key maps to a text or to further keys. */
 export type TranslationTable = { [key: string]: string | TranslationTable }
 
-export const TranslationResources: Record<'de' | 'en', Record<string, TranslationTable>> = {
-  de,
-  en,
+type LanguageTables = Record<string, TranslationTable>
+
+export type TranslationLanguage = 'de' | 'en'
+
+export const SUPPORTED_LANGUAGES: TranslationLanguage[] = ['de', 'en']
+
+// German is the fallback language and ships in the start-up code; the other table is fetched
+// when its language is chosen.
+const builtInTables: Partial<Record<TranslationLanguage, LanguageTables>> = { de }
+const tableLoaders: Record<TranslationLanguage, () => Promise<LanguageTables>> = {
+  de: async () => de,
+  en: async () => (await import('./tables/en')).en,
+}
+const pendingTables = new Map<string, Promise<LanguageTables | undefined>>()
+
+function isSupportedLanguage(language: string): language is TranslationLanguage {
+  return (SUPPORTED_LANGUAGES as string[]).includes(language)
 }
 
-export type TranslationLanguage = keyof typeof TranslationResources
+/** The built-in tables of a language once they are loaded, else undefined. */
+export function builtInTablesOf(language: string): LanguageTables | undefined {
+  return isSupportedLanguage(language) ? builtInTables[language] : undefined
+}
 
-export const SUPPORTED_LANGUAGES = Object.keys(TranslationResources) as TranslationLanguage[]
+/** Loads a language's built-in tables; undefined for a language without any. */
+export function loadBuiltInTables(language: string): Promise<LanguageTables | undefined> {
+  if (!isSupportedLanguage(language)) return Promise.resolve(undefined)
+  const loaded = builtInTables[language]
+  if (loaded) return Promise.resolve(loaded)
+  let pending = pendingTables.get(language)
+  if (!pending) {
+    pending = tableLoaders[language]().then(
+      (tables) => {
+        builtInTables[language] = tables
+        return tables
+      },
+      (error: unknown) => {
+        pendingTables.delete(language)
+        throw error
+      },
+    )
+    pendingTables.set(language, pending)
+  }
+  return pending
+}
 
 // The German table's order is the order namespaces are loaded in.
-export const TRANSLATION_NAMESPACES: readonly string[] = Object.keys(TranslationResources.de)
+export const TRANSLATION_NAMESPACES: readonly string[] = Object.keys(de)
 
 function isTable(value: unknown): value is TranslationTable {
   return !!value && typeof value === 'object' && !Array.isArray(value)
@@ -41,16 +77,19 @@ export function toV4Format(language: string, table: unknown): TranslationTable |
   return transformNamespace(language, dropNulls(table)) as TranslationTable
 }
 
-/** The text at a dotted key path of one built-in table, if there is one. */
+/** The text at a dotted key path of one built-in table, if there is one and it is loaded. */
 export function lookupBuiltInText(
   language: string,
   namespace: string,
   keyPath: string,
 ): string | undefined {
-  const tables = (TranslationResources as Record<string, Record<string, TranslationTable>>)[
-    language
-  ]
-  let node: unknown = tables?.[namespace]
+  const tables = builtInTablesOf(language)
+  if (!tables) {
+    // Until the table is there the caller falls back to the key; later lookups find it.
+    loadBuiltInTables(language).catch(() => undefined)
+    return undefined
+  }
+  let node: unknown = tables[namespace]
   for (const part of keyPath.split('.')) {
     if (!isTable(node) || !Object.prototype.hasOwnProperty.call(node, part)) return undefined
     node = node[part]

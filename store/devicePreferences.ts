@@ -43,24 +43,29 @@ function parseJson(raw: string): unknown {
   }
 }
 
-const json = <T>(fallback: T, accept: (value: unknown) => value is T): Preference<T> => ({
-  key: '',
-  scope: 'all',
-  fallback,
-  read: (raw) => {
-    const value = parseJson(raw)
-    return accept(value) ? value : fallback
-  },
-  write: (value) => JSON.stringify(value),
-})
+/** A value stored as JSON text; anything unreadable or of another kind reads as the fallback. */
+function json<T>(
+  key: string,
+  fallback: T,
+  accept: (value: unknown) => value is T,
+  scope: Scope = 'all',
+): Preference<T> {
+  return {
+    key,
+    scope,
+    fallback,
+    read: (raw) => {
+      const value = parseJson(raw)
+      return accept(value) ? value : fallback
+    },
+    write: (value) => JSON.stringify(value),
+  }
+}
 
-const text = (): Preference<string | null> => ({
-  key: '',
-  scope: 'all',
-  fallback: null,
-  read: (raw) => raw || null,
-  write: (value) => value ?? '',
-})
+/** A value stored as plain text; an empty one reads as none. */
+function text(key: string, scope: Scope = 'all'): Preference<string | null> {
+  return { key, scope, fallback: null, read: (raw) => raw || null, write: (value) => value ?? '' }
+}
 
 const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean'
 const isTimestamp = (v: unknown): v is number | null =>
@@ -80,33 +85,26 @@ export const DEVICE_PREFERENCES = {
   consent: {
     key: OPT_IN_STORAGE_KEY,
     scope: 'all',
-    fallback: null as ConsentRecord | null,
+    fallback: null,
     // A record that cannot be read counts as none, so the customer is asked again.
-    read: (raw: string) => parseConsentRecord(raw),
-    write: (value: ConsentRecord | null) => JSON.stringify(value),
-  },
-  biometricsEnabled: { ...json(false, isBoolean), key: BIOMETRICS_ENABLED_STORAGE_KEY },
+    read: (raw) => parseConsentRecord(raw),
+    write: (value) => JSON.stringify(value),
+  } as Preference<ConsentRecord | null>,
+  biometricsEnabled: json(BIOMETRICS_ENABLED_STORAGE_KEY, false, isBoolean),
   /** Null until the customer switched the screenshot guard. */
-  flagSecureEnabled: {
-    ...json<boolean | null>(null, (v): v is boolean | null => v === null || isBoolean(v)),
-    key: FLAG_SECURE_ENABLED_STORAGE_KEY,
-  },
+  flagSecureEnabled: json<boolean | null>(
+    FLAG_SECURE_ENABLED_STORAGE_KEY,
+    null,
+    (v): v is boolean | null => v === null || isBoolean(v),
+  ),
   /** When to offer the lock again; 0 = never, null = not decided. */
-  lockPromptAt: {
-    ...json<number | null>(null, isTimestamp),
-    key: PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY,
-    scope: 'phones',
-  },
-  gracePeriod: {
-    ...json<GracePeriodData | null>(null, isGracePeriod),
-    key: WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY,
-    scope: 'web',
-  },
-  appEnv: { ...text(), key: APP_ENV_STORAGE_KEY, scope: 'phones' },
-  customApiBaseUrl: { ...text(), key: APP_ENV_CUSTOM_API_BASE_URL_STORAGE_KEY, scope: 'phones' },
-  customPublicUrl: { ...text(), key: APP_ENV_CUSTOM_PUBLIC_URL_STORAGE_KEY, scope: 'phones' },
+  lockPromptAt: json(PROMPT_TO_LOCK_APP_NEXT_TIMESTAMP_STORAGE_KEY, null, isTimestamp, 'phones'),
+  gracePeriod: json(WEB_SECURITY_LOGOUT_GRACE_PERIOD_STORAGE_KEY, null, isGracePeriod, 'web'),
+  appEnv: text(APP_ENV_STORAGE_KEY, 'phones'),
+  customApiBaseUrl: text(APP_ENV_CUSTOM_API_BASE_URL_STORAGE_KEY, 'phones'),
+  customPublicUrl: text(APP_ENV_CUSTOM_PUBLIC_URL_STORAGE_KEY, 'phones'),
   /** Who set up the device lock, so that the next sign-in can tell whether it is theirs. */
-  lastSignedInUserId: { ...text(), key: LAST_SIGNED_IN_USER_ID_STORAGE_KEY },
+  lastSignedInUserId: text(LAST_SIGNED_IN_USER_ID_STORAGE_KEY),
 } satisfies Record<string, Preference<unknown>>
 
 type Schema = typeof DEVICE_PREFERENCES

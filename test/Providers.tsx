@@ -1,4 +1,4 @@
-import * as eva from '@eva-design/eva'
+import { mapping } from '@eva-design/eva'
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components'
 import type { i18n as I18n } from 'i18next'
 import { useState, type ReactNode } from 'react'
@@ -34,7 +34,11 @@ export function Providers({ children, store, icons = true, i18n }: ProvidersProp
       <KitSessionProvider>
         <I18nextProvider i18n={i18n ?? getTestI18n()}>
           {icons ? <IconRegistry icons={kitIconPack} /> : null}
-          <ApplicationProvider {...eva} theme={{ ...theme }} customMapping={customMapping as never}>
+          <ApplicationProvider
+            mapping={mapping}
+            theme={{ ...theme }}
+            customMapping={customMapping as never}
+          >
             {children}
           </ApplicationProvider>
         </I18nextProvider>

@@ -1,6 +1,6 @@
 import { createInstance, type i18n as I18n } from 'i18next'
 
-import { TranslationResources } from '@/i18n/translationResources'
+import { en } from '@/i18n/tables/en'
 
 /** An English translation instance over the built-in tables, ready at once, set up as the app's. */
 export function createTestI18n(): I18n {
@@ -8,7 +8,7 @@ export function createTestI18n(): I18n {
   void instance.init({
     lng: 'en',
     fallbackLng: 'en',
-    resources: { en: TranslationResources.en },
+    resources: { en },
     defaultNS: 'common',
     interpolation: { escapeValue: false },
     initAsync: false,

@@ -1,4 +1,5 @@
-import { Spinner, useTheme } from '@ui-kitten/components'
+import { Spinner } from '@ui-kitten/components/ui/spinner/spinner.component'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import {
   Animated,
   Platform,

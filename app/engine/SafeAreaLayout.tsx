@@ -1,4 +1,4 @@
-import { Layout, type LayoutProps } from '@ui-kitten/components'
+import { Layout, type LayoutProps } from '@ui-kitten/components/ui/layout/layout.component'
 import { type ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'

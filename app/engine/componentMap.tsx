@@ -5,6 +5,7 @@ import { isLazyNamed, lazyNamed, loadInGroups, type AnyComponent } from './lazyN
 import { CompanyDataCard } from './dataCards/CompanyDataCard'
 import { PersonalDataCard } from './dataCards/PersonalDataCard'
 import { SharedDataCard } from './dataCards/SharedDataCard'
+import { loadFormLibrary } from './forms/formLibrary'
 
 // Keys exactly as the server sends them. Components still to come point at ./standIns.
 export const componentMap = {
@@ -23,10 +24,14 @@ export const componentMap = {
   DYNAMIC_BUTTON_ROW: lazyNamed(() => import('./blocks/DynamicButtonRow'), 'DynamicButtonRow'),
   DYNAMIC_CARD: lazyNamed(() => import('./blocks/DynamicCard'), 'DynamicCard'),
   DYNAMIC_CHART: lazyNamed(() => import('./standIns'), 'DynamicChart'),
-  // The pattern check is large and only forms use it: its code is fetched beside the form's,
-  // and the form draws once both are there.
+  // The pattern check and the form library are large and only forms use them: their code is
+  // fetched beside the form's, and the form draws once all are there.
   DYNAMIC_FORM: lazyNamed(async () => {
-    const [form] = await Promise.all([import('./forms/DynamicForm'), import('./forms/regexSafety')])
+    const [form] = await Promise.all([
+      import('./forms/DynamicForm'),
+      import('./forms/regexSafety'),
+      loadFormLibrary(),
+    ])
     await form.loadRegexChecker()
     return form
   }, 'DynamicForm'),

@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { LinearGradient } from 'expo-linear-gradient'
 import {
   useEffect,

@@ -1,4 +1,7 @@
-import { Avatar as KitAvatar, type AvatarProps as KitAvatarProps } from '@ui-kitten/components'
+import {
+  Avatar as KitAvatar,
+  type AvatarProps as KitAvatarProps,
+} from '@ui-kitten/components/ui/avatar/avatar.component'
 import { memo } from 'react'
 import { Platform, type ImageSourcePropType } from 'react-native'
 

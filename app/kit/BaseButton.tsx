@@ -1,4 +1,5 @@
-import { Button, Spinner, type ButtonProps } from '@ui-kitten/components'
+import { Button, type ButtonProps } from '@ui-kitten/components/ui/button/button.component'
+import { Spinner } from '@ui-kitten/components/ui/spinner/spinner.component'
 import { LinearGradient } from 'expo-linear-gradient'
 import { createContext, forwardRef, memo, useContext, type ReactNode, type Ref } from 'react'
 import { StyleSheet, View, type StyleProp, type TextProps, type TextStyle } from 'react-native'

@@ -1,4 +1,4 @@
-import { Card, type CardProps } from '@ui-kitten/components'
+import { Card, type CardProps } from '@ui-kitten/components/ui/card/card.component'
 import {
   memo,
   useCallback,

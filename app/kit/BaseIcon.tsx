@@ -1,4 +1,4 @@
-import { Icon, type IconProps } from '@ui-kitten/components'
+import { Icon, type IconProps } from '@ui-kitten/components/ui/icon/icon.component'
 import { forwardRef, type Ref } from 'react'
 
 export type BaseIconProps = IconProps & {

@@ -18,7 +18,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native'
-import { StyleService, useStyleSheet, useTheme } from '@ui-kitten/components'
+import { StyleService, useStyleSheet } from '@ui-kitten/components/theme/style/style.service'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import Modal, { type ModalProps } from 'react-native-modal'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 

@@ -1,4 +1,5 @@
-import { Text, useTheme, type TextProps } from '@ui-kitten/components'
+import { Text, type TextProps } from '@ui-kitten/components/ui/text/text.component'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import {
   Fragment,
   forwardRef,

@@ -1,4 +1,5 @@
-import { Input, useTheme, type InputProps } from '@ui-kitten/components'
+import { Input, type InputProps } from '@ui-kitten/components/ui/input/input.component'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import {
   forwardRef,
   memo,

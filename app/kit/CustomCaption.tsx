@@ -1,4 +1,4 @@
-import { StyleService, useStyleSheet } from '@ui-kitten/components'
+import { StyleService, useStyleSheet } from '@ui-kitten/components/theme/style/style.service'
 import { memo, type ComponentProps, type ReactNode } from 'react'
 import { type TextStyle } from 'react-native'
 

@@ -1,4 +1,4 @@
-import { StyleService, useStyleSheet } from '@ui-kitten/components'
+import { StyleService, useStyleSheet } from '@ui-kitten/components/theme/style/style.service'
 import { memo, useEffect, useRef } from 'react'
 import { Animated, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native'
 

@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo } from 'react'
 import { type StyleProp, type TextStyle } from 'react-native'
 

@@ -9,11 +9,10 @@ describe('fontMaker', () => {
     ['bold', false, 'Montserrat-SemiBold'],
     ['normal', true, 'Montserrat-Italic'],
     [400, false, 'Montserrat-Regular'],
-    [700, false, 'Montserrat-Bold'],
-    [100, true, 'Montserrat-ThinItalic'],
-    [900, false, 'Montserrat-Black'],
+    [600, false, 'Montserrat-SemiBold'],
+    [500, false, 'Montserrat-Medium'],
   ] as const)('weight %s italic %s is %s', (weight, italic, family) => {
-    expect(fontMaker(weight, italic, 'android')).toEqual({ fontFamily: family })
+    expect(fontMaker(weight as 400, italic, 'android')).toEqual({ fontFamily: family })
   })
 
   it('adds the weight as text on iOS only', () => {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native'
 
-import { type MontserratFamily } from './fonts'
+import { type MontserratFamily } from './fontFaces'
 
 export const fontSize = {
   tiny: 10,
@@ -11,28 +11,30 @@ export const fontSize = {
   giant: 40,
 } as const
 
-export type FontWeightStep = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900
+// Only the faces the app draws are shipped (see fontFaces.ts); Medium has no italic face.
+export type FontWeightStep = 400 | 500 | 600
 
-const FACES: Record<FontWeightStep, [upright: MontserratFamily, italic: MontserratFamily]> = {
-  100: ['Montserrat-Thin', 'Montserrat-ThinItalic'],
-  200: ['Montserrat-ExtraLight', 'Montserrat-ExtraLightItalic'],
-  300: ['Montserrat-Light', 'Montserrat-LightItalic'],
+const FACES: Record<FontWeightStep, [upright: MontserratFamily, italic?: MontserratFamily]> = {
   400: ['Montserrat-Regular', 'Montserrat-Italic'],
-  500: ['Montserrat-Medium', 'Montserrat-MediumItalic'],
+  500: ['Montserrat-Medium'],
   600: ['Montserrat-SemiBold', 'Montserrat-SemiBoldItalic'],
-  700: ['Montserrat-Bold', 'Montserrat-BoldItalic'],
-  800: ['Montserrat-ExtraBold', 'Montserrat-ExtraBoldItalic'],
-  900: ['Montserrat-Black', 'Montserrat-BlackItalic'],
 }
 
 /** One face as a style: iOS also needs the weight, Android and the web pick by family alone. */
+export function fontMaker(
+  weight?: 400 | 600 | 'normal' | 'bold',
+  italic?: boolean,
+  os?: string,
+): TextStyle
+export function fontMaker(weight: 500, italic?: false, os?: string): TextStyle
 export function fontMaker(
   weight: FontWeightStep | 'normal' | 'bold' = 400,
   italic = false,
   os: string = Platform.OS,
 ): TextStyle {
   const step: FontWeightStep = weight === 'normal' ? 400 : weight === 'bold' ? 600 : weight
-  const fontFamily = FACES[step][italic ? 1 : 0]
+  const [upright, italicFace] = FACES[step]
+  const fontFamily = (italic && italicFace) || upright
   return os === 'ios'
     ? { fontFamily, fontWeight: String(step) as TextStyle['fontWeight'] }
     : { fontFamily }
@@ -56,22 +58,9 @@ export const FontUtils = StyleSheet.create({
   // Bold text is SemiBold (600), not Bold (700).
   boldRegularFont: fontMaker(600),
   boldItalicFont: fontMaker(600, true),
-  regularFont100: fontMaker(100),
-  regularFont200: fontMaker(200),
-  regularFont300: fontMaker(300),
   regularFont400: fontMaker(400),
   regularFont500: fontMaker(500),
   regularFont600: fontMaker(600),
-  regularFont700: fontMaker(700),
-  regularFont800: fontMaker(800),
-  regularFont900: fontMaker(900),
-  italicFont100: fontMaker(100, true),
-  italicFont200: fontMaker(200, true),
-  italicFont300: fontMaker(300, true),
   italicFont400: fontMaker(400, true),
-  italicFont500: fontMaker(500, true),
   italicFont600: fontMaker(600, true),
-  italicFont700: fontMaker(700, true),
-  italicFont800: fontMaker(800, true),
-  italicFont900: fontMaker(900, true),
 })

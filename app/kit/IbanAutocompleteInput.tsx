@@ -1,9 +1,9 @@
 import {
   Autocomplete,
-  AutocompleteItem,
-  useTheme,
   type AutocompleteProps,
-} from '@ui-kitten/components'
+} from '@ui-kitten/components/ui/autocomplete/autocomplete.component'
+import { AutocompleteItem } from '@ui-kitten/components/ui/autocomplete/autocompleteItem.component'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { forwardRef, memo, useCallback, useState, type ReactNode, type Ref } from 'react'
 import { Platform, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native'
 

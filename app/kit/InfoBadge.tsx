@@ -1,4 +1,4 @@
-import { StyleService, useStyleSheet } from '@ui-kitten/components'
+import { StyleService, useStyleSheet } from '@ui-kitten/components/theme/style/style.service'
 import { memo } from 'react'
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 

@@ -1,4 +1,4 @@
-import { Tooltip, type TooltipProps } from '@ui-kitten/components'
+import { Tooltip, type TooltipProps } from '@ui-kitten/components/ui/tooltip/tooltip.component'
 import { memo, useCallback, useState } from 'react'
 import { Platform, StyleSheet, TouchableOpacity, View, type TextProps } from 'react-native'
 

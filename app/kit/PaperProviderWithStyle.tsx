@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset'
-import { memo, type ReactNode } from 'react'
+import { memo, type ComponentProps, type ReactNode } from 'react'
 import { Platform } from 'react-native'
 import { MD3DarkTheme, PaperProvider, configureFonts, type MD3Theme } from 'react-native-paper'
 
@@ -37,16 +37,25 @@ function iconFontFaceCss(): string {
   return `@font-face { font-family: "${PAPER_ICON_FONT_FAMILY}"; src: url("${uri}") format("truetype"); font-display: block; }`
 }
 
-/** The date-picker kit's theme, taken from the app theme once. */
+const PAPER_THEME = buildPaperTheme(theme)
+
+/**
+ * The date-picker kit's theme, taken from the app theme once. Only the date picker draws this kit,
+ * so it is set up there and loads with it, not at the app root.
+ */
 export const PaperProviderWithStyle = memo(function PaperProviderWithStyle({
   children,
+  settings,
 }: {
   children: ReactNode
+  settings?: ComponentProps<typeof PaperProvider>['settings']
 }) {
   return (
     <>
       {Platform.OS === 'web' && <style>{iconFontFaceCss()}</style>}
-      <PaperProvider theme={buildPaperTheme(theme)}>{children}</PaperProvider>
+      <PaperProvider theme={PAPER_THEME} settings={settings}>
+        {children}
+      </PaperProvider>
     </>
   )
 })

@@ -1,9 +1,8 @@
 import {
   Popover as KitPopover,
-  StyleService,
-  useStyleSheet,
   type PopoverProps as KitPopoverProps,
-} from '@ui-kitten/components'
+} from '@ui-kitten/components/ui/popover/popover.component'
+import { StyleService, useStyleSheet } from '@ui-kitten/components/theme/style/style.service'
 import { memo, type ReactNode } from 'react'
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 

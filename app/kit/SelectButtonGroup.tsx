@@ -1,4 +1,4 @@
-import { StyleService, useStyleSheet } from '@ui-kitten/components'
+import { StyleService, useStyleSheet } from '@ui-kitten/components/theme/style/style.service'
 import { memo, useState } from 'react'
 import {
   Platform,

@@ -1,4 +1,4 @@
-import { Spinner } from '@ui-kitten/components'
+import { Spinner } from '@ui-kitten/components/ui/spinner/spinner.component'
 import { memo, type ComponentProps } from 'react'
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 

@@ -1,50 +1,25 @@
-import {
-  Montserrat_100Thin,
-  Montserrat_100Thin_Italic,
-  Montserrat_200ExtraLight,
-  Montserrat_200ExtraLight_Italic,
-  Montserrat_300Light,
-  Montserrat_300Light_Italic,
-  Montserrat_400Regular,
-  Montserrat_400Regular_Italic,
-  Montserrat_500Medium,
-  Montserrat_500Medium_Italic,
-  Montserrat_600SemiBold,
-  Montserrat_600SemiBold_Italic,
-  Montserrat_700Bold,
-  Montserrat_700Bold_Italic,
-  Montserrat_800ExtraBold,
-  Montserrat_800ExtraBold_Italic,
-  Montserrat_900Black,
-  Montserrat_900Black_Italic,
-} from '@expo-google-fonts/montserrat'
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
+import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic'
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium'
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold'
+import { Montserrat_600SemiBold_Italic } from '@expo-google-fonts/montserrat/600SemiBold_Italic'
 import { useFonts } from 'expo-font'
 
+import { type MontserratFamily } from './fontFaces'
+
+export { MONTSERRAT_FAMILIES, type MontserratFamily } from './fontFaces'
+
+// One file per face: the package root would ship all eighteen faces with the app.
 /** The Montserrat files under the family names the text styles refer to. */
-export const MONTSERRAT_FONT_MAP = {
-  'Montserrat-Thin': Montserrat_100Thin,
-  'Montserrat-ThinItalic': Montserrat_100Thin_Italic,
-  'Montserrat-ExtraLight': Montserrat_200ExtraLight,
-  'Montserrat-ExtraLightItalic': Montserrat_200ExtraLight_Italic,
-  'Montserrat-Light': Montserrat_300Light,
-  'Montserrat-LightItalic': Montserrat_300Light_Italic,
+export const MONTSERRAT_FONT_MAP: Record<MontserratFamily, number> = {
   'Montserrat-Regular': Montserrat_400Regular,
   'Montserrat-Italic': Montserrat_400Regular_Italic,
   'Montserrat-Medium': Montserrat_500Medium,
-  'Montserrat-MediumItalic': Montserrat_500Medium_Italic,
   'Montserrat-SemiBold': Montserrat_600SemiBold,
   'Montserrat-SemiBoldItalic': Montserrat_600SemiBold_Italic,
-  'Montserrat-Bold': Montserrat_700Bold,
-  'Montserrat-BoldItalic': Montserrat_700Bold_Italic,
-  'Montserrat-ExtraBold': Montserrat_800ExtraBold,
-  'Montserrat-ExtraBoldItalic': Montserrat_800ExtraBold_Italic,
-  'Montserrat-Black': Montserrat_900Black,
-  'Montserrat-BlackItalic': Montserrat_900Black_Italic,
-} as const
+}
 
-export type MontserratFamily = keyof typeof MONTSERRAT_FONT_MAP
-
-/** Registers every Montserrat face; true once they can be drawn (or loading failed). */
+/** Registers the Montserrat faces; true once they can be drawn (or loading failed). */
 export function useMontserratFonts(): boolean {
   const [loaded, error] = useFonts(MONTSERRAT_FONT_MAP)
   return loaded || !!error

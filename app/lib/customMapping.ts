@@ -1,37 +1,10 @@
 // Design-system additions handed to the first widget kit. Every text category draws a Montserrat
-// face whose file matches the category's weight, so no platform has to fake bold from the regular face.
-const face = (family: string, weight: string) => ({ family, weight })
+// face whose file matches the category's weight, so no platform has to fake bold from the regular
+// face. The card, input and button radii are read by the app's own drawing too: the primary
+// gradient must match the kit's 4-point button radius.
+//
+// Kept as JSON because the bundler step in metro.config.js merges it into the kit's mapping at
+// build time; the app ships the processed styles instead of processing them at start-up.
+import mapping from './customMapping.json'
 
-const TEXT_FACES = {
-  'heading-1': face('Montserrat-SemiBold', '600'),
-  'heading-2': face('Montserrat-SemiBold', '600'),
-  'heading-3': face('Montserrat-SemiBold', '600'),
-  'heading-4': face('Montserrat-SemiBold', '600'),
-  'heading-5': face('Montserrat-SemiBold', '600'),
-  'heading-6': face('Montserrat-SemiBold', '600'),
-  'subtitle-1': face('Montserrat-SemiBold', '600'),
-  'subtitle-2': face('Montserrat-SemiBold', '600'),
-  'paragraph-1': face('Montserrat-Regular', '400'),
-  'paragraph-2': face('Montserrat-Regular', '400'),
-  'caption-1': face('Montserrat-Regular', '400'),
-  'caption-2': face('Montserrat-SemiBold', '600'),
-  label: face('Montserrat-SemiBold', '600'),
-}
-
-const textFontKeys = Object.fromEntries(
-  Object.entries(TEXT_FACES).flatMap(([category, { family, weight }]) => [
-    [`text-${category}-font-family`, family],
-    [`text-${category}-font-weight`, weight],
-  ]),
-)
-
-export const customMapping = {
-  strict: {
-    'text-font-family': 'Montserrat-Regular',
-    ...textFontKeys,
-    'card-border-radius': 16,
-    'input-border-radius': 8,
-    // The kit draws its buttons with its own 4-point radius; the primary gradient must match it.
-    'button-border-radius': 4,
-  },
-} as const
+export const customMapping = mapping

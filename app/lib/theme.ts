@@ -1,4 +1,5 @@
-import * as eva from '@eva-design/eva'
+// The light theme file only: the package root also brings the dark theme and the raw mapping.
+import light from '@eva-design/eva/themes/light.json'
 
 // Private-bank palette: deep navy and ink surfaces, a warm gold accent, calm neutrals.
 const palette = {
@@ -83,7 +84,7 @@ export type ThemeColorKey = keyof typeof themeColors
 
 /** The app's colours laid over eva's light theme, as the first widget kit's ApplicationProvider takes it. */
 export const theme: Record<string, string> = {
-  ...eva.light,
+  ...light,
   // Full scales, so the kit's own states (hover, active, disabled) stay in the palette.
   'color-primary-100': '#FAF4E6',
   'color-primary-200': '#F3E6C6',

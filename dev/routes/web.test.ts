@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { after, before, describe, it } from 'node:test'
-import { gunzipSync } from 'node:zlib'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 
 import { buildWeb, demoPorts, PortInUseError, startServers } from '../server'
 
@@ -57,14 +57,26 @@ describe('the demo web server', () => {
     assert.equal(changed.statusCode, 200)
   })
 
-  it('compresses the bundle for a browser that accepts it', async () => {
-    const res = await web.inject({
-      url: `/_expo/static/js/web/${BUNDLE}`,
-      headers: { 'accept-encoding': 'gzip' },
+  for (const [encoding, decode] of [
+    ['gzip', gunzipSync],
+    ['br', brotliDecompressSync],
+  ] as const) {
+    it(`compresses the bundle and index.html as ${encoding} for a browser that accepts it`, async () => {
+      const page = '<!doctype html><div id="root">' + '<i></i>'.repeat(300) + '</div>'
+      writeFileSync(path.join(root, 'index.html'), page)
+      for (const [url, text] of [
+        [`/_expo/static/js/web/${BUNDLE}`, BUNDLE_TEXT],
+        ['/', page],
+      ]) {
+        const res = await web.inject({ url, headers: { 'accept-encoding': encoding } })
+        assert.equal(res.headers['content-encoding'], encoding, url)
+        assert.ok(res.rawPayload.length < text.length / 5, `${url}: ${res.rawPayload.length} bytes`)
+        assert.equal(decode(res.rawPayload).toString(), text)
+      }
     })
-    assert.equal(res.headers['content-encoding'], 'gzip')
-    assert.ok(res.rawPayload.length < BUNDLE_TEXT.length / 5, `${res.rawPayload.length} bytes`)
-    assert.equal(gunzipSync(res.rawPayload).toString(), BUNDLE_TEXT)
+  }
+
+  it('sends the bundle uncompressed to a client that asks for no encoding', async () => {
     const plain = await web.inject({ url: `/_expo/static/js/web/${BUNDLE}` })
     assert.equal(plain.headers['content-encoding'], undefined)
     assert.equal(plain.body, BUNDLE_TEXT)

@@ -1,4 +1,4 @@
-import { Spinner } from '@ui-kitten/components'
+import { Spinner } from '@ui-kitten/components/ui/spinner/spinner.component'
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react'
 import { View } from 'react-native'
 

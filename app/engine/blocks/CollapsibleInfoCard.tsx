@@ -1,4 +1,5 @@
-import { useTheme, type CardProps } from '@ui-kitten/components'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
+import type { CardProps } from '@ui-kitten/components/ui/card/card.component'
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react'
 import {
   StyleSheet,

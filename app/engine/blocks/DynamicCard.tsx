@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo, Suspense } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 

@@ -1,7 +1,7 @@
 import {
   CheckBox as KitCheckBox,
   type CheckBoxProps as KitCheckBoxProps,
-} from '@ui-kitten/components'
+} from '@ui-kitten/components/ui/checkbox/checkbox.component'
 import { memo, type ComponentProps } from 'react'
 import { Platform, StyleSheet, View, type TextProps, type ViewStyle } from 'react-native'
 

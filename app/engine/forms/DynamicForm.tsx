@@ -1,4 +1,3 @@
-import { useFormik } from 'formik'
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
@@ -12,6 +11,7 @@ import { ComponentErrorBoundaryFallback, ErrorBoundary } from '@/app/kit/ErrorBo
 import { createLogger } from '@/app/lib/logger'
 
 import { ElementFactory } from './ElementFactory'
+import { useFormik } from './formLibrary'
 import {
   type BooleanCell,
   type FormDefinition,

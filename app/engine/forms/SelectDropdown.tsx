@@ -1,4 +1,6 @@
-import { IndexPath, Select, SelectItem as KitSelectItem } from '@ui-kitten/components'
+import { IndexPath } from '@ui-kitten/components/devsupport/typings'
+import { Select } from '@ui-kitten/components/ui/select/select.component'
+import { SelectItem as KitSelectItem } from '@ui-kitten/components/ui/select/selectItem.component'
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import {
   StyleSheet,

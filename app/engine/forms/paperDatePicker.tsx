@@ -1,13 +1,13 @@
 import { type ComponentProps } from 'react'
-import { PaperProvider, useTheme } from 'react-native-paper'
 import { DatePickerInput, registerTranslation } from 'react-native-paper-dates'
 
+import { PaperProviderWithStyle } from '@/app/kit/PaperProviderWithStyle'
 import { DATE_PICKER_TRANSLATIONS } from '@/i18n/registerTranslations'
 
 import { PaperIcon } from './paperIcon'
 
-// Loaded on first use only: the date picker and its icon font stay out of the start-up bundle.
-// Its texts and theme come from the app root; only the icons are added here.
+// Loaded on first use only: the date picker, its kit and its icon font stay out of the start-up
+// bundle. Its texts come from the app root; the kit's theme and icons are set up here.
 export type PaperDateInputProps = ComponentProps<typeof DatePickerInput>
 
 const SETTINGS = { icon: PaperIcon }
@@ -19,10 +19,9 @@ for (const [locale, texts] of Object.entries(DATE_PICKER_TRANSLATIONS)) {
 }
 
 export function PaperDateInput(props: PaperDateInputProps) {
-  const theme = useTheme()
   return (
-    <PaperProvider theme={theme} settings={SETTINGS}>
+    <PaperProviderWithStyle settings={SETTINGS}>
       <DatePickerInput {...props} />
-    </PaperProvider>
+    </PaperProviderWithStyle>
   )
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native'
-import { useTheme } from '@ui-kitten/components'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { useContext } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native'

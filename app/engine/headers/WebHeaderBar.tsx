@@ -1,4 +1,4 @@
-import { Spinner } from '@ui-kitten/components'
+import { Spinner } from '@ui-kitten/components/ui/spinner/spinner.component'
 import { useState, type ReactElement, type ReactNode } from 'react'
 import { StyleSheet, View, useWindowDimensions } from 'react-native'
 

@@ -1,5 +1,5 @@
 import { type StackHeaderProps } from '@react-navigation/stack'
-import { Spinner } from '@ui-kitten/components'
+import { Spinner } from '@ui-kitten/components/ui/spinner/spinner.component'
 import { Fragment, type ReactElement, type ReactNode } from 'react'
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'

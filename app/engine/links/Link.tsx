@@ -1,4 +1,5 @@
-import { Divider, useTheme } from '@ui-kitten/components'
+import { Divider } from '@ui-kitten/components/ui/divider/divider.component'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo, useMemo, type ComponentProps, type ReactNode } from 'react'
 import {
   StyleSheet,

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native'
-import { useTheme } from '@ui-kitten/components'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { useContext, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'

@@ -10,7 +10,8 @@ import {
   verifyKeychainPasscode,
 } from '@/app/features/security/passcodeStore'
 import type * as SecureStoreFake from '@/app/platform/secureStore/__mocks__/fake'
-import { TranslationResources } from '@/i18n/translationResources'
+import { de } from '@/i18n/tables/de'
+import { en } from '@/i18n/tables/en'
 import { setIsBiometricsEnabled, setIsPasscodeEnabled } from '@/store/appSecuritySlice'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { Providers } from '@/test/renderWithProviders'
@@ -246,7 +247,7 @@ describe('the interface language at sign-in', () => {
     void bilingual.init({
       lng: 'de',
       fallbackLng: 'de',
-      resources: { de: TranslationResources.de, en: TranslationResources.en },
+      resources: { de, en },
       initAsync: false,
       interpolation: { escapeValue: false },
     })

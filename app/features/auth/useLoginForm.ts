@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native'
-import { useFormik } from 'formik'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { type TextInput } from 'react-native'
 
 import { useLoginMutation } from '@/api/endpoints/user'
+import { useFormik } from '@/app/engine/forms/formLibrary'
 import { showAlert } from '@/store/alertSlice'
 import { resetRatesFilterState } from '@/store/ratesFilterSlice'
 import { useAppDispatch } from '@/store/hooks'

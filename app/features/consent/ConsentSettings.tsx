@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { Trans, useTranslation } from 'react-i18next'
 import { StyleSheet, View, type TextStyle } from 'react-native'
 

@@ -1,4 +1,4 @@
-import { useTheme } from '@ui-kitten/components'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { StatusBar } from 'expo-status-bar'
 import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'

@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next'
 
-import { TranslationResources } from '@/i18n/translationResources'
+import { de } from '@/i18n/tables/de'
 
 import { firstHeadingOf, formatDocumentTitle } from '@/app/lib/navigation/documentTitle'
 import { createTestI18n } from '@/test/testI18n'
@@ -40,7 +40,7 @@ describe('formatDocumentTitle', () => {
     const german = createInstance()
     void german.init({
       lng: 'de',
-      resources: { de: TranslationResources.de },
+      resources: { de },
       defaultNS: 'common',
       initAsync: false,
     })

@@ -27,9 +27,11 @@ let analytics: Analytics | null = null
 let remoteConfig: RemoteConfig | null = null
 let remoteConfigGetAll: ((rc: RemoteConfig) => Record<string, { asString(): string }>) | null = null
 
+const loadSdk = () => import('./webSdk')
+
 function loadApp(): Promise<FirebaseApp> {
   if (!appPromise) {
-    appPromise = import('firebase/app')
+    appPromise = loadSdk()
       .then(({ initializeApp }) => initializeApp({ ...FIREBASE_CONFIG_WEB }))
       .catch((e: unknown) => {
         appPromise = null
@@ -42,7 +44,7 @@ function loadApp(): Promise<FirebaseApp> {
 async function loadAnalytics(): Promise<Analytics | null> {
   if (analytics) return analytics
   if (!consented || !hasWebConfig()) return null
-  const [app, sdk] = await Promise.all([loadApp(), import('firebase/analytics')])
+  const [app, sdk] = await Promise.all([loadApp(), loadSdk()])
   if (!(await sdk.isSupported())) return null
   analytics = sdk.getAnalytics(app)
   return analytics
@@ -51,7 +53,7 @@ async function loadAnalytics(): Promise<Analytics | null> {
 async function loadRemoteConfig(): Promise<RemoteConfig | null> {
   if (remoteConfig) return remoteConfig
   if (!consented || !hasWebConfig()) return null
-  const [app, sdk] = await Promise.all([loadApp(), import('firebase/remote-config')])
+  const [app, sdk] = await Promise.all([loadApp(), loadSdk()])
   remoteConfigGetAll = sdk.getAll
   remoteConfig = sdk.getRemoteConfig(app)
   return remoteConfig
@@ -67,13 +69,13 @@ export const firebase: FirebaseServices = {
       consented = enabled
       const instance = enabled ? await loadAnalytics() : analytics
       if (!instance) return skipped('analytics.setCollectionEnabled')
-      const { setAnalyticsCollectionEnabled } = await import('firebase/analytics')
+      const { setAnalyticsCollectionEnabled } = await loadSdk()
       setAnalyticsCollectionEnabled(instance, enabled)
     },
     async logEvent(name, params) {
       const instance = consented ? await loadAnalytics() : null
       if (!instance) return skipped('analytics.logEvent')
-      const { logEvent } = await import('firebase/analytics')
+      const { logEvent } = await loadSdk()
       ;(logEvent as (a: Analytics, n: string, p?: object) => void)(instance, name, params)
     },
   },
@@ -106,7 +108,7 @@ export const firebase: FirebaseServices = {
         skipped('remoteConfig.fetchAndActivate')
         return false
       }
-      const { fetchAndActivate } = await import('firebase/remote-config')
+      const { fetchAndActivate } = await loadSdk()
       return fetchAndActivate(instance)
     },
     getAll() {

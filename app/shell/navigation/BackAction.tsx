@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native'
-import { TopNavigationAction } from '@ui-kitten/components'
+import { TopNavigationAction } from '@ui-kitten/components/ui/topNavigation/topNavigationAction.component'
 import { type ImageProps } from 'react-native'
 
 import { BaseIcon } from '@/app/kit/BaseIcon'

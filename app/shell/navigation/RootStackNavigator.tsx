@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack'
-import { useMemo } from 'react'
+import { useEffect, useMemo } from 'react'
 import { View } from 'react-native'
 
 import { LogoLoadingSpinner } from '@/app/kit/LogoLoadingSpinner'
@@ -22,12 +22,9 @@ import {
   ReferralScreen,
   RegisterScreen,
 } from './shellScreens'
-import { ScreenWrappers } from './ScreenWrappers'
-import { TabbarImpl } from './TabbarImpl'
+import { preloadSignedInStart, TabsScreen } from './tabsScreen'
 
 const Stack = createStackNavigator()
-
-const WrappedTabbar = ScreenWrappers(TabbarImpl)
 
 type RootStackNavigatorProps = {
   sessionId: string | null
@@ -43,6 +40,11 @@ export function RootStackNavigator({ sessionId }: RootStackNavigatorProps) {
   const styles = useShellStyles()
   const loading = useAppSelector(selectSessionLoading)
   const chosen = useAppSelector(selectRootStackNavigatorStateKey(!!sessionId, 'initialRouteName'))
+  const hasSession = !!sessionId
+  // Fetched while the session is still being checked, so the tabs draw as soon as it is done.
+  useEffect(() => {
+    if (hasSession) preloadSignedInStart()
+  }, [hasSession])
 
   const screenOptions = useMemo(
     () =>
@@ -80,7 +82,7 @@ export function RootStackNavigator({ sessionId }: RootStackNavigatorProps) {
           <Stack.Screen name="forgotPassword" component={ForgotPasswordScreen} />
         </>
       )}
-      <Stack.Screen name="tabs" component={WrappedTabbar} navigationKey={String(sessionId)} />
+      <Stack.Screen name="tabs" component={TabsScreen} navigationKey={String(sessionId)} />
       <Stack.Screen name="downloadApp" component={DownloadAppStackNavigator} />
       <Stack.Screen name="iconCatalog" component={IconCatalogScreen} />
       <Stack.Screen name="debugInfo" component={DebugInfoScreen} />

@@ -1,3 +1,5 @@
+import { loadFormLibrary } from '@/app/engine/forms/formLibrary'
+
 import { lazyScreen } from './lazyScreen'
 import { ScreenWrappers } from './ScreenWrappers'
 
@@ -8,7 +10,11 @@ const wrapped = <M extends Record<string, unknown>, K extends keyof M & string>(
 ) => ScreenWrappers(lazyScreen(load, name))
 
 export const LandingScreen = wrapped(() => import('@/app/features/auth/Landing'), 'LandingScreen')
-export const LoginScreen = wrapped(() => import('@/app/features/auth/Login'), 'LoginScreen')
+// The login form's library comes with the screen, fetched beside it.
+export const LoginScreen = wrapped(async () => {
+  const [screen] = await Promise.all([import('@/app/features/auth/Login'), loadFormLibrary()])
+  return screen
+}, 'LoginScreen')
 export const RegisterScreen = wrapped(
   () => import('@/app/features/auth/Register'),
   'RegisterScreen',
@@ -30,10 +36,8 @@ export const PricingScreen = wrapped(
   () => import('@/app/features/pricing/Pricing'),
   'PricingScreen',
 )
-export const DashboardScreen = wrapped(
-  () => import('@/app/features/fixedViews/Dashboard'),
-  'DashboardScreen',
-)
+export const loadDashboard = () => import('@/app/features/fixedViews/Dashboard')
+export const DashboardScreen = wrapped(loadDashboard, 'DashboardScreen')
 export const FullRegisterScreen = wrapped(
   () => import('@/app/features/fixedViews/FullRegister'),
   'FullRegisterScreen',

@@ -32,6 +32,8 @@ jest.mock('@/app/platform/nativeModules', () =>
   jest.requireActual('@/app/platform/nativeModules/__mocks__/index'),
 )
 jest.mock('@/app/hooks/useAppState', () => ({ useAppState: jest.fn(() => 'active') }))
+// The navigation is drawn by a stand-in; its code is not fetched ahead either.
+jest.mock('@/app/shell/navigation/tabsScreen', () => ({ preloadSignedInStart: jest.fn() }))
 jest.mock('@/app/shell/navigation/AppNavigationContainer', () => {
   const { Text: RNText } = jest.requireActual('react-native')
   return {
@@ -116,7 +118,7 @@ describe('AppContent start-up', () => {
     restore()
   })
 
-  it('logs out a stored session refused with 401, then fetches the settings once without it', async () => {
+  it('logs out a stored session refused with 401, then fetches the settings again without it', async () => {
     secureStoreTestControl.items.set('sid', 'stale-sid')
     fake
       .on('/user/current', { status: 401, json: { statusCode: 401, data: null } })
@@ -125,9 +127,14 @@ describe('AppContent start-up', () => {
     const { store } = await mount(fake)
 
     expect(await screen.findByText('shell:none')).toBeTruthy()
-    expect(paths(fake)).toEqual(['GET /user/current', 'POST /user/logout', 'GET /appSettings'])
-    const [settingsRequest] = fake.to('/appSettings')
-    expect(fake.header(settingsRequest, 'Authorization')).toBeUndefined()
+    // The first settings request went out beside the check, with the session it refused.
+    expect(paths(fake).sort()).toEqual(
+      ['GET /appSettings', 'GET /appSettings', 'GET /user/current', 'POST /user/logout'].sort(),
+    )
+    expect(paths(fake).slice(-2)).toEqual(['POST /user/logout', 'GET /appSettings'])
+    const settingsRequests = fake.to('/appSettings')
+    expect(fake.header(settingsRequests[0], 'Authorization')).toBe('Bearer stale-sid')
+    expect(fake.header(settingsRequests[1], 'Authorization')).toBeUndefined()
     expect(store.getState().auth.sid).toBeNull()
     expect(secureStoreTestControl.items.has('sid')).toBe(false)
   })
@@ -138,7 +145,7 @@ describe('AppContent start-up', () => {
     const { store } = await mount(fake)
 
     expect(await screen.findByText('shell:sid-1')).toBeTruthy()
-    expect(paths(fake)).toEqual(['GET /user/current', 'GET /appSettings'])
+    expect(paths(fake).sort()).toEqual(['GET /appSettings', 'GET /user/current'])
     expect(fake.header(fake.to('/appSettings')[0], 'Authorization')).toBe('Bearer sid-1')
     expect(fake.header(fake.to('/user/current')[0], 'Authorization')).toBe('Bearer sid-1')
     expect(store.getState().auth.sid).toBe('sid-1')

@@ -7,7 +7,8 @@ type FontGateProps = { children: ReactNode }
 
 /**
  * Registers the Montserrat faces. Phones wait for them behind the splash screen, because text
- * drawn with an unregistered family falls back for good; the web swaps them in when they arrive.
+ * drawn with an unregistered family falls back for good; the web only declares them and draws at
+ * once, each face swapping in when it arrives.
  */
 export function FontGate({ children }: FontGateProps) {
   const ready = useMontserratFonts()

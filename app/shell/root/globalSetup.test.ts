@@ -1,3 +1,5 @@
+import { Platform } from 'react-native'
+
 // Jest runs on Node, whose own Buffer must be hidden to see what the app installs.
 const nodeBuffer = globalThis.Buffer
 const g = globalThis as Record<string, unknown>
@@ -17,8 +19,10 @@ function loadGlobalSetup() {
   })
 }
 
+const onPhone = Platform.OS !== 'web'
+
 describe('global set-up', () => {
-  it('installs a working byte buffer where the platform has none', () => {
+  ;(onPhone ? it : it.skip)('installs a working byte buffer where the phone has none', () => {
     delete g.Buffer
     loadGlobalSetup()
 
@@ -34,6 +38,15 @@ describe('global set-up', () => {
       0x01020000,
     )
   })
+
+  ;(onPhone ? it.skip : it)(
+    'leaves the browser without a byte buffer: none of its code reads one',
+    () => {
+      delete g.Buffer
+      loadGlobalSetup()
+      expect(g.Buffer).toBeUndefined()
+    },
+  )
 
   it('keeps a byte buffer the platform already has', () => {
     const existing = function PlatformBuffer() {}

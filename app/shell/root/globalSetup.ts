@@ -1,9 +1,8 @@
 // The Expo runtime installs standard URL, URLSearchParams, TextEncoder and TextDecoder on phones
 // (replacing React Native's partial URL); the browser has them. Only fill what is still missing.
-// The trailing slash picks the npm package over Node's own module (Jest, the exports' tooling).
-import { Buffer } from 'buffer/'
-
 import { createLogger } from '@/app/lib/logger'
+
+import { installByteBuffer } from './byteBuffer'
 
 const log = createLogger('app:shell:root:globalSetup')
 
@@ -12,6 +11,5 @@ for (const name of ['URL', 'URLSearchParams', 'TextEncoder', 'TextDecoder']) {
   if (typeof g[name] !== 'function') log.warn(`${name} is not available on this platform`)
 }
 
-// Some libraries expect Node's global Buffer; phones and browsers have none. Installed here, the
-// first module to run, so such a library finds it even when it reads it while loading.
-if (typeof g.Buffer !== 'function') g.Buffer = Buffer
+// Here, in the first module to run, so a library that reads it while loading finds it.
+installByteBuffer(g)

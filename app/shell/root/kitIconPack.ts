@@ -1,4 +1,4 @@
-import type { IconPack } from '@ui-kitten/components'
+import type { IconPack } from '@ui-kitten/components/ui/icon/service/type'
 import { createElement, type ComponentType } from 'react'
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native'
 

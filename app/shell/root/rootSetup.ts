@@ -3,7 +3,7 @@ import 'react-native-gesture-handler'
 import '@/app/features/registerFeatureComponents'
 import '@/app/features/registerFeatureSlots'
 
-import { ModalService } from '@ui-kitten/components'
+import { ModalService } from '@ui-kitten/components/theme/modal/modal.service'
 import { InteractionManager, Platform } from 'react-native'
 
 import { installConsoleMirror } from '@/app/platform/firebase/consoleMirror'

@@ -1,4 +1,9 @@
-import { runSessionChain, type SessionChainSteps } from './sessionChain'
+import { runSessionChain, type AppSettingsRequest, type SessionChainSteps } from './sessionChain'
+
+function settingsRequest(calls: string[], result: Promise<unknown>): AppSettingsRequest {
+  calls.push('appSettings')
+  return { result, abort: () => calls.push('abortAppSettings') }
+}
 
 function setup(overrides: Partial<SessionChainSteps> & { storedSid?: string | null } = {}) {
   const calls: string[] = []
@@ -13,7 +18,7 @@ function setup(overrides: Partial<SessionChainSteps> & { storedSid?: string | nu
       return { valid: true, status: 200 }
     },
     logoutWithoutSettings: async () => calls.push('logout'),
-    fetchAppSettings: async () => calls.push('appSettings'),
+    fetchAppSettings: () => settingsRequest(calls, Promise.resolve()),
     onAppSettingsLoaded: () => calls.push('appSettingsLoaded'),
     onSessionCheckDone: () => calls.push('sessionCheckDone'),
     ...overrides,
@@ -22,34 +27,59 @@ function setup(overrides: Partial<SessionChainSteps> & { storedSid?: string | nu
 }
 
 describe('runSessionChain', () => {
-  it('checks a restored session before the settings and marks the start-up done last', async () => {
-    const { steps, calls } = setup({ storedSid: 'sid-1' })
-    await runSessionChain(steps)
-    expect(calls).toEqual([
-      'migrate',
-      'setSessionId:sid-1',
-      'check',
-      'appSettings',
-      'appSettingsLoaded',
-      'sessionCheckDone',
-    ])
-  })
-
-  it.each([401, 403])('logs out a session the server refuses with %i', async (status) => {
+  it('asks for the settings beside the check of a restored session, and is done after both', async () => {
+    let answerCheck: (result: { valid: boolean; status: number }) => void = () => undefined
     const { steps, calls } = setup({
       storedSid: 'sid-1',
-      checkSession: async () => ({ valid: false, status }),
+      checkSession: () => {
+        calls.push('check')
+        return new Promise((resolve) => (answerCheck = resolve))
+      },
     })
-    await runSessionChain(steps)
-    expect(calls).toEqual([
-      'migrate',
-      'setSessionId:sid-1',
-      'logout',
-      'appSettings',
-      'appSettingsLoaded',
-      'sessionCheckDone',
-    ])
+    const chain = runSessionChain(steps)
+    // The settings request is out while the check still waits for its answer.
+    await new Promise((r) => setTimeout(r, 0))
+    expect(calls).toEqual(['migrate', 'setSessionId:sid-1', 'appSettings', 'check'])
+    answerCheck({ valid: true, status: 200 })
+    await chain
+    expect(calls.slice(4)).toEqual(['appSettingsLoaded', 'sessionCheckDone'])
   })
+
+  it('is done only once settings that answer after the check have come', async () => {
+    let answerSettings: () => void = () => undefined
+    const { steps, calls } = setup({
+      storedSid: 'sid-1',
+      fetchAppSettings: () =>
+        settingsRequest(calls, new Promise<void>((resolve) => (answerSettings = resolve))),
+    })
+    const chain = runSessionChain(steps)
+    await new Promise((r) => setTimeout(r, 0))
+    expect(calls).not.toContain('sessionCheckDone')
+    answerSettings()
+    await chain
+    expect(calls.slice(-2)).toEqual(['appSettingsLoaded', 'sessionCheckDone'])
+  })
+
+  it.each([401, 403])(
+    'drops the settings of a session refused with %i and logs out',
+    async (status) => {
+      const { steps, calls } = setup({
+        storedSid: 'sid-1',
+        checkSession: async () => ({ valid: false, status }),
+      })
+      await runSessionChain(steps)
+      expect(calls).toEqual([
+        'migrate',
+        'setSessionId:sid-1',
+        'appSettings',
+        'abortAppSettings',
+        'logout',
+        'appSettings',
+        'appSettingsLoaded',
+        'sessionCheckDone',
+      ])
+    },
+  )
 
   it.each([
     ['a network failure', { valid: false }],
@@ -83,9 +113,7 @@ describe('runSessionChain', () => {
       logoutWithoutSettings: async () => {
         throw new Error('offline')
       },
-      fetchAppSettings: async () => {
-        throw new Error('offline')
-      },
+      fetchAppSettings: () => settingsRequest([], Promise.reject(new Error('offline'))),
     })
     await runSessionChain(failingLogout.steps)
     expect(failingLogout.calls.slice(-2)).toEqual(['appSettingsLoaded', 'sessionCheckDone'])
@@ -103,6 +131,12 @@ describe('runSessionChain', () => {
       isCancelled: () => cancelled,
     })
     await runSessionChain(steps)
-    expect(calls).toEqual(['migrate', 'setSessionId:sid-1', 'logout'])
+    expect(calls).toEqual([
+      'migrate',
+      'setSessionId:sid-1',
+      'appSettings',
+      'abortAppSettings',
+      'logout',
+    ])
   })
 })

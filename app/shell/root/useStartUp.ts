@@ -1,4 +1,3 @@
-import * as Device from 'expo-device'
 import * as ScreenOrientation from 'expo-screen-orientation'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -13,6 +12,7 @@ import { useLogout } from '@/app/hooks/useLogout'
 import { FIVE_MINUTES_IN_MILLISECONDS } from '@/app/lib/constants'
 import { createLogger } from '@/app/lib/logger'
 import { isAndroid, isWeb } from '@/app/platform/detection'
+import { preloadSignedInStart } from '@/app/shell/navigation/tabsScreen'
 import { updateConsentTools } from '@/app/platform/firebase/consentTools'
 import { initFirebaseRemoteConfig } from '@/app/platform/firebase/remoteConfig'
 import { firstStartStore, SecurityOverlayModule } from '@/app/platform/nativeModules'
@@ -28,7 +28,7 @@ import {
   listenForSession,
   listenForSessionEnd,
 } from './appListeners'
-import { runSessionChain } from './sessionChain'
+import { runSessionChain, type AppSettingsRequest } from './sessionChain'
 import { SplashScreen } from './splashScreen'
 import { isAppProtected } from './startupRules'
 import { useIdleActionTrigger } from './useIdleActionTrigger'
@@ -42,11 +42,15 @@ function useDeviceSetUp() {
       'VirtualizedLists should never be nested',
       'Require cycle: node_modules/react-native-gifted-charts',
     ])
-    const orientation =
+    // The device module reads the browser's user agent with a parser of its own: fetched here.
+    const orientation = import('expo-device').then((Device) =>
       Device.deviceType === Device.DeviceType.TABLET
         ? ScreenOrientation.unlockAsync()
-        : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
-    orientation.catch((error) => log.debug('Setting the screen orientation failed', { error }))
+        : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+    )
+    orientation.catch((error: unknown) =>
+      log.debug('Setting the screen orientation failed', { error }),
+    )
     initFirebaseRemoteConfig().catch((error: unknown) => log.error(error))
     // A PIN left in the keychain by an earlier installation must not lock a fresh one.
     if (!firstStartStore.hasOpened()) {
@@ -101,7 +105,8 @@ function useIdleLogout() {
 
 /**
  * Brings the app into a usable state: the device preferences, the stored session checked with
- * the server, then the session's settings. Ready once all three are there.
+ * the server and the session's settings, asked for beside the check. Ready once all three are
+ * there.
  */
 export function useStartUp(): { ready: boolean; sessionId: string | null } {
   const store = useAppStore()
@@ -123,12 +128,16 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
   useEffect(() => listenForSession(store), [store])
   useEffect(() => (ready ? listenForSessionEnd(store) : undefined), [store, ready])
 
-  const fetchAppSettings = useCallback(() => triggerAppSettings({}).unwrap(), [triggerAppSettings])
+  const startAppSettings = useCallback((): AppSettingsRequest => {
+    const request = triggerAppSettings({})
+    return { result: request.unwrap(), abort: () => request.abort() }
+  }, [triggerAppSettings])
+  const fetchAppSettings = useCallback(() => startAppSettings().result, [startAppSettings])
   // The chain outlives renders; it must fetch with the trigger of the session it restored.
-  const latestFetchAppSettings = useRef(fetchAppSettings)
+  const latestStartAppSettings = useRef(startAppSettings)
   useEffect(() => {
-    latestFetchAppSettings.current = fetchAppSettings
-  }, [fetchAppSettings])
+    latestStartAppSettings.current = startAppSettings
+  }, [startAppSettings])
 
   const previousAppState = useRef(appState)
   useEffect(() => {
@@ -156,10 +165,14 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
       isCancelled: () => !isMounted(),
       migrateToSecureStorage: () => SessionIdStorage.migrateToSecureStorage(),
       getSessionId: () => SessionIdStorage.getSessionId(),
-      setSessionId: (sid) => dispatch(setSessionId({ sid })),
+      setSessionId: (sid) => {
+        // The signed-in screen's code is fetched while the session is being checked.
+        preloadSignedInStart()
+        return dispatch(setSessionId({ sid }))
+      },
       checkSession: () => dispatch(checkCurrentUser),
       logoutWithoutSettings: () => logout({ skipAppSettingsRefetch: true }),
-      fetchAppSettings: () => latestFetchAppSettings.current(),
+      fetchAppSettings: () => latestStartAppSettings.current(),
       onAppSettingsLoaded: () => undefined,
       onSessionCheckDone: () => {
         void preferences.then(() => {

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+
+import { lighthouseFigures, median, type LighthouseReport } from './lighthouseFigures'
+
+// Timestamps in microseconds, request times in milliseconds after the first request: the
+// document at 0, the paint 500 ms later, one script asked for before it and one after.
+const START_TS = 9_000_000_000
+function report(paintTs: number | null = START_TS + 500_000): LighthouseReport {
+  return {
+    categories: { performance: { score: 0.514 } },
+    audits: {
+      'first-contentful-paint': { numericValue: 612.4 },
+      'largest-contentful-paint': { numericValue: 1900 },
+      'total-blocking-time': { numericValue: 620 },
+      metrics: { details: { items: [{ observedFirstContentfulPaintTs: paintTs }] } },
+      'network-requests': {
+        details: {
+          debugData: { networkStartTimeTs: START_TS },
+          items: [
+            { resourceType: 'Document', networkRequestTime: 0, transferSize: 1500 },
+            { resourceType: 'Script', networkRequestTime: 20, transferSize: 200_000 },
+            { resourceType: 'Stylesheet', networkRequestTime: 499, transferSize: 300 },
+            { resourceType: 'Script', networkRequestTime: 501, transferSize: 90_000 },
+            { resourceType: 'Fetch', networkRequestTime: undefined, transferSize: 10 },
+          ],
+        },
+      },
+    },
+  }
+}
+
+describe('lighthouseFigures', () => {
+  it('counts what was asked for up to the observed first paint, in the same time base', () => {
+    assert.deepEqual(lighthouseFigures(report()), {
+      score: 51,
+      fcpMs: 612.4,
+      lcpMs: 1900,
+      tbtMs: 620,
+      jsBytesBeforePaint: 200_000,
+      requestsBeforePaint: 3,
+    })
+  })
+
+  it('refuses a report without an observed paint rather than counting nothing', () => {
+    assert.throws(() => lighthouseFigures(report(null)), /observed paint/)
+  })
+})
+
+describe('median', () => {
+  for (const [values, expected] of [
+    [[3, 1, 2], 2],
+    [[10, 2, 4, 8], 6],
+    [[7], 7],
+  ] as const) {
+    it(`of ${values.join(', ')} is ${expected}`, () => assert.equal(median([...values]), expected))
+  }
+})
