@@ -4,20 +4,10 @@ import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:net'
 import path from 'node:path'
 
+import { LOCAL_HOST, localBuildSettings } from './build/localAddresses'
 import { demoPorts, PortInUseError, startFailure, startServers } from './server'
 
 const ROOT = path.join(__dirname, '..')
-const HOST = '127.0.0.1'
-
-/** The build settings that point every environment of the app at the demo's own servers. */
-function demoBuildSettings(apiPort: number, webPort: number): Record<string, string> {
-  const settings: Record<string, string> = {}
-  for (const env of ['DEV', 'STAGING', 'PRODUCTION']) {
-    settings[`EXPO_PUBLIC_API_BASE_URL_${env}`] = `http://${HOST}:${apiPort}`
-    settings[`EXPO_PUBLIC_PUBLIC_URL_${env}`] = `http://${HOST}:${webPort}`
-  }
-  return settings
-}
 
 // Checked before the minute-long build, so a busy port is reported at once.
 function ensureFree(port: number, what: string, setting: string): Promise<void> {
@@ -26,7 +16,7 @@ function ensureFree(port: number, what: string, setting: string): Promise<void> 
     probe.once('error', (error: NodeJS.ErrnoException) =>
       reject(error.code === 'EADDRINUSE' ? new PortInUseError(port, what, setting) : error),
     )
-    probe.listen(port, HOST, () => probe.close(() => resolve()))
+    probe.listen(port, LOCAL_HOST, () => probe.close(() => resolve()))
   })
 }
 
@@ -53,7 +43,7 @@ async function main() {
   const built = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', dist], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, ...demoBuildSettings(ports.apiPort, ports.webPort) },
+    env: { ...process.env, ...localBuildSettings(ports.apiPort, ports.webPort) },
   })
   if (built.status !== 0) fail('The web build failed; see above.')
   try {

@@ -2,26 +2,14 @@
 // the test files against it. `npm run e2e -- e2e/signIn.e2e.ts` runs one file.
 import { spawnSync } from 'node:child_process'
 import { readdirSync, rmSync } from 'node:fs'
-import { createServer } from 'node:net'
 import path from 'node:path'
+
+import { freePort, localBuildSettings } from '../dev/build/localAddresses'
 
 import { assertBuildCarries, assertBuildLacks } from './buildAddresses'
 import { committedSettings } from './committedSettings'
 
 const ROOT = path.join(__dirname, '..')
-const HOST = '127.0.0.1'
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer()
-    server.once('error', reject)
-    server.listen(0, HOST, () => {
-      const address = server.address()
-      const port = typeof address === 'object' && address ? address.port : 0
-      server.close(() => resolve(port))
-    })
-  })
-}
 
 function portSetting(name: string, value: string | undefined): number | undefined {
   if (!value) return undefined
@@ -30,17 +18,6 @@ function portSetting(name: string, value: string | undefined): number | undefine
     throw new Error(`${name} must be a port number, got "${value}"`)
   }
   return port
-}
-
-export function buildSettingsFor(apiPort: number, webPort: number): Record<string, string> {
-  const api = `http://${HOST}:${apiPort}`
-  const web = `http://${HOST}:${webPort}`
-  const settings: Record<string, string> = {}
-  for (const env of ['DEV', 'STAGING', 'PRODUCTION']) {
-    settings[`EXPO_PUBLIC_API_BASE_URL_${env}`] = api
-    settings[`EXPO_PUBLIC_PUBLIC_URL_${env}`] = web
-  }
-  return settings
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): number {
@@ -54,7 +31,7 @@ async function main(): Promise<void> {
     portSetting('NORVALE_E2E_WEB_PORT', process.env.NORVALE_E2E_WEB_PORT) ?? (await freePort())
   while (webPort === apiPort) webPort = await freePort()
   const dist = path.join(ROOT, '.e2e', `dist-${apiPort}-${webPort}`)
-  const settings = buildSettingsFor(apiPort, webPort)
+  const settings = localBuildSettings(apiPort, webPort)
 
   console.log(`e2e: building the web app for API ${apiPort}, web ${webPort} into ${dist}`)
   // The same build script as `npm run build:web`, so the tests run what ships (policy included).

@@ -1,16 +1,9 @@
-import { useStateForPath } from '@react-navigation/native'
 import { useCallback, useMemo } from 'react'
 
-import {
-  buildRoutePath,
-  dynamicLinkHref,
-  type DynamicLink,
-  type FocusedState,
-} from '@/app/lib/navigation/serverLinks'
+import { keepLinkInApp, useLinkHref, type LinkPressEvent } from '@/app/kit/useLinkNavigationProps'
+import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 
 import { useDynamicLink, type ExecuteDynamicLinkArgs } from './useDynamicLink'
-
-type PressEvent = { preventDefault?: () => void; stopPropagation?: () => void } | undefined | null
 
 /** Role, web address and press handler for a tappable element that runs `link`. */
 export function useDynamicLinkNavigationProps({
@@ -21,17 +14,10 @@ export function useDynamicLinkNavigationProps({
   ignoreInvalidDynamicLinkError?: boolean
 }) {
   const { executeDynamicLink } = useDynamicLink({ ignoreInvalidDynamicLinkError })
-  const focused = useStateForPath() as FocusedState | undefined
-  const href = useMemo(
-    () => dynamicLinkHref(link, (name, params) => buildRoutePath(focused, name, params)),
-    [link, focused],
-  )
+  const href = useLinkHref(link)
   const onPress = useCallback(
-    (event?: PressEvent, extra?: Omit<ExecuteDynamicLinkArgs, 'link'>) => {
-      if (event && typeof event.preventDefault === 'function') {
-        event.preventDefault()
-        event.stopPropagation?.()
-      }
+    (event?: LinkPressEvent, extra?: Omit<ExecuteDynamicLinkArgs, 'link'>) => {
+      keepLinkInApp(event)
       executeDynamicLink({ link, ...(extra ?? {}) })
     },
     [executeDynamicLink, link],

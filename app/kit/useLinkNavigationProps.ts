@@ -10,22 +10,33 @@ import {
 
 import { useKitSession } from './KitSessionContext'
 
-type PressEvent = { preventDefault?: () => void; stopPropagation?: () => void } | undefined | null
+export type LinkPressEvent =
+  { preventDefault?: () => void; stopPropagation?: () => void } | undefined | null
+
+/** The web address a link stands for, from the focused route; drawn as the anchor's href. */
+export function useLinkHref(link: DynamicLink | null | undefined) {
+  const focused = useStateForPath() as FocusedState | undefined
+  return useMemo(
+    () => dynamicLinkHref(link, (name, params) => buildRoutePath(focused, name, params)),
+    [link, focused],
+  )
+}
+
+/** The app follows the link itself: the browser must not also load the anchor's address. */
+export function keepLinkInApp(event?: LinkPressEvent): void {
+  if (event && typeof event.preventDefault === 'function') {
+    event.preventDefault()
+    event.stopPropagation?.()
+  }
+}
 
 /** Role, web address and press handler for a kit widget that follows `link`. */
 export function useLinkNavigationProps({ link }: { link: DynamicLink }) {
   const openLink = useKitSession().useOpenLink()
-  const focused = useStateForPath() as FocusedState | undefined
-  const href = useMemo(
-    () => dynamicLinkHref(link, (name, params) => buildRoutePath(focused, name, params)),
-    [link, focused],
-  )
+  const href = useLinkHref(link)
   const onPress = useCallback(
-    (event?: PressEvent) => {
-      if (event && typeof event.preventDefault === 'function') {
-        event.preventDefault()
-        event.stopPropagation?.()
-      }
+    (event?: LinkPressEvent) => {
+      keepLinkInApp(event)
       openLink(link)
     },
     [openLink, link],

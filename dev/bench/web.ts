@@ -4,19 +4,18 @@
 // four times slower CPU. Prints one table and writes it to .bench/web-<time>.json.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
-import { createServer } from 'node:net'
 import path from 'node:path'
 
 import { chromium, type Browser, type Page } from 'playwright-core'
 
 import { de } from '../../i18n/tables/de'
+import { freePort, localBuildSettings } from '../build/localAddresses'
 import { startServers, type RunningServers } from '../server'
 
 import { lighthouseFigures, median, type LighthouseReport } from './lighthouseFigures'
 
 const ROOT = path.join(__dirname, '..', '..')
 const OUT = path.join(ROOT, '.bench')
-const HOST = '127.0.0.1'
 const RUNS = 3
 const CPU_SLOWDOWN = 4
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
@@ -34,18 +33,6 @@ const LANDING_TEXT = de.landing.motto.split('\n')[0]
 // The title of the reference backend's dashboard view, in the German its settings ask for.
 const DASHBOARD_TEXT = 'Dein Edelmetall-Tresor'
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer()
-    server.once('error', reject)
-    server.listen(0, HOST, () => {
-      const address = server.address()
-      const port = typeof address === 'object' && address ? address.port : 0
-      server.close(() => resolve(port))
-    })
-  })
-}
-
 async function distinctFreePorts(count: number): Promise<number[]> {
   const ports = new Set<number>()
   while (ports.size < count) ports.add(await freePort())
@@ -53,11 +40,7 @@ async function distinctFreePorts(count: number): Promise<number[]> {
 }
 
 function buildFor(dist: string, apiPort: number, webPort: number): void {
-  const settings: Record<string, string> = {}
-  for (const env of ['DEV', 'STAGING', 'PRODUCTION']) {
-    settings[`EXPO_PUBLIC_API_BASE_URL_${env}`] = `http://${HOST}:${apiPort}`
-    settings[`EXPO_PUBLIC_PUBLIC_URL_${env}`] = `http://${HOST}:${webPort}`
-  }
+  const settings = localBuildSettings(apiPort, webPort)
   const built = spawnSync(
     path.join(ROOT, 'node_modules', '.bin', 'tsx'),
     [path.join('dev', 'build', 'buildWeb.ts'), '--output-dir', dist],
