@@ -7,6 +7,8 @@ const EvaBootstrap = require('@ui-kitten/metro-config/services/bootstrap.service
 const { getDefaultConfig } = require('expo/metro-config')
 const { FileStore } = require('metro-cache')
 
+const { dropUnusedKitStyles } = require('./dev/build/kitStyles')
+
 const config = getDefaultConfig(__dirname)
 
 // Transformed modules keep the EXPO_PUBLIC_* values they were built with, and Metro's default
@@ -69,6 +71,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The kit's Metro wrapper would do this from a reporter event, but Expo replaces the reporter, so
 // it is run here; it skips the work while the custom mapping's checksum is unchanged.
 EvaBootstrap.run({ evaPackage: '@eva-design/eva', customMappingPath: 'app/lib/customMapping.json' })
+dropUnusedKitStyles(require.resolve('@eva-design/eva/generated.json'))
 
 // The web loads its text faces as WOFF2 (see app/kit/fonts.web.ts).
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2')

@@ -1,3 +1,4 @@
+import generated from '@eva-design/eva/generated.json'
 import type { ApplicationProviderProps } from '@ui-kitten/components/theme/application/applicationProvider.component'
 
 type KitStyles = Extract<ApplicationProviderProps, { styles: unknown }>['styles']
@@ -7,4 +8,4 @@ type KitStyles = Extract<ApplicationProviderProps, { styles: unknown }>['styles'
  * (metro.config.js writes the file before anything is resolved), so the app does not process it
  * on every start.
  */
-export const kitStyles: KitStyles = require('@eva-design/eva/generated.json').styles
+export const kitStyles = generated.styles as KitStyles

@@ -1,0 +1,3 @@
+// Types of kitStyles.js, which metro.config.js requires as plain JavaScript.
+export declare const UNUSED_KIT_COMPONENTS: Record<string, string[]>
+export declare function dropUnusedKitStyles(generatedPath: string): void

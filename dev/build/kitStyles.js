@@ -1,0 +1,39 @@
+// @ts-check
+// The widget kit's processed styles hold every component of the kit, almost 2 MB of the start-up
+// bundle. The components below are drawn nowhere in the app, nor by the kit's components the app
+// draws, so their styles are left out; dev/build/kitStyles.test.ts fails once the app imports
+// one of them.
+const fs = require('node:fs')
+
+/** Kit folder under `@ui-kitten/components/ui/` → the style names its components use. */
+const UNUSED_KIT_COMPONENTS = {
+  buttonGroup: ['ButtonGroup'],
+  calendar: ['Calendar', 'CalendarCell'],
+  circularProgressBar: ['CircularProgressBar'],
+  datepicker: ['Datepicker'],
+  drawer: ['Drawer'],
+  overflowMenu: ['OverflowMenu'],
+  progressBar: ['ProgressBar'],
+  radio: ['Radio'],
+  radioGroup: ['RadioGroup'],
+  tab: ['Tab', 'TabBar'],
+  toggle: ['Toggle'],
+}
+
+/** Removes the unused components' styles from the processed file, in place. */
+function dropUnusedKitStyles(generatedPath) {
+  const generated = JSON.parse(fs.readFileSync(generatedPath, 'utf8'))
+  let dropped = false
+  for (const names of Object.values(UNUSED_KIT_COMPONENTS)) {
+    for (const name of names) {
+      if (name in generated.styles) {
+        delete generated.styles[name]
+        dropped = true
+      }
+    }
+  }
+  // The checksum stays: it is the mapping's, and the kit's step then leaves the file alone.
+  if (dropped) fs.writeFileSync(generatedPath, JSON.stringify(generated))
+}
+
+module.exports = { UNUSED_KIT_COMPONENTS, dropUnusedKitStyles }
