@@ -3,11 +3,10 @@ const crypto = require('node:crypto')
 const fs = require('node:fs')
 const path = require('node:path')
 
-const EvaBootstrap = require('@ui-kitten/metro-config/services/bootstrap.service').default
 const { getDefaultConfig } = require('expo/metro-config')
 const { FileStore } = require('metro-cache')
 
-const { dropUnusedKitStyles } = require('./dev/build/kitStyles')
+const { prepareKitStyles } = require('./dev/build/kitStyles')
 
 const config = getDefaultConfig(__dirname)
 
@@ -66,12 +65,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform)
 }
 
-// The widget kit's mapping merged with ours and processed into styles once per build, instead of
-// on every start of the app: written next to the kit's mapping, read by app/lib/themeStyles.ts.
-// The kit's Metro wrapper would do this from a reporter event, but Expo replaces the reporter, so
-// it is run here; it skips the work while the custom mapping's checksum is unchanged.
-EvaBootstrap.run({ evaPackage: '@eva-design/eva', customMappingPath: 'app/lib/customMapping.json' })
-dropUnusedKitStyles(require.resolve('@eva-design/eva/generated.json'))
+// The widget kit's styles are processed once per change of our mapping, not on every start of
+// the app. The kit's Metro wrapper would do this from a reporter event, but Expo replaces the
+// reporter, so it runs here (and after every install, so lint and typecheck find the file).
+prepareKitStyles()
 
 // The web loads its text faces as WOFF2 (see app/kit/fonts.web.ts).
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2')

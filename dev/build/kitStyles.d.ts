@@ -1,3 +1,4 @@
 // Types of kitStyles.js, which metro.config.js requires as plain JavaScript.
 export declare const UNUSED_KIT_COMPONENTS: Record<string, string[]>
 export declare function dropUnusedKitStyles(generatedPath: string): void
+export declare function prepareKitStyles(): void

@@ -4,6 +4,9 @@
 // draws, so their styles are left out; dev/build/kitStyles.test.ts fails once the app imports
 // one of them.
 const fs = require('node:fs')
+const path = require('node:path')
+
+const EvaBootstrap = require('@ui-kitten/metro-config/services/bootstrap.service').default
 
 /** Kit folder under `@ui-kitten/components/ui/` → the style names its components use. */
 const UNUSED_KIT_COMPONENTS = {
@@ -36,4 +39,25 @@ function dropUnusedKitStyles(generatedPath) {
   if (dropped) fs.writeFileSync(generatedPath, JSON.stringify(generated))
 }
 
-module.exports = { UNUSED_KIT_COMPONENTS, dropUnusedKitStyles }
+/**
+ * The kit's mapping merged with ours and processed into styles, written next to the kit's mapping
+ * (`@eva-design/eva/generated.json`, read by app/lib/themeStyles.ts). The kit's step skips the
+ * work while the custom mapping's checksum is unchanged.
+ */
+function prepareKitStyles() {
+  const root = path.dirname(require.resolve('../../package.json'))
+  const cwd = process.cwd()
+  // The kit's step resolves its paths from the working folder.
+  process.chdir(root)
+  try {
+    EvaBootstrap.run({
+      evaPackage: '@eva-design/eva',
+      customMappingPath: 'app/lib/customMapping.json',
+    })
+  } finally {
+    process.chdir(cwd)
+  }
+  dropUnusedKitStyles(require.resolve('@eva-design/eva/generated.json', { paths: [root] }))
+}
+
+module.exports = { UNUSED_KIT_COMPONENTS, dropUnusedKitStyles, prepareKitStyles }
