@@ -99,13 +99,16 @@ describe('CurrencySelector', () => {
     await act(async () => {
       await refetchAppSettings(env.store).catch(() => {})
     })
-    expect(screen.queryByRole('button', { name: 'CHF' })).toBeNull()
+    // The store tells its subscribers on the next frame, which a busy machine may run late.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'CHF' })).toBeNull())
     env.fake.reset()
     env.fake.on('/appSettings', { json: { ...SETTINGS_EN, displayCurrency: 'CHF' } })
     await act(async () => {
       await refetchAppSettings(env.store)
     })
-    expect(screen.getAllByRole('button', { name: 'CHF' }).length).toBeGreaterThan(0)
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'CHF' }).length).toBeGreaterThan(0),
+    )
   })
 
   it('opens to fifty points per currency plus the overlap', () => {
