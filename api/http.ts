@@ -150,24 +150,6 @@ export function directFetch(
   })
 }
 
-/** `directFetch` with the store's state at dispatch and its services. */
-export function directRequest(
-  path: string,
-  init: DirectRequestInit = {},
-): ClientThunk<Promise<Response>> {
-  return (_dispatch, getState, services) => directFetch(path, init, getState(), services)
-}
-
-/** The store's services, for code that sends without the app's headers (a storage host). */
-export const readServices: ClientThunk<ClientServices> = (_dispatch, _getState, services) =>
-  services
-
-/** The app's headers for a request to `url`, with the store's session. */
-export function appRequestHeaders(headers: HeaderSet, url: string): ClientThunk<HeaderSet> {
-  return (_dispatch, getState, services) =>
-    prepareHeaders({ ...headers }, { getState, services, url })
-}
-
 /**
  * The headers of a translation file at `url`. These files live on the public web address, not
  * the API: they never carry the session's bearer token.

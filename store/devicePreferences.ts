@@ -232,11 +232,4 @@ export const devicePreferencesSlice = createSlice({
         }
       })
   },
-  selectors: {
-    selectDevicePreferences: (state) => state,
-    selectDevicePreferencesLoaded: (state) => state.loaded,
-  },
 })
-
-export const { selectDevicePreferences, selectDevicePreferencesLoaded } =
-  devicePreferencesSlice.selectors

@@ -4,8 +4,6 @@ import {
   createListenerMiddleware,
   type Action,
   type Reducer,
-  type ThunkAction,
-  type UnknownAction,
 } from '@reduxjs/toolkit'
 
 import { api } from '@/api/apiSlice'
@@ -103,4 +101,3 @@ export function makeStore({ preloadedState, services }: StoreSetup) {
 
 export type AppStore = ReturnType<typeof makeStore>
 export type AppDispatch = AppStore['dispatch']
-export type AppThunk<Result = void> = ThunkAction<Result, RootState, ClientServices, UnknownAction>
