@@ -16,8 +16,8 @@ const mockNever = new Promise(() => undefined)
 jest.mock('@/app/shell/root/rootSetup', () => ({}))
 jest.mock('@/app/shell/root/appStore', () => ({ store: {} }))
 jest.mock('react-redux', () => ({ Provider: mockLayer('StoreProvider') }))
-jest.mock('@ui-kitten/components/theme/application/applicationProvider.component', () => ({
-  ApplicationProvider: mockLayer('ApplicationProvider'),
+jest.mock('@ui-kitten/components/theme/style/styleProvider.component', () => ({
+  StyleProvider: mockLayer('StyleProvider'),
 }))
 jest.mock('@ui-kitten/components/ui/icon/iconRegistry.component', () => ({
   IconRegistry: mockLayer('IconRegistry'),
@@ -89,7 +89,7 @@ describe('App provider tree', () => {
       {
         StoreProvider: [
           {
-            ApplicationProvider: [
+            StyleProvider: [
               {
                 AppEnvAwareTranslationProvider: [
                   'BackgroundGradient',
@@ -118,7 +118,7 @@ describe('App provider tree', () => {
     mockSuspendTranslations = true
     const view = render(<App />)
     expect(outline(view.toJSON() as ReactTestRendererJSON)).toEqual([
-      { StoreProvider: [{ ApplicationProvider: ['GenericSkeleton', 'PrivacyCover'] }] },
+      { StoreProvider: [{ StyleProvider: ['GenericSkeleton', 'PrivacyCover'] }] },
     ])
   })
 })

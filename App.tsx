@@ -1,6 +1,8 @@
 import '@/app/shell/root/rootSetup'
 
-import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component'
+// The kit's styles are processed at build time: its style provider alone, without the
+// application provider's run-time mapping processor (and the colour libraries it pulls in).
+import { StyleProvider } from '@ui-kitten/components/theme/style/styleProvider.component'
 import { IconRegistry } from '@ui-kitten/components/ui/icon/iconRegistry.component'
 import { Suspense } from 'react'
 import { StyleSheet, View } from 'react-native'
@@ -29,7 +31,7 @@ export function App() {
     <Provider store={store}>
       <KitSessionProvider>
         <FontGate>
-          <ApplicationProvider styles={kitStyles} theme={{ ...theme }}>
+          <StyleProvider styles={kitStyles} theme={{ ...theme }}>
             <Suspense
               fallback={
                 <View style={styles.skeleton}>
@@ -54,7 +56,7 @@ export function App() {
             </Suspense>
             {/* Above everything else: what the app switcher's preview shows. */}
             <PrivacyCover />
-          </ApplicationProvider>
+          </StyleProvider>
         </FontGate>
       </KitSessionProvider>
     </Provider>

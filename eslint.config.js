@@ -9,6 +9,7 @@ const NATIVE_PACKAGES = [
   'expo-secure-store',
   'expo-local-authentication',
   'expo-haptics',
+  'expo-clipboard',
   'expo-linking',
   'expo-document-picker',
   'expo-image-picker',
@@ -65,6 +66,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-artwork/*',
       '.e2e/*',
       'node_modules/*',
       'e2e/artifacts/*',

@@ -1,6 +1,6 @@
 // One project per platform so the "ios", "android" and "web" branches all run.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-modal|react-native-animatable|react-native-collapsible|react-native-passkey|@reduxjs/toolkit|immer|redux|react-redux|i18next.*|react-i18next|jexl|@noble/.*|color|color-string))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|react-content-loader|gifted-charts-core|react-native-paper|react-native-paper-dates|react-native-modal|react-native-animatable|react-native-collapsible|react-native-passkey|@reduxjs/toolkit|immer|redux|react-redux|i18next.*|react-i18next|jexl|@noble/.*|color|color-string))',
 ]
 
 const common = {

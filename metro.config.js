@@ -58,8 +58,31 @@ const KIT_ICON_LOOKUPS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ])
 const KIT_ICON_MODULE = /react-native-paper[\\/].*[\\/]MaterialCommunityIcon\.(tsx|js)$/
+// The first kit's theme index brings its application provider, and with it the run-time mapping
+// processor and its colour libraries. The app draws the kit's style provider with the styles
+// processed at build time (App.tsx), so the provider's processor is never built.
+const KIT_RUNTIME_PROCESSING = new Set(['@eva-design/processor', 'lodash.merge'])
+const KIT_APPLICATION_PROVIDER =
+  /@ui-kitten[\\/]components[\\/]theme[\\/]application[\\/]applicationProvider\.component\.js$/
+// Test tooling (the artwork review sheet) is exported from its own entry: set only by its build
+// step, so the app's export never reaches it.
+const OTHER_ENTRY = process.env.NORVALE_WEB_ENTRY
+const MAIN_ENTRY = /^(\.\/)?index(\.ts)?$/
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (KIT_ICON_LOOKUPS.has(moduleName) && KIT_ICON_MODULE.test(context.originModulePath)) {
+    return { type: 'empty' }
+  }
+  if (
+    OTHER_ENTRY &&
+    MAIN_ENTRY.test(moduleName) &&
+    path.dirname(context.originModulePath) === __dirname
+  ) {
+    return context.resolveRequest(context, `./${OTHER_ENTRY}`, platform)
+  }
+  if (
+    KIT_RUNTIME_PROCESSING.has(moduleName) &&
+    KIT_APPLICATION_PROVIDER.test(context.originModulePath)
+  ) {
     return { type: 'empty' }
   }
   return context.resolveRequest(context, moduleName, platform)

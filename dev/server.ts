@@ -7,9 +7,16 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { accountRoutes } from './routes/account'
 import { apiRoutes } from './routes/api'
 import { authRoutes } from './routes/auth'
+import { customerListsRoutes } from './routes/customerLists'
+import { displayContentRoutes } from './routes/displayContent'
 import { formsRoutes } from './routes/forms'
+import { listsRoutes } from './routes/lists'
 import { localesRoutes } from './routes/locales'
+import { messageCountsRoutes } from './routes/messageCounts'
 import { ordersRoutes } from './routes/orders'
+import { pagerViewsRoutes } from './routes/pagerViews'
+import { profileWidgetsRoutes } from './routes/profileWidgets'
+import { ratesRoutes } from './routes/rates'
 import { securityRoutes } from './routes/security'
 import { uploadsRoutes } from './routes/uploads'
 import { viewsRoutes } from './routes/views'
@@ -118,12 +125,19 @@ export function buildApi(): FastifyInstance {
   api.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body))
   api.get('/health', async () => ({ ok: true }))
   api.register(apiRoutes)
+  api.register(ratesRoutes)
   api.register(viewsRoutes)
+  api.register(messageCountsRoutes)
   api.register(accountRoutes)
   api.register(uploadsRoutes)
+  api.register(profileWidgetsRoutes)
   api.register(ordersRoutes)
+  api.register(pagerViewsRoutes)
   api.register(authRoutes)
   api.register(formsRoutes)
+  api.register(listsRoutes)
+  api.register(customerListsRoutes)
+  api.register(displayContentRoutes)
   api.register(securityRoutes)
   return api
 }

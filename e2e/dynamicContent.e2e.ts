@@ -78,3 +78,39 @@ test('a linked text opens the next view in the app and goes back', async () => {
   assert.deepEqual(errors, [])
   assert.deepEqual(stack.outsideRequests, [])
 })
+
+test('the "powered by" logo block draws the wordmark centred in its block, the mark at the lower left', async () => {
+  const { page, errors } = await open('/content/links')
+  const logo = page.getByLabel('powered by norvale logo')
+  await logo.waitFor({ timeout: 20000 })
+  await logo.scrollIntoViewIfNeeded()
+  // Page-side code stays free of named helpers: the test runner's transform would rename them.
+  const found = await logo.evaluate((node) => {
+    const svg = node instanceof SVGSVGElement ? node : node.querySelector('svg')!
+    // The block: the nearest box around the drawing that is wider than it.
+    let block = svg.parentElement!
+    while (block.getBoundingClientRect().width <= svg.getBoundingClientRect().width + 1) {
+      block = block.parentElement!
+    }
+    const paths = Array.from(svg.querySelectorAll('path'))
+    const [svgBox, blockBox, mark, name] = [svg, block, ...paths]
+      .map((el) => el.getBoundingClientRect())
+      .map((r) => ({ x: r.left, y: r.top, width: r.width, height: r.height }))
+    return { svg: svgBox, block: blockBox, mark, name, paths: paths.length }
+  })
+  const { svg, block, mark, name } = found
+  assert.equal(found.paths, 2)
+  assert.ok(Math.abs(svg.width - 200) < 0.5, `drawn at the block's size, not ${svg.width}`)
+  assert.ok(Math.abs(svg.height - (200 * 126.7) / 500) < 0.5)
+  assert.ok(Math.abs(svg.x + svg.width / 2 - (block.x + block.width / 2)) < 1, 'centred')
+  for (const part of [mark, name]) {
+    assert.ok(part.width > 0 && part.height > 0)
+    assert.ok(part.x >= svg.x && part.x + part.width <= svg.x + svg.width + 0.5)
+    assert.ok(part.y >= svg.y && part.y + part.height <= svg.y + svg.height + 0.5)
+  }
+  assert.ok(mark.x < name.x, 'the mark stands left of the lettering')
+  assert.ok(mark.y + mark.height > svg.y + svg.height * 0.8, 'the mark stands at the bottom')
+  assert.ok(mark.y > svg.y + svg.height * 0.3, 'the "powered by" line above leaves the mark low')
+  await screenshot(page, 'dynamic-content-powered-by')
+  assert.deepEqual(errors, [])
+})

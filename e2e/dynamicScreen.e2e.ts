@@ -9,6 +9,7 @@ import {
   startStack,
   type Stack,
   consentRecord,
+  openPage,
   signInThroughApi,
 } from './harness'
 
@@ -51,25 +52,19 @@ const gridCells = (page: Page) =>
   )
 
 test('the home tab shows its view from the reference backend to a signed-in customer', async () => {
-  const page = await stack.newPage({ viewport: DESKTOP, locale: 'en-GB' })
-  await page.addInitScript(
-    ({ consent, sid }) => {
-      localStorage.setItem('optInConsentSettings', consent)
-      if (!sessionStorage.getItem('handedOver')) {
-        sessionStorage.setItem('handedOver', '1')
-        localStorage.setItem('sid', sid)
-      }
-    },
-    { consent: CONSENT, sid: await signInThroughApi(stack) },
-  )
-  const errors: string[] = []
   const views: string[] = []
-  page.on('pageerror', (e) => errors.push(String(e)))
-  page.on('request', (req) => {
-    const url = new URL(req.url())
-    if (url.pathname.startsWith('/views/') && req.method() === 'GET') views.push(url.pathname)
+  const { page, errors } = await openPage(stack, '/home', {
+    viewport: DESKTOP,
+    locale: 'en-GB',
+    sid: await signInThroughApi(stack),
+    beforeLoad: (page) =>
+      page.on('request', (req) => {
+        const url = new URL(req.url())
+        // The sidebar's unread badge asks for its count on its own.
+        if (url.pathname === '/views/messages/counts') return
+        if (url.pathname.startsWith('/views/') && req.method() === 'GET') views.push(url.pathname)
+      }),
   })
-  await page.goto(stack.servers.publicUrl + '/home')
   // The customer's settings name German, whatever the browser prefers.
   await page.getByText('Dein Edelmetall-Tresor').waitFor({ timeout: 20000 })
   await page.getByText('Heutige Kurse').waitFor()
@@ -104,7 +99,7 @@ test('on a wide window the grid separator splits the view into two cells, shares
   const cells = await gridCells(page)
   assert.equal(cells.length, 2)
   assert.match(cells[0].text, /Portfolio overview/)
-  assert.match(cells[1].text, /\[BaseList\][\s\S]*All orders/)
+  assert.match(cells[1].text, /NO LIST DATA[\s\S]*All orders/)
   assert.ok(cells[1].x >= cells[0].x + cells[0].width + 24 - 1, JSON.stringify(cells))
   const share = cells[0].width / cells[1].width
   assert.ok(share > 2.5 && share < 3.5, `share ${share}`)
@@ -118,7 +113,7 @@ test('on a phone-sized window the same view is one column without the separator'
   assert.deepEqual(await gridCells(page), [])
   const order = await page.evaluate(() => {
     const text = document.body.innerText
-    return ['Portfolio overview', '[BaseList]', 'All orders'].map((t) => text.indexOf(t))
+    return ['Portfolio overview', 'NO LIST DATA', 'All orders'].map((t) => text.indexOf(t))
   })
   assert.ok(
     order.every((i, n) => i >= 0 && (n === 0 || i > order[n - 1])),

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
+import { after, before } from 'node:test'
 
 import {
   chromium,
@@ -13,12 +14,14 @@ import {
 
 import type * as AxeCore from 'axe-core'
 
-import { startServers, type RunningServers } from '../dev/server'
+import { buildWeb, startServers, type RunningServers } from '../dev/server'
 
 export const ROOT = path.join(__dirname, '..')
 // e2e/run.ts builds an export for the ports it picked and passes all three here.
 export const DIST = process.env.NORVALE_E2E_DIST ?? path.join(ROOT, 'dist')
 export const ARTIFACTS = path.join(__dirname, 'artifacts')
+// The artwork review sheet's own export (`npm run build:artwork-sheet`), beside dist.
+export const ARTWORK_DIST = path.join(ROOT, 'dist-artwork')
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH
@@ -41,6 +44,8 @@ export type Stack = {
   newPage(options?: BrowserContextOptions): Promise<Page>
   /** Requests the page tried to send outside 127.0.0.1. */
   outsideRequests: string[]
+  /** Where the artwork review sheet is served, when asked for. */
+  artworkUrl?: string
   close(): Promise<void>
 }
 
@@ -53,14 +58,21 @@ function portFromRunner(name: string, value: string | undefined): number {
 }
 
 // The build inlines its addresses, so the servers listen where the runner built it to point.
-export async function startStack(): Promise<Stack> {
+export async function startStack({ artworkSheet = false } = {}): Promise<Stack> {
   const apiPort = portFromRunner('NORVALE_E2E_API_PORT', process.env.NORVALE_E2E_API_PORT)
   const webPort = portFromRunner('NORVALE_E2E_WEB_PORT', process.env.NORVALE_E2E_WEB_PORT)
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(`No web export in ${DIST}: run the browser tests with \`npm run e2e\``)
   }
   mkdirSync(ARTIFACTS, { recursive: true })
+  if (artworkSheet && !existsSync(path.join(ARTWORK_DIST, 'index.html'))) {
+    throw new Error(`No review sheet in ${ARTWORK_DIST}: run \`npm run build:artwork-sheet\``)
+  }
   const servers = await startServers({ webRoot: DIST, apiPort, webPort })
+  // The sheet carries no addresses of its own, so any free port serves it.
+  const artwork = artworkSheet ? buildWeb(ARTWORK_DIST) : undefined
+  await artwork?.listen({ host: '127.0.0.1', port: 0 })
+  const artworkAddress = artwork?.server.address()
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -79,6 +91,10 @@ export async function startStack(): Promise<Stack> {
     servers,
     browser,
     outsideRequests,
+    artworkUrl:
+      typeof artworkAddress === 'object' && artworkAddress
+        ? `http://127.0.0.1:${artworkAddress.port}`
+        : undefined,
     async newPage(options) {
       const context = await browser.newContext({ locale: 'de-CH', ...options })
       contexts.push(context)
@@ -96,6 +112,7 @@ export async function startStack(): Promise<Stack> {
       for (const c of contexts) await c.close().catch(() => undefined)
       await browser.close()
       await servers.close()
+      await artwork?.close()
     },
   }
 }
@@ -261,4 +278,59 @@ export async function signInThroughApi(
   })
   const body = (await res.json()) as { data: { sid: string } }
   return body.data.sid
+}
+
+/** The suite's stack: started before its tests and closed after them. */
+export function suiteStack(
+  options: Parameters<typeof startStack>[0] = {},
+  { onClose }: { onClose?: () => void } = {},
+): () => Stack {
+  let stack: Stack | undefined
+  before(async () => {
+    stack = await startStack(options)
+  })
+  after(async () => {
+    onClose?.()
+    await stack?.close()
+  })
+  return () => {
+    if (!stack) throw new Error('the stack is used before the suite has started it')
+    return stack
+  }
+}
+
+export type OpenOptions = BrowserContextOptions & {
+  /** A session handed to the first load of the tab only, so a logout in the test stays one. */
+  sid?: string | null
+  /** Runs before the page is loaded: routes, request listeners, the clock. */
+  beforeLoad?: (page: Page) => unknown
+}
+
+/**
+ * A fresh page at `path` whose visitor has already decided on consent (so its modal covers
+ * nothing), with the errors the page throws collected.
+ */
+export async function openPage(
+  stack: Stack,
+  path: string,
+  { sid, beforeLoad, viewport = DESKTOP, ...context }: OpenOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await stack.newPage({ viewport, ...context })
+  await page.addInitScript(
+    ({ consent, sid: id }) => {
+      if (!localStorage.getItem('optInConsentSettings')) {
+        localStorage.setItem('optInConsentSettings', consent)
+      }
+      if (id && !sessionStorage.getItem('handedOver')) {
+        sessionStorage.setItem('handedOver', '1')
+        localStorage.setItem('sid', id)
+      }
+    },
+    { consent: consentRecord(), sid: sid ?? '' },
+  )
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  await beforeLoad?.(page)
+  await page.goto(stack.servers.publicUrl + path)
+  return { page, errors }
 }

@@ -102,6 +102,16 @@ describe('start-up', () => {
     ])
     for (const call of relevant.slice(0, 2)) assert.equal(call.authorization, `Bearer ${sid}`)
     assert.ok(!calledPaths(relevant).includes('POST /user/logout'))
+    // The dashboard's view goes out once the session and its settings stand, and only once: the
+    // screen takes the answer fetched ahead (its own request would go out as it mounts).
+    await page.getByText('Dein Edelmetall-Tresor').waitFor({ timeout: 20000 })
+    const paths = calledPaths(calls)
+    assert.deepEqual(
+      paths.filter((p) => p === 'GET /views/dashboard'),
+      ['GET /views/dashboard'],
+    )
+    const view = paths.indexOf('GET /views/dashboard')
+    assert.ok(view > paths.indexOf('GET /user/current') && view > paths.indexOf('GET /appSettings'))
   })
 })
 

@@ -69,7 +69,10 @@ const OWN_TEXTS: Record<string, string[]> = {
     'passcodeInput.managePasscode.removeFailed.message',
     'passcodeInput.deleteKey',
   ],
-  common: ['navigation.landing'],
+  // The landing route's name, and the name of the pager screens' close button for screen readers.
+  common: ['navigation.landing', 'pagerScreen.close'],
+  // The names of the pager's arrows, dots and steps for screen readers.
+  pagination: ['previous', 'next', 'page', 'step'],
   errorBoundary: [
     'defaultErrorBoundaryFallback.pageTitles.notFound',
     'defaultErrorBoundaryFallback.pageTitles.other',

@@ -1,4 +1,9 @@
-import { PlaceholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { createSvgComponent } from './utils/createSvgComponent'
+import { trayDrawing } from './utils/tray'
 
-// Drawn with the shared placeholder until its artwork arrives.
-export const ArchiveIcon = PlaceholderIcon
+const ArchiveIconImpl = trayDrawing('down')
+
+export const ArchiveIcon = createSvgComponent(ArchiveIconImpl, {
+  baseWidth: 54.2,
+  baseHeight: 45.9,
+})

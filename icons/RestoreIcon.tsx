@@ -1,4 +1,9 @@
-import { PlaceholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { createSvgComponent } from './utils/createSvgComponent'
+import { trayDrawing } from './utils/tray'
 
-// Drawn with the shared placeholder until its artwork arrives.
-export const RestoreIcon = PlaceholderIcon
+const RestoreIconImpl = trayDrawing('up')
+
+export const RestoreIcon = createSvgComponent(RestoreIconImpl, {
+  baseWidth: 54.2,
+  baseHeight: 45.9,
+})

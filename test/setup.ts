@@ -2,6 +2,7 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock'
 // The app registers these at start-up; tests draw the engine without the shell.
 import '@/app/features/registerFeatureComponents'
+import '@/app/content/registerContentComponents'
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext)
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -39,3 +40,4 @@ jest.mock('@/app/platform/firebase')
 jest.mock('@/app/platform/secureStore')
 jest.mock('@/app/platform/biometrics')
 jest.mock('@/app/platform/haptics')
+jest.mock('@/app/platform/clipboard')

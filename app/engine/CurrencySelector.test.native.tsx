@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { type ComponentType } from 'react'
 import { Platform } from 'react-native'
 
 import { hapticsCalls } from '@/app/platform/haptics/__mocks__/fake'
 import { refetchAppSettings } from '@/api/endpoints/appSettings'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { renderWithProviders } from '@/test/renderWithProviders'
+
+import { ArrowIcon as RegistryArrowIcon } from '@/icons/ArrowIcon'
+import { ArrowIcon } from '@/icons/currency/ArrowIcon'
+import { DollarSymbol } from '@/icons/currency/DollarSymbol'
+import { SwissFrankSymbol } from '@/icons/currency/SwissFrankSymbol'
 
 import { CurrencySelector, stripWidth, type CurrencySelectorProps } from './CurrencySelector'
 
@@ -109,6 +115,21 @@ describe('CurrencySelector', () => {
     await waitFor(() =>
       expect(screen.getAllByRole('button', { name: 'CHF' }).length).toBeGreaterThan(0),
     )
+  })
+
+  it('shows the currency’s symbol in symbol mode and its own arrow while open', async () => {
+    // The test renderer knows a memoised component by the function inside it.
+    const drawn = (icon: unknown) =>
+      screen.UNSAFE_queryAllByType((icon as { type: ComponentType }).type).map((i) => i.props.size)
+    await draw({ endpoint: '/user/currency', currenciesAsText: false })
+    expect(drawn(SwissFrankSymbol)).toEqual([30])
+    expect(drawn(DollarSymbol)).toEqual([])
+    expect(drawn(ArrowIcon)).toEqual([])
+    fireEvent.press(screen.getAllByRole('button', { name: 'CHF' }).at(-1)!)
+    await settle()
+    expect(drawn(ArrowIcon)).toEqual([30])
+    expect(drawn(RegistryArrowIcon)).toEqual([])
+    expect(drawn(SwissFrankSymbol)).toEqual([])
   })
 
   it('opens to fifty points per currency plus the overlap', () => {

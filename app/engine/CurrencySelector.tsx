@@ -13,8 +13,11 @@ import {
 import { type FallbackOptions } from '@/api/types'
 import { BaseText } from '@/app/kit/BaseText'
 import { DevWarning } from '@/app/kit/DevWarning'
-import { ArrowIcon } from '@/icons/ArrowIcon'
-import { PlaceholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { ArrowIcon } from '@/icons/currency/ArrowIcon'
+import { BritishPoundSymbol } from '@/icons/currency/BritishPoundSymbol'
+import { DollarSymbol } from '@/icons/currency/DollarSymbol'
+import { EuroSymbol } from '@/icons/currency/EuroSymbol'
+import { SwissFrankSymbol } from '@/icons/currency/SwissFrankSymbol'
 
 import { type CurrencyEnum } from '@/app/lib/contractEnums'
 
@@ -22,12 +25,11 @@ import { useCurrencySelector } from './useCurrencySelector'
 
 const BUTTON_WIDTH = 50
 
-// The symbol artwork comes with the icon set; the placeholder keeps the slot until then.
-const SYMBOLS: Record<CurrencyEnum, typeof PlaceholderIcon> = {
-  CHF: PlaceholderIcon,
-  EUR: PlaceholderIcon,
-  GBP: PlaceholderIcon,
-  USD: PlaceholderIcon,
+const SYMBOLS: Record<CurrencyEnum, typeof SwissFrankSymbol> = {
+  CHF: SwissFrankSymbol,
+  EUR: EuroSymbol,
+  GBP: BritishPoundSymbol,
+  USD: DollarSymbol,
 }
 
 export type CurrencySelectorProps = {
@@ -100,7 +102,8 @@ export function CurrencySelector({
     outputRange: [0, 1.1 * width, width],
   })
   const cyan = { backgroundColor: theme['color-cyan'] }
-  const Symbol = SYMBOLS[markedCurrency as CurrencyEnum] ?? PlaceholderIcon
+  // Only supported codes get this far: any other raises the configuration warning above.
+  const Symbol = SYMBOLS[markedCurrency as CurrencyEnum] as typeof SwissFrankSymbol | undefined
 
   return (
     <View
@@ -134,9 +137,9 @@ export function CurrencySelector({
             <View style={[styles.pill, cyan]}>
               <BaseText category="p2">{markedCurrency}</BaseText>
             </View>
-          ) : (
+          ) : Symbol ? (
             <Symbol size={30} />
-          )}
+          ) : null}
         </Pressable>
       )}
     </View>

@@ -42,8 +42,9 @@ describe('DynamicListScreen on phones', () => {
   it('draws one column and drops the grid separator', async () => {
     await renderList({ data: gridView })
     expect(screen.getByText('Portfolio')).toBeTruthy()
-    const texts = screen.getAllByText(/not available yet|All orders/).map((n) => n.props.children)
-    expect(texts.join('|')).toMatch(/\[BaseList\].*\|All orders$/s)
+    // The grid's list has no data: the frame shows its one "NO LIST DATA" item.
+    const texts = screen.getAllByText(/NO LIST DATA|All orders/).map((n) => n.props.children)
+    expect(texts.join('|')).toMatch(/NO LIST DATA\|All orders$/s)
     expect(screen.queryByText(/GRID_SEPARATOR/)).toBeNull()
   })
 

@@ -47,7 +47,7 @@ describe('DynamicListScreen grid on the web sidebar layout', () => {
     const { cells, row } = await renderGrid()
     expect(cells.map((c) => c.textContent)).toEqual([
       expect.stringContaining('Portfolio'),
-      expect.stringMatching(/\[BaseList\].*All orders$/s),
+      expect.stringMatching(/NO LIST DATA.*All orders$/s),
     ])
     expect(cells.map((c) => getComputedStyle(c).flexGrow)).toEqual(['3', '1'])
     expect(getComputedStyle(row!).flexDirection).toBe('row')

@@ -23,6 +23,7 @@ import { useAppSelector } from '@/store/hooks'
 
 import { renderFeatureSlot } from './componentRegistry'
 import { DynamicComponentConstructor } from './DynamicComponentConstructor'
+import { GridLayoutContextProvider } from './GridLayoutContext'
 import {
   componentsOfView,
   GRID_SEPARATOR,
@@ -113,7 +114,9 @@ function ComponentGrid({ components, gridMode, headerBlock, desktopGrid }: Compo
               i === 0 ? leftSideStyle : rightSideStyle,
             ]}
           >
-            {renderComponentGridColumn(group)}
+            <GridLayoutContextProvider value={{ active: desktopGrid, gridIndex: i }}>
+              {renderComponentGridColumn(group)}
+            </GridLayoutContextProvider>
           </View>
         ))}
       </View>

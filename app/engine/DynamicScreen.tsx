@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { selectRootStackNavigatorStateKey } from '@/store/navigationSlice'
 
 import { DynamicScreenContext, type DynamicScreenContextValue } from './DynamicScreenContext'
+import { takePrefetchedView } from './viewPrefetch'
 import {
   buildViewRequest,
   toHeldTriggerRequest,
@@ -103,7 +104,9 @@ export const DynamicScreen = memo(function DynamicScreen({
   )
 
   const skip = sessionLoading || (!!prefilled && !triggerRequest)
-  const query = useGetViewQuery(request, { skip, refetchOnMountOrArgChange: true })
+  // An answer fetched ahead for this very request (the signed-in start's) is not asked again.
+  const [reusesPrefetched] = useState(() => takePrefetchedView(request))
+  const query = useGetViewQuery(request, { skip, refetchOnMountOrArgChange: !reusesPrefetched })
   const latest = query.data as ViewResponse | undefined
   const error = query.error as RequestError | undefined
 

@@ -1,6 +1,6 @@
 import { IndexPath, Select } from '@ui-kitten/components'
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native'
-import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { userApi } from '@/api/endpoints/user'
@@ -8,6 +8,7 @@ import {
   NORV_ASYNC_STORAGE_FALLBACK_ADAPTER,
   NORV_ASYNC_STORAGE_FALLBACK_ADAPTER_RETRY,
 } from '@/app/lib/deferredRequests'
+import * as idle from '@/app/lib/whenIdle'
 import { keyValueStore } from '@/app/platform/keyValueStore'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { Providers } from '@/test/renderWithProviders'
@@ -58,6 +59,18 @@ const choose = (row: number) =>
   })
 
 describe('LanguageSelector', () => {
+  it('fetches the dropdown at once when its box is pressed before the browser is idle', async () => {
+    const never = jest.spyOn(idle, 'whenIdle').mockImplementation(() => () => undefined)
+    try {
+      await mount()
+      expect(screen.UNSAFE_queryByType(Select)).toBeNull()
+      fireEvent.press(screen.getByRole('button', { name: 'EN' }))
+      await waitFor(() => expect(screen.UNSAFE_getByType(Select)).toBeTruthy())
+    } finally {
+      never.mockRestore()
+    }
+  })
+
   it('shows the interface language and neither writes nor sends at mount', async () => {
     await mount()
     expect(screen.getByText('EN')).toBeTruthy()

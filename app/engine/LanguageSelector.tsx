@@ -4,21 +4,28 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native'
-import { memo, useCallback, useContext, useRef, useState } from 'react'
+import { lazy, memo, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import { useLazyAppSettingsQuery } from '@/api/endpoints/appSettings'
+import { BaseText } from '@/app/kit/BaseText'
 import { FALLBACK_LNG } from '@/app/lib/environments'
+import { whenIdle } from '@/app/lib/whenIdle'
 import { createLogger } from '@/app/lib/logger'
 import { setPreferredLanguage } from '@/store/appSettingsSlice'
 import { useAppDispatch } from '@/store/hooks'
 
-import { SelectDropdown } from './forms/SelectDropdown'
 import type { SelectValue } from './forms/selectLogic'
 import { writeLanguageRecords } from './languageRecords'
 
 const log = createLogger('app:engine:LanguageSelector')
+
+// The kit's dropdown is fetched once the first screen is drawn and the browser is idle; until then
+// its box shows the language.
+const SelectDropdown = lazy(() =>
+  import('./forms/SelectDropdown').then((m) => ({ default: m.SelectDropdown })),
+)
 
 const OPTIONS = [
   { value: 'de', label: 'DE' },
@@ -74,16 +81,34 @@ export const LanguageSelector = memo(function LanguageSelector({ style }: Langua
     [i18n, dispatch, triggerAppSettings, navigation],
   )
 
+  const [dropdownWanted, setDropdownWanted] = useState(false)
+  useEffect(() => whenIdle(() => setDropdownWanted(true)), [])
+
+  const label = shownLanguage === 'de' ? 'DE' : 'EN'
+  // A press before the browser was idle fetches the dropdown at once instead of doing nothing.
+  const placeholder = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => setDropdownWanted(true)}
+      style={[styles.select, styles.placeholder, style]}
+    >
+      <BaseText category="p2">{label}</BaseText>
+    </Pressable>
+  )
+  if (!dropdownWanted) return placeholder
   return (
-    <SelectDropdown
-      style={[styles.select, style]}
-      displayValueTextStyle={styles.shown}
-      data={OPTIONS}
-      status="info"
-      hasDefaultValue
-      value={{ value: shownLanguage, label: shownLanguage === 'de' ? 'DE' : 'EN' }}
-      onSelect={handleSelect}
-    />
+    <Suspense fallback={placeholder}>
+      <SelectDropdown
+        style={[styles.select, style]}
+        displayValueTextStyle={styles.shown}
+        data={OPTIONS}
+        status="info"
+        hasDefaultValue
+        value={{ value: shownLanguage, label }}
+        onSelect={handleSelect}
+      />
+    </Suspense>
   )
 })
 
@@ -91,4 +116,6 @@ const styles = StyleSheet.create({
   select: { width: 70, alignSelf: 'flex-end' },
   // Two letters and the arrow only fit the narrow box without the usual side margins.
   shown: { marginHorizontal: 0 },
+  // The height and inner spacing of the kit's medium select.
+  placeholder: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
 })

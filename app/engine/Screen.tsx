@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements'
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native'
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar'
-import { Suspense, useContext, type ReactElement, type ReactNode } from 'react'
+import { lazy, Suspense, useContext, type ReactElement, type ReactNode } from 'react'
 import {
   Platform,
   StyleSheet,
@@ -24,7 +24,6 @@ import { selectShowConsentSettings } from '@/store/consentSlice'
 import { useAppSelector } from '@/store/hooks'
 import { selectIsScrollEnabled } from '@/store/screenSlice'
 
-import { CurrencySelector } from './CurrencySelector'
 import { type HeaderRightConfig } from './headers/screenHeaderRenderers'
 import { WebHeaderBar } from './headers/WebHeaderBar'
 import { featureComponent } from './componentRegistry'
@@ -52,6 +51,10 @@ import { isWeb } from '@/app/platform/detection'
 
 // Loaded on first use: most starts find a consent record and never draw it.
 const ConsentSettings = featureComponent('CONSENT_SETTINGS')
+// Only views that ask for it draw it, and it brings the form engine along.
+const CurrencySelector = lazy(() =>
+  import('./CurrencySelector').then((m) => ({ default: m.CurrencySelector })),
+)
 
 /** The view settings the frame reads; hand-written screens pass the same keys. */
 export type ScreenFrameSettings = {
@@ -246,7 +249,13 @@ export function Screen(props: ScreenProps) {
         </FadeTransition>
         {!!currencySelector && isFocused && (
           <View style={styles.currencySelector}>
-            <CurrencySelector {...currencySelector} isParentLoading={isFetching} currenciesAsText />
+            <Suspense fallback={null}>
+              <CurrencySelector
+                {...currencySelector}
+                isParentLoading={isFetching}
+                currenciesAsText
+              />
+            </Suspense>
           </View>
         )}
       </SafeAreaLayout>

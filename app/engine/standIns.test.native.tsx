@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@/test/renderWithProviders'
 
-import { DynamicChart } from './standIns'
+import { PromotionCard } from './standIns'
 
 jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
@@ -20,7 +20,7 @@ describe('stand-ins for components still to come', () => {
     Object.assign(jest.requireMock('@/app/lib/appVersion').AppVersion, {
       isTestingEnvironment: testing,
     })
-    renderWithProviders(<DynamicChart />)
-    expect(screen.queryAllByText(/\[DynamicChart\] not available yet/)).toHaveLength(count)
+    renderWithProviders(<PromotionCard />)
+    expect(screen.queryAllByText(/\[PromotionCard\] not available yet/)).toHaveLength(count)
   })
 })

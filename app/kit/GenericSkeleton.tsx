@@ -1,14 +1,27 @@
 import { memo } from 'react'
-import Svg, { Rect } from 'react-native-svg'
+import { Rect } from 'react-native-svg'
 
-// Stand-in for the lists' loading skeleton: the same three bars, without the shimmer.
+import { NorvContentLoader } from './NorvContentLoader'
+
+const VIEWPORT_HEIGHT = 440
+const FRAME_HEIGHT = 340
+const BARS = [
+  { y: 0, height: 80 },
+  { y: 110, height: 60 },
+  { y: 200, height: 60 },
+] as const
+
+/** Three shimmering bars while a list or screen loads; `size` is the viewport width. */
 export const GenericSkeleton = memo(function GenericSkeleton({ size = 500 }: { size?: number }) {
-  const width = size - 32
   return (
-    <Svg width="100%" height={340} viewBox={`0 0 ${size} 440`} accessibilityLabel="loading">
-      <Rect x={16} y={0} rx={5} ry={5} width={width} height={80} fill="rgba(255,255,255,0.12)" />
-      <Rect x={16} y={110} rx={5} ry={5} width={width} height={60} fill="rgba(255,255,255,0.12)" />
-      <Rect x={16} y={200} rx={5} ry={5} width={width} height={60} fill="rgba(255,255,255,0.12)" />
-    </Svg>
+    <NorvContentLoader
+      viewPortWidth={size}
+      viewPortHeight={VIEWPORT_HEIGHT}
+      frameHeight={FRAME_HEIGHT}
+    >
+      {BARS.map(({ y, height }) => (
+        <Rect key={y} x={16} y={y} rx={5} ry={5} width={size - 32} height={height} />
+      ))}
+    </NorvContentLoader>
   )
 })

@@ -5,14 +5,20 @@ import { LogoLoadingSpinner } from './LogoLoadingSpinner'
 
 export const SPINNER_FADE_MS = 500
 
-type LogoLoadingSpinnerFullscreenProps = { show?: boolean }
+type LogoLoadingSpinnerFullscreenProps = {
+  show?: boolean
+  /** Shown from the first frame, without fading in: it takes over from the page's start screen. */
+  showAtOnce?: boolean
+}
 
 /** The spinner over its whole parent; fully transparent it lies behind its siblings. */
 export const LogoLoadingSpinnerFullscreen = memo(function LogoLoadingSpinnerFullscreen({
   show = false,
+  showAtOnce = false,
 }: LogoLoadingSpinnerFullscreenProps) {
-  const opacity = useRef(new Animated.Value(0)).current
-  const [hidden, setHidden] = useState(true)
+  const [shownFirst] = useState(show && showAtOnce)
+  const opacity = useRef(new Animated.Value(shownFirst ? 1 : 0)).current
+  const [hidden, setHidden] = useState(!shownFirst)
 
   useEffect(() => {
     const id = opacity.addListener(({ value }) => setHidden(value === 0))

@@ -48,7 +48,8 @@ export const themeColors = {
   'color-success-default': '#4FA57A',
   'color-warning-default': '#E0A23B',
   'color-warning-500': '#E0A23B',
-  'color-danger-default': '#D0574F',
+  // Light enough for small red amounts on the navy page to keep a contrast of 4.5 to 1.
+  'color-danger-default': '#DC6860',
 
   'color-cyan': '#6FB7C9',
   'color-link-button': palette.gold400,
@@ -68,6 +69,8 @@ export const themeColors = {
   'color-white-transparent-500': 'rgba(255, 255, 255, 0.4)',
   'color-white-transparent-800': 'rgba(255, 255, 255, 0.8)',
   'color-black-transparent-800': 'rgba(0, 0, 0, 0.8)',
+  // Veil and border of a disabled card, over its picture-less navy.
+  'disabled-translucent-color': 'rgba(14, 27, 51, 0.6)',
 
   'text-basic-color': palette.ivory,
   'text-hint-color': palette.stone400,

@@ -1,8 +1,9 @@
 // @ts-check
 // The widget kit's processed styles hold every component of the kit, almost 2 MB of the start-up
 // bundle. The components below are drawn nowhere in the app, nor by the kit's components the app
-// draws, so their styles are left out; dev/build/kitStyles.test.ts fails once the app imports
-// one of them.
+// draws, so their styles are left out, as are state combinations the kit never asks for;
+// dev/build/kitStyles.test.ts fails once the app imports one of those components or the kit
+// dispatches two states at once.
 const fs = require('node:fs')
 const path = require('node:path')
 
@@ -23,7 +24,20 @@ const UNUSED_KIT_COMPONENTS = {
   toggle: ['Toggle'],
 }
 
-/** Removes the unused components' styles from the processed file, in place. */
+/**
+ * The states the kit's components dispatch as the pointer and focus move. They dispatch one at a
+ * time (`eva.dispatch([Interaction.HOVER])`), and the app sets none of them as a prop, so a style
+ * for two at once (hovered and pressed, say) is never asked for. Those combinations were three
+ * quarters of Button's styles.
+ */
+const INTERACTIONS = ['hover', 'active', 'focused']
+
+/** Whether a processed style key (`filled.primary.giant.disabled.hover`) can be asked for. */
+function isReachableStyleKey(key) {
+  return key.split('.').filter((part) => INTERACTIONS.includes(part)).length <= 1
+}
+
+/** Removes the unused components' styles, and unreachable state combinations, in place. */
 function dropUnusedKitStyles(generatedPath) {
   const generated = JSON.parse(fs.readFileSync(generatedPath, 'utf8'))
   let dropped = false
@@ -31,6 +45,14 @@ function dropUnusedKitStyles(generatedPath) {
     for (const name of names) {
       if (name in generated.styles) {
         delete generated.styles[name]
+        dropped = true
+      }
+    }
+  }
+  for (const component of Object.values(generated.styles)) {
+    for (const key of Object.keys(component.styles ?? {})) {
+      if (!isReachableStyleKey(key)) {
+        delete component.styles[key]
         dropped = true
       }
     }
@@ -60,4 +82,10 @@ function prepareKitStyles() {
   dropUnusedKitStyles(require.resolve('@eva-design/eva/generated.json', { paths: [root] }))
 }
 
-module.exports = { UNUSED_KIT_COMPONENTS, dropUnusedKitStyles, prepareKitStyles }
+module.exports = {
+  INTERACTIONS,
+  UNUSED_KIT_COMPONENTS,
+  dropUnusedKitStyles,
+  isReachableStyleKey,
+  prepareKitStyles,
+}

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict'
 import { execFileSync } from 'node:child_process'
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { describe, it } from 'node:test'
 
-import { dropUnusedKitStyles, UNUSED_KIT_COMPONENTS } from './kitStyles'
+import { dropUnusedKitStyles, INTERACTIONS, UNUSED_KIT_COMPONENTS } from './kitStyles'
 
 const ROOT = path.join(__dirname, '..', '..')
 
@@ -28,14 +28,92 @@ describe('the kit styles left out of the bundle', () => {
 
   it('are removed from the processed file, and the rest and its checksum stay', () => {
     const file = path.join(mkdtempSync(path.join(tmpdir(), 'kit-styles-')), 'generated.json')
+    const button = (keys: string[]) => ({
+      meta: { states: {} },
+      styles: Object.fromEntries(keys.map((key) => [key, { key }])),
+    })
     writeFileSync(
       file,
-      JSON.stringify({ checksum: 'c1', styles: { Button: { a: 1 }, Toggle: {}, Calendar: {} } }),
+      JSON.stringify({
+        checksum: 'c1',
+        styles: {
+          Button: button([
+            'filled.primary.giant',
+            'filled.primary.giant.hover',
+            'filled.primary.giant.disabled.focused',
+            'filled.primary.giant.hover.active',
+            'outline.basic.tiny.disabled.hover.focused',
+          ]),
+          Toggle: {},
+          Calendar: {},
+        },
+      }),
     )
     dropUnusedKitStyles(file)
     assert.deepEqual(JSON.parse(readFileSync(file, 'utf8')), {
       checksum: 'c1',
-      styles: { Button: { a: 1 } },
+      styles: {
+        Button: button([
+          'filled.primary.giant',
+          'filled.primary.giant.hover',
+          'filled.primary.giant.disabled.focused',
+        ]),
+      },
     })
+  })
+})
+
+describe('the kit state combinations left out', () => {
+  const kitUi = path.join(ROOT, 'node_modules', '@ui-kitten', 'components', 'ui')
+
+  it('are never dispatched by the kit, which asks for one interaction at a time', () => {
+    const combined: string[] = []
+    let calls = 0
+    for (const entry of readdirSync(kitUi, { recursive: true, encoding: 'utf8' })) {
+      if (!entry.endsWith('.js')) continue
+      const source = readFileSync(path.join(kitUi, entry), 'utf8')
+      for (const call of source.matchAll(/\.dispatch\(([^)]*)\)/g)) {
+        calls += 1
+        const args = call[1].trim()
+        if (!/^\[(\s*[\w.]+\s*)?\]$/.test(args)) combined.push(`${entry}: ${call[0]}`)
+      }
+    }
+    assert.ok(calls > 0, 'the kit dispatches its states through eva.dispatch')
+    assert.deepEqual(combined, [])
+  })
+
+  it('leave every look a server-driven button can ask for in the processed file', () => {
+    const generated = JSON.parse(
+      readFileSync(require.resolve('@eva-design/eva/generated.json', { paths: [ROOT] }), 'utf8'),
+    ) as {
+      styles: Record<
+        string,
+        {
+          meta: {
+            appearances: Record<string, unknown>
+            variantGroups: Record<string, Record<string, unknown>>
+            states: Record<string, unknown>
+          }
+          styles: Record<string, unknown>
+        }
+      >
+    }
+    const { meta, styles } = generated.styles.Button
+    const keys = new Set(Object.keys(styles).map((key) => key.split('.').sort().join('.')))
+    const missing: string[] = []
+    for (const appearance of Object.keys(meta.appearances)) {
+      for (const status of Object.keys(meta.variantGroups.status)) {
+        for (const size of Object.keys(meta.variantGroups.size)) {
+          for (const disabled of [[], ['disabled']]) {
+            for (const interaction of [[], ...INTERACTIONS.map((state) => [state])]) {
+              const wanted = [appearance, status, size, ...disabled, ...interaction]
+              if (!keys.has(wanted.sort().join('.'))) missing.push(wanted.join('.'))
+            }
+          }
+        }
+      }
+    }
+    assert.ok(Object.keys(meta.appearances).length >= 3, 'the kit describes its button looks')
+    assert.deepEqual(missing, [])
   })
 })

@@ -9,7 +9,16 @@ import { localize, requestLanguage } from './language'
 const VIEWS_DIR = path.join(__dirname, '..', 'fixtures', 'views')
 
 // A customer's own pages; without a session they are refused, and the app goes to its start.
-const SESSION_VIEWS = ['dashboard', 'profile', 'orders']
+const SESSION_VIEWS = [
+  'dashboard',
+  'profile',
+  'orders',
+  'vault',
+  'vaultDetail',
+  'bankTransfer',
+  'messages',
+  'organisationDetail',
+]
 
 export function needsSession(viewPath: string): boolean {
   const clean = viewPath.replace(/^\/+|\/+$/g, '')

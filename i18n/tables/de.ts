@@ -99,6 +99,9 @@ export const de = {
     message: '{{count}} Nachricht',
     message_plural: '{{count}} Nachrichten',
     save: 'Speichern',
+    pagerScreen: {
+      close: 'Schließen',
+    },
     baseModal: {
       hideModal: 'Popup schließen',
       showModal: 'Popup öffnen',
@@ -474,6 +477,10 @@ export const de = {
   },
   pagination: {
     of: ' von ',
+    previous: 'Zurück',
+    next: 'Weiter',
+    page: 'Seite {{page}}',
+    step: 'Schritt {{step}}',
   },
   dynamicChart: {
     valueDatePrefixed: 'seit {{valueDate}}',

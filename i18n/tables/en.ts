@@ -98,6 +98,9 @@ export const en = {
     message: '{{count}} message',
     message_plural: '{{count}} messages',
     save: 'Save',
+    pagerScreen: {
+      close: 'Close',
+    },
     baseModal: {
       hideModal: 'Hide modal',
       showModal: 'Show modal',
@@ -471,6 +474,10 @@ export const en = {
   },
   pagination: {
     of: ' of ',
+    previous: 'Previous',
+    next: 'Next',
+    page: 'Page {{page}}',
+    step: 'Step {{step}}',
   },
   dynamicChart: {
     valueDatePrefixed: 'since {{valueDate}}',

@@ -1,4 +1,4 @@
-import { PlaceholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
 
-// Drawn with the shared placeholder until its artwork arrives.
-export const IdentityUnconfirmedIcon = PlaceholderIcon
+// Drawn with the shared placeholder on its own canvas until its artwork arrives.
+export const IdentityUnconfirmedIcon = placeholderIcon(110.3, 73.8)

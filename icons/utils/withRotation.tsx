@@ -25,10 +25,12 @@ export type RotatingComponentProps = {
 type WebKeyframeStyle = ViewStyle & Record<string, unknown>
 
 const styles = StyleSheet.create({
-  // react-native-web turns these into a CSS keyframe animation; phones never read them.
+  // react-native-web turns these into a CSS keyframe animation; phones never read them. The
+  // transforms are CSS text: the production web build drops keyframe transforms given as lists,
+  // which left the spinners standing still.
   webRotation: {
     animationKeyframes: [
-      { '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '360deg' }] } },
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
     ],
     animationDuration: `${ROTATION_DURATION_MS}ms`,
     animationIterationCount: 'infinite',

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import Collapsible from 'react-native-collapsible'
 
 import { BaseCard } from '@/app/kit/BaseCard'
-import { BaseText } from '@/app/kit/BaseText'
 import { FadeTransition } from '@/app/kit/FadeTransition'
+import { TextWithImage } from '@/app/kit/TextWithImage'
 import { spacing } from '@/app/lib/styleUtils'
 import { TrashBinIcon } from '@/icons/TrashBinIcon'
-import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
 
 export type FileRowImageConfig = { name: string; position?: 'left' | 'right'; size?: number }
 
@@ -33,22 +32,19 @@ export const SelectedFileRow = memo(function SelectedFileRow({
     const frame = requestAnimationFrame(() => setShown(!!fileName))
     return () => cancelAnimationFrame(frame)
   }, [fileName])
-  const icon = imageConfig ? (
-    <DynamicIconLoader iconName={imageConfig.name} size={imageConfig.size ?? 30} />
-  ) : null
-  const right = imageConfig?.position === 'right'
   return (
     <Collapsible collapsed={!shown} duration={200}>
       <FadeTransition active={shown} duration={100} delay={200}>
         <BaseCard noBackground={noBackground} style={[styles.card, noBackground && styles.flat]}>
           <View style={styles.row}>
-            <View style={styles.info}>
-              {!right && icon}
-              <BaseText category="c1" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-                {fileName ?? ''}
-              </BaseText>
-              {right && icon}
-            </View>
+            <TextWithImage
+              info={fileName ?? ''}
+              category="c1"
+              imageConfig={imageConfig}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={styles.info}
+            />
             {!!onDeletePress && (
               <Pressable
                 accessibilityRole="button"
@@ -71,6 +67,5 @@ const styles = StyleSheet.create({
   card: { marginBottom: spacing.medium },
   flat: { backgroundColor: 'transparent', borderRadius: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  info: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginHorizontal: spacing.small },
+  info: { flex: 1, alignItems: 'center', marginRight: spacing.small },
 })

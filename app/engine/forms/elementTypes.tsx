@@ -2,9 +2,8 @@ import { Keyboard, type StyleProp, type ViewStyle } from 'react-native'
 
 import { spacing } from '@/app/lib/styleUtils'
 
+import { featureComponent } from '../componentRegistry'
 import { lazyNamed, type AnyComponent } from '../lazyNamed'
-
-import type * as EngineStandIns from '../standIns'
 
 import { compileTextTransforms } from './elementBindings'
 import { type FormErrors, type FormTouched, type FormValues, type BooleanCell } from './formTypes'
@@ -57,9 +56,6 @@ const m = (style?: StyleProp<ViewStyle>): StyleProp<ViewStyle> => [
   style,
 ]
 const dismissKeyboard = () => Keyboard.dismiss()
-// Widgets still to come; they move to their modules as they land.
-const engine = (name: keyof typeof EngineStandIns & string) =>
-  lazyNamed(() => import('../standIns'), name)
 
 const pick = (p: Record<string, any>, keys: string[]) => {
   const out: Record<string, any> = {}
@@ -116,14 +112,14 @@ export const elementTypes = {
     }),
   },
   benefitCards: {
-    component: engine('BenefitCards'),
+    component: featureComponent('BENEFIT_CARDS'),
     bind: (c) => ({
       ...pick(c.p, ['header', 'type', 'data']),
       containerStyle: m(c.p.containerStyle),
     }),
   },
   iconView: {
-    component: engine('IconView'),
+    component: featureComponent('ICON_VIEW'),
     bind: (c) => ({
       ...pick(c.p, ['iconName', 'iconSize', 'title', 'text']),
       containerStyle: m(c.p.containerStyle),
@@ -293,7 +289,7 @@ export const elementTypes = {
     }),
   },
   externalLinkButton: {
-    component: engine('ExternalLinkButton'),
+    component: featureComponent('EXT_LINK_BUTTON'),
     bind: (c) => ({
       ...pick(c.p, ['href', 'type', 'size', 'accessibilityLabel']),
       style: m(c.p.style),
@@ -355,25 +351,25 @@ export const elementTypes = {
     }),
   },
   list: {
-    component: engine('BaseList'),
+    component: featureComponent('LIST'),
     bind: (c) => ({ ...pick(c.p, LIST_LOOK), style: m(c.p.style) }),
   },
   keyValueList: {
-    component: engine('KeyValueList'),
+    component: featureComponent('KEY_VALUE_LIST'),
     bind: (c) => ({
       ...pick(c.p, [...LIST_LOOK, 'itemHorizontalPadding', 'itemVerticalPadding', 'polling']),
       style: m(),
     }),
   },
   bulletPointList: {
-    component: engine('BulletPointList'),
+    component: featureComponent('BULLET_POINT_LIST'),
     bind: (c) => ({
       ...pick(c.p, ['data', 'title', 'bulletPointIcon', 'noBackground']),
       style: m(c.p.style),
     }),
   },
   linkList: {
-    component: engine('LinkList'),
+    component: featureComponent('LINK_LIST'),
     bind: (c) => ({ ...pick(c.p, ['title', 'data', 'endpoint', 'pagination']), style: m() }),
   },
   dynamicLinkedText: {
@@ -480,7 +476,7 @@ export const elementTypes = {
     bind: (c) => ({ style: m(c.p.style), value: c.value, onChange: (v: unknown) => c.set(v) }),
   },
   textWithImage: {
-    component: engine('TextWithImage'),
+    component: featureComponent('TEXT_WITH_IMAGE'),
     bind: (c) => ({
       ...pick(c.p, ['title', 'info', 'imageConfig', 'category', 'appearance']),
       style: m(c.p.style),
@@ -607,7 +603,7 @@ export const elementTypes = {
     bind: (c) => pick(c.p, ['style', 'size', 'useBrandingLogo', 'title']),
   },
   cardList: {
-    component: engine('CardList'),
+    component: featureComponent('CARD_LIST'),
     bind: (c) =>
       pick(c.p, [
         'endpoint',

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard'
 import { useCallback, useState, type ReactNode } from 'react'
 import {
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 
 import { BaseText, type BaseTextProps } from '@/app/kit/BaseText'
 import { createLogger } from '@/app/lib/logger'
+import { clipboard } from '@/app/platform/clipboard'
 import { spacing } from '@/app/lib/styleUtils'
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
 
@@ -67,7 +67,7 @@ export function CopyText({
   const copy = useCallback(() => {
     const text = textToCopy(copyField, children)
     if (!text) return
-    Clipboard.setStringAsync(text).then(
+    clipboard.setString(text).then(
       () => setCopied(true),
       (e: unknown) => log.warn('copy failed', { error: String(e) }),
     )

@@ -3,6 +3,7 @@ import { type ReactElement } from 'react'
 import { Linking, Platform, Share } from 'react-native'
 
 import { DynamicLinkedText } from '@/app/kit/DynamicLinkedText'
+import { clipboardWrites } from '@/app/platform/clipboard/__mocks__'
 import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { CopyText, copyIconName, textToCopy } from './CopyText'
@@ -11,7 +12,6 @@ import { Link } from './Link'
 import { useShare, shareRequest } from './useShare'
 
 const mockWarnings: string[] = []
-const mockCopied: string[] = []
 
 jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
@@ -23,18 +23,12 @@ jest.mock('@/app/lib/devMode', () => ({
 jest.mock('@/app/lib/appVersion', () => ({
   AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
 }))
-jest.mock('expo-clipboard', () => ({
-  setStringAsync: async (text: string) => {
-    mockCopied.push(text)
-    return true
-  },
-}))
 
 const draw = (ui: ReactElement) => renderWithProviders(ui)
 
 beforeEach(() => {
   mockWarnings.length = 0
-  mockCopied.length = 0
+  clipboardWrites.length = 0
 })
 
 describe('CopyText', () => {
@@ -62,7 +56,7 @@ describe('CopyText', () => {
     )
     const view = draw(ui())
     await act(async () => fireEvent.press(screen.getByLabelText('copy')))
-    expect(mockCopied).toEqual(['CH93 0076'])
+    expect(clipboardWrites).toEqual(['CH93 0076'])
     view.rerender(ui(false))
     view.rerender(ui(true))
     view.rerender(ui(false))
@@ -72,7 +66,7 @@ describe('CopyText', () => {
   it('copies nothing for a formatted value without copy field', async () => {
     draw(<CopyText>{{ t: 'number', v: 12 }}</CopyText>)
     await act(async () => fireEvent.press(screen.getByLabelText('copy')))
-    expect(mockCopied).toEqual([])
+    expect(clipboardWrites).toEqual([])
   })
 })
 

@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard'
 import { useCallback } from 'react'
 import { Platform, Share, type ShareContent, type ShareOptions } from 'react-native'
 
 import { createLogger } from '@/app/lib/logger'
+import { clipboard } from '@/app/platform/clipboard'
 
 export type ShareData = { title?: string; message?: string; url?: string }
 
@@ -31,9 +31,9 @@ export function useShare(data: ShareData) {
     const { content, options } = shareRequest(Platform.OS, data)
     if (Platform.OS === 'web' && !canShareOnWeb()) {
       const text = (content as { message?: string }).message ?? ''
-      Clipboard.setStringAsync(text).catch((e: unknown) =>
-        log.warn('share fallback copy failed', { error: String(e) }),
-      )
+      clipboard
+        .setString(text)
+        .catch((e: unknown) => log.warn('share fallback copy failed', { error: String(e) }))
       return
     }
     // The outcome (shared, dismissed) is of no interest here.

@@ -1,12 +1,30 @@
-import type { ComponentProps } from 'react'
+import { memo } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-import { DynamicScreen } from '../../engine/DynamicScreen'
+import { DynamicScreen } from '@/app/engine/DynamicScreen'
+import { GenericSkeleton } from '@/app/kit/GenericSkeleton'
 
-type AccountScreenProps = Pick<ComponentProps<typeof DynamicScreen>, 'navigation' | 'route'>
+import { NO_PADDING, type FixedViewScreenProps } from './fixedViewScreen'
 
-// Interim, as the dashboard: the profile tab shows its server view.
-export function AccountScreen({ navigation, route }: AccountScreenProps) {
+const styles = StyleSheet.create({ fullWidth: { width: '100%' } })
+
+const PLACEHOLDER = (
+  <View style={styles.fullWidth}>
+    <GenericSkeleton />
+  </View>
+)
+
+export const AccountScreen = memo(function AccountScreen({
+  navigation,
+  route,
+}: FixedViewScreenProps) {
   return (
-    <DynamicScreen navigation={navigation} route={route} backendRouteOverride="/views/profile" />
+    <DynamicScreen
+      navigation={navigation}
+      route={route}
+      backendRouteOverride="/views/profile"
+      loadingPlaceholder={PLACEHOLDER}
+      fallbackScreenSettings={NO_PADDING}
+    />
   )
-}
+})

@@ -1,13 +1,12 @@
-import { View } from 'react-native'
+import { memo } from 'react'
 
-import { BaseText } from '@/app/kit/BaseText'
-import { StyleUtils } from '@/app/lib/styleUtils'
+import { DynamicScreen } from '@/app/engine/DynamicScreen'
 
-// Stand-in until the real screen lands; keeps the route mountable.
-export function CreateVaultScreen() {
-  return (
-    <View style={[StyleUtils.flex1, StyleUtils.center]}>
-      <BaseText category="h6">CreateVaultScreen</BaseText>
-    </View>
-  )
-}
+import type { FixedViewScreenProps } from './fixedViewScreen'
+
+export const CreateVaultScreen = memo(function CreateVaultScreen({
+  navigation,
+  route,
+}: FixedViewScreenProps) {
+  return <DynamicScreen navigation={navigation} route={route} backendRouteOverride="/views/vault" />
+})

@@ -1,12 +1,23 @@
-import type { ComponentProps } from 'react'
+import { memo } from 'react'
 
-import { DynamicScreen } from '../../engine/DynamicScreen'
+import { DynamicScreen } from '@/app/engine/DynamicScreen'
 
-type DashboardScreenProps = Pick<ComponentProps<typeof DynamicScreen>, 'navigation' | 'route'>
+import { DashboardSkeleton } from './DashboardSkeleton'
+import { NO_PADDING, type FixedViewScreenProps } from './fixedViewScreen'
 
-// Interim: the home tab shows its server view; the skeleton and settings come with the screen.
-export function DashboardScreen({ navigation, route }: DashboardScreenProps) {
+const PLACEHOLDER = <DashboardSkeleton />
+
+export const DashboardScreen = memo(function DashboardScreen({
+  navigation,
+  route,
+}: FixedViewScreenProps) {
   return (
-    <DynamicScreen navigation={navigation} route={route} backendRouteOverride="/views/dashboard" />
+    <DynamicScreen
+      navigation={navigation}
+      route={route}
+      backendRouteOverride="/views/dashboard"
+      loadingPlaceholder={PLACEHOLDER}
+      fallbackScreenSettings={NO_PADDING}
+    />
   )
-}
+})

@@ -1,13 +1,22 @@
-import { View } from 'react-native'
+import { memo } from 'react'
 
-import { BaseText } from '@/app/kit/BaseText'
-import { StyleUtils } from '@/app/lib/styleUtils'
+import { DynamicScreen } from '@/app/engine/DynamicScreen'
+import { GenericSkeleton } from '@/app/kit/GenericSkeleton'
 
-// Stand-in until the real screen lands; keeps the route mountable.
-export function MessagesScreen() {
+import type { FixedViewScreenProps } from './fixedViewScreen'
+
+const PLACEHOLDER = <GenericSkeleton />
+
+export const MessagesScreen = memo(function MessagesScreen({
+  navigation,
+  route,
+}: FixedViewScreenProps) {
   return (
-    <View style={[StyleUtils.flex1, StyleUtils.center]}>
-      <BaseText category="h6">MessagesScreen</BaseText>
-    </View>
+    <DynamicScreen
+      navigation={navigation}
+      route={route}
+      backendRouteOverride="/views/messages"
+      loadingPlaceholder={PLACEHOLDER}
+    />
   )
-}
+})

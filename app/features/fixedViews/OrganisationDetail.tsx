@@ -1,13 +1,18 @@
-import { View } from 'react-native'
+import { memo } from 'react'
 
-import { BaseText } from '@/app/kit/BaseText'
-import { StyleUtils } from '@/app/lib/styleUtils'
+import { DynamicScreen } from '@/app/engine/DynamicScreen'
 
-// Stand-in until the real screen lands; keeps the route mountable.
-export function OrganisationDetailScreen() {
+import type { FixedViewScreenProps } from './fixedViewScreen'
+
+export const OrganisationDetailScreen = memo(function OrganisationDetailScreen({
+  navigation,
+  route,
+}: FixedViewScreenProps) {
   return (
-    <View style={[StyleUtils.flex1, StyleUtils.center]}>
-      <BaseText category="h6">OrganisationDetailScreen</BaseText>
-    </View>
+    <DynamicScreen
+      navigation={navigation}
+      route={route}
+      backendRouteOverride="/views/organisationDetail"
+    />
   )
-}
+})

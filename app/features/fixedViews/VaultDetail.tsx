@@ -1,13 +1,27 @@
-import { View } from 'react-native'
+import { memo } from 'react'
 
-import { BaseText } from '@/app/kit/BaseText'
-import { StyleUtils } from '@/app/lib/styleUtils'
+import type { ViewRequest } from '@/api/endpoints/views'
+import { DynamicScreen } from '@/app/engine/DynamicScreen'
+import { GenericSkeleton } from '@/app/kit/GenericSkeleton'
 
-// Stand-in until the real screen lands; keeps the route mountable.
-export function VaultDetailScreen() {
-  return (
-    <View style={[StyleUtils.flex1, StyleUtils.center]}>
-      <BaseText category="h6">VaultDetailScreen</BaseText>
-    </View>
-  )
+import { DashboardSkeleton } from './DashboardSkeleton'
+import type { FixedViewScreenProps } from './fixedViewScreen'
+
+// The details of a vault look like the dashboard's vault card; its other views like a list.
+function placeholderFor(request: ViewRequest) {
+  return request.params?.action === 'details' ? <DashboardSkeleton /> : <GenericSkeleton />
 }
+
+export const VaultDetailScreen = memo(function VaultDetailScreen({
+  navigation,
+  route,
+}: FixedViewScreenProps) {
+  return (
+    <DynamicScreen
+      navigation={navigation}
+      route={route}
+      backendRouteOverride="/views/vaultDetail"
+      loadingPlaceholder={placeholderFor}
+    />
+  )
+})

@@ -37,8 +37,15 @@ const useNativeDriver = !isWeb
 
 export { commonSecurityInfoTextProps, commonSecurityInfoTextStyle }
 
+export type SecuredAppOverlayProps = {
+  /** Mounted once a session came, after a start without one: its mount is no app start. */
+  startedWithoutSession?: boolean
+}
+
 /** The lock screen over the whole app; when it locks is decided in lockReducer. */
-export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
+export const SecuredAppOverlay = memo(function SecuredAppOverlay({
+  startedWithoutSession = false,
+}: SecuredAppOverlayProps) {
   const { t } = useTranslation('appLock')
   const theme = useTheme()
   const insets = useSafeAreaInsets()
@@ -54,12 +61,10 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay() {
   const biometryType = useAppSelector(selectBiometryType)
   const hasLockMethod = isPasscodeEnabled || isBiometricsEnabled
 
-  const { isBiometricPromptRunning, promptBiometricUnlock, onUnlocked } = useAppLock({
-    hasSession,
-    hasLockMethod,
-    isBiometricsEnabled,
-    isBiometricsAvailable,
-  })
+  const { isBiometricPromptRunning, promptBiometricUnlock, onUnlocked } = useAppLock(
+    { hasSession, hasLockMethod, isBiometricsEnabled, isBiometricsAvailable },
+    { startedWithoutSession },
+  )
   const [isPasswordMode, setIsPasswordMode] = useState(false)
   const passcodeOpacity = useState(() => new Animated.Value(1))[0]
   const passwordOpacity = useState(() => new Animated.Value(0))[0]

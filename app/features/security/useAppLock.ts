@@ -30,8 +30,11 @@ type Session = {
   isBiometricsAvailable: boolean
 }
 
-/** Feeds the app's life cycle to the lock's rules and carries out what they decide. */
-export function useAppLock(session: Session) {
+/**
+ * Feeds the app's life cycle to the lock's rules and carries out what they decide. Mounted after
+ * a start without a session, its mount is not the app's start: that start had nothing to lock.
+ */
+export function useAppLock(session: Session, { startedWithoutSession = false } = {}) {
   const { t } = useTranslation('appLock')
   const dispatch = useAppDispatch()
   const store = useAppStore()
@@ -114,7 +117,7 @@ export function useAppLock(session: Session) {
   )
 
   useEffect(() => {
-    send({ type: 'started' })
+    if (!startedWithoutSession) send({ type: 'started' })
     // Only the start counts; a later language change renews `send` and must not lock again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])

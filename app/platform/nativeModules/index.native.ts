@@ -1,12 +1,13 @@
 import * as ScreenCapture from 'expo-screen-capture'
 import * as WebBrowser from 'expo-web-browser'
-import { Linking, Platform, Settings } from 'react-native'
+import { Linking, NativeModules, Platform, Settings } from 'react-native'
 
 import { createLogger } from '@/app/lib/logger'
 
 import { privacyCoverModule } from './privacyCover'
 import type {
   FirstStartStore,
+  IdnowModuleType,
   SecureFlagModuleType,
   SecurityOverlayModuleType,
   UtilsModuleType,
@@ -35,6 +36,10 @@ export const UtilsModule: UtilsModuleType = {
     return opening.catch((error: unknown) => log.error('openUrlWithBrowser failed', { error }))
   },
 }
+
+// Built into the phone apps around the identity SDK; a build without it has none.
+export const IdnowModule: IdnowModuleType | null =
+  (NativeModules.IdnowModule as IdnowModuleType | undefined) ?? null
 
 const HAS_OPENED_SETTING = 'hasOpened'
 

@@ -1,5 +1,6 @@
 import type {
   FirstStartStore,
+  IdnowModuleType,
   SecureFlagModuleType,
   SecurityOverlayModuleType,
   UtilsModuleType,
@@ -9,6 +10,8 @@ import type {
 export const SecureFlagModule: SecureFlagModuleType | null = null
 export const SecurityOverlayModule: SecurityOverlayModuleType | null = null
 export const UtilsModule: UtilsModuleType | null = null
+// No identity SDK exists for the web build.
+export const IdnowModule: IdnowModuleType | null = null
 
 // The web has no installation to tell apart: every visit counts as opened before.
 export const firstStartStore: FirstStartStore = {

@@ -20,3 +20,19 @@ export type FirstStartStore = {
   hasOpened(): boolean
   markOpened(): void
 }
+
+/** How an identification ended, as the identity SDK reports it. */
+export type IdnowResultKind = 'finished' | 'canceled' | 'error'
+
+/** Called once per start: an unread argument, the result and, with "error", maybe a status code. */
+export type IdnowResultCallback = (
+  info: unknown,
+  result: IdnowResultKind | string,
+  statusCode?: string | number | null,
+) => void
+
+/** The app's module around the identity-verification SDK. */
+export type IdnowModuleType = {
+  startIdent(token: string, language: string, onResult: IdnowResultCallback): unknown
+  startVideoIdent(token: string, language: string, onResult: IdnowResultCallback): unknown
+}

@@ -47,7 +47,9 @@ export function TabbarImpl() {
     return (
       <Drawer.Navigator
         initialRouteName="home"
-        defaultStatus="open"
+        // Closed at rest: a collapsible drawer opens only from its toggle, and the reset after a
+        // menu choice leaves it shut. A permanent drawer shows either way.
+        defaultStatus="closed"
         drawerContent={renderWebSidebar}
         screenOptions={{
           ...common,

@@ -1,4 +1,5 @@
 import { loadFormLibrary } from '@/app/engine/forms/formLibrary'
+import { LandingScreen as Landing } from '@/app/features/auth/Landing'
 
 import { lazyScreen } from './lazyScreen'
 import { ScreenWrappers } from './ScreenWrappers'
@@ -9,7 +10,8 @@ const wrapped = <M extends Record<string, unknown>, K extends keyof M & string>(
   name: K,
 ) => ScreenWrappers(lazyScreen(load, name))
 
-export const LandingScreen = wrapped(() => import('@/app/features/auth/Landing'), 'LandingScreen')
+// In the entry: it is the first screen of a visit, drawn without waiting for a chunk.
+export const LandingScreen = ScreenWrappers(Landing)
 // The login form's library comes with the screen, fetched beside it.
 export const LoginScreen = wrapped(async () => {
   const [screen] = await Promise.all([import('@/app/features/auth/Login'), loadFormLibrary()])

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import { SecuredAppOverlay } from '@/app/features/security/SecuredAppOverlay'
+import { AppLockGate } from '@/app/features/security/AppLockGate'
 import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { AppNavigationContainer } from '@/app/shell/navigation/AppNavigationContainer'
 
@@ -12,7 +12,7 @@ export function AppContent() {
   if (!ready) return null
   return (
     <View style={styles.fill}>
-      <SecuredAppOverlay />
+      <AppLockGate />
       <BackgroundGradient />
       <AppNavigationContainer sessionId={sessionId} />
     </View>

@@ -16,7 +16,8 @@ export function AppContentWithLoadingSpinner({ children }: { children: ReactNode
       <FadeTransition active={!isAppLoading} duration={CURTAIN_FADE_MS} style={styles.fill}>
         {children}
       </FadeTransition>
-      <LogoLoadingSpinnerFullscreen show={isAppLoading} />
+      {/* Mounted once, as the app replaces the page's start screen and its logo. */}
+      <LogoLoadingSpinnerFullscreen show={isAppLoading} showAtOnce />
     </>
   )
 }

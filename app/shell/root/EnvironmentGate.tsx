@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react'
+import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react'
 import { useStore } from 'react-redux'
 
 import { useAppEnv } from '@/app/hooks/useAppEnv'
@@ -12,7 +12,6 @@ import { type AppStore } from '@/store'
 import { useAppDispatch } from '@/store/hooks'
 
 import { clearSessionDataAfterAppEnvChange } from './clearSessionDataAfterAppEnvChange'
-import { ConfirmAppEnvSwitch } from './ConfirmAppEnvSwitch'
 import { CustomEnvWithWarning } from './CustomEnvWithWarning'
 import { isAllowedCustomEnvUrl } from './isAllowedCustomEnvUrl'
 import {
@@ -25,6 +24,11 @@ import { nextAnimationFrame } from './nextAnimationFrame'
 import { useAppLoadingDispatch } from './useAppLoadingDispatch'
 
 export const ENVIRONMENT_GATE_LOADING_KEY = 'EnvironmentGate'
+
+// Only a link that asks for another backend draws it.
+const ConfirmAppEnvSwitch = lazy(() =>
+  import('./ConfirmAppEnvSwitch').then((m) => ({ default: m.ConfirmAppEnvSwitch })),
+)
 
 const INVALID_CUSTOM_URL_MESSAGE = 'Both text inputs have to be set to a valid url'
 
@@ -127,29 +131,31 @@ export function EnvironmentGate({ children }: { children: ReactNode }) {
 
   if (isValidAppEnv(pending.newAppEnv)) {
     return (
-      <ConfirmAppEnvSwitch
-        appEnvToSwitchTo={pending.newAppEnv}
-        cancel={() => {
-          answeredLaunchLink = pendingLaunchLink.current ?? answeredLaunchLink
-          dispatchPending({ type: NewAppEnvReducerActionType.Clear })
-        }}
-        confirm={() => {
-          answeredLaunchLink = pendingLaunchLink.current ?? answeredLaunchLink
-          void applyAppEnv(pending)
-        }}
-        onChangeAppApiBaseUrl={(text) =>
-          dispatchPending({
-            type: NewAppEnvReducerActionType.SetCustomAppApiUrl,
-            newApiBaseUrl: text,
-          })
-        }
-        onChangeAppPublicUrl={(text) =>
-          dispatchPending({
-            type: NewAppEnvReducerActionType.SetCustomAppPublicUrl,
-            newPublicUrl: text,
-          })
-        }
-      />
+      <Suspense fallback={<LogoLoadingSpinnerFullscreen />}>
+        <ConfirmAppEnvSwitch
+          appEnvToSwitchTo={pending.newAppEnv}
+          cancel={() => {
+            answeredLaunchLink = pendingLaunchLink.current ?? answeredLaunchLink
+            dispatchPending({ type: NewAppEnvReducerActionType.Clear })
+          }}
+          confirm={() => {
+            answeredLaunchLink = pendingLaunchLink.current ?? answeredLaunchLink
+            void applyAppEnv(pending)
+          }}
+          onChangeAppApiBaseUrl={(text) =>
+            dispatchPending({
+              type: NewAppEnvReducerActionType.SetCustomAppApiUrl,
+              newApiBaseUrl: text,
+            })
+          }
+          onChangeAppPublicUrl={(text) =>
+            dispatchPending({
+              type: NewAppEnvReducerActionType.SetCustomAppPublicUrl,
+              newPublicUrl: text,
+            })
+          }
+        />
+      </Suspense>
     )
   }
   if (!appEnv || !baseUrl) return <LogoLoadingSpinnerFullscreen />

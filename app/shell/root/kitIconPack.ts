@@ -22,7 +22,7 @@ type KitIcon = { toReactElement: (props?: KitIconProps) => React.ReactElement }
 
 // The kit asks for its icons by name; the app's own vector icons draw them, sized and tinted
 // as the kit's style (or the caller's width and fill) says.
-function kitIcon(name: string, Icon: ComponentType<SvgIconProps>): KitIcon {
+function kitIcon(name: string, Icon: ComponentType<SvgIconProps>, rotation?: number): KitIcon {
   return {
     toReactElement: ({ style, width, fill }: KitIconProps = {}) => {
       const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle
@@ -33,22 +33,34 @@ function kitIcon(name: string, Icon: ComponentType<SvgIconProps>): KitIcon {
         size,
         color: typeof tintColor === 'string' ? tintColor : fill,
         style: layout as never,
+        rotation,
         testID: `kit-icon-${name}`,
       })
     },
   }
 }
 
+// The arrow points up; the arrow and chevron names turn it to their own direction.
+const UP = 0
+const RIGHT = 90
+const DOWN = 180
+const LEFT = 270
+type Drawing = ComponentType<SvgIconProps> | [ComponentType<SvgIconProps>, number]
+
 // Every name the app hands to the kit's icon; a name missing here falls back to the placeholder.
-const drawings: Record<string, ComponentType<SvgIconProps>> = {
-  'arrow-back': ArrowIcon,
-  'arrow-back-outline': ArrowIcon,
-  'arrow-ios-forward': ArrowIcon,
+const drawings: Record<string, Drawing> = {
+  'arrow-back': [ArrowIcon, LEFT],
+  'arrow-back-outline': [ArrowIcon, LEFT],
+  'arrow-ios-forward': [ArrowIcon, RIGHT],
+  'arrow-ios-forward-outline': [ArrowIcon, RIGHT],
+  checkmark: CheckmarkIcon,
   'checkmark-circle-2-outline': CheckmarkCircleIcon,
   'checkmark-outline': CheckmarkIcon,
-  'chevron-down': ArrowIcon,
-  'chevron-down-outline': ArrowIcon,
-  'chevron-up': ArrowIcon,
+  'chevron-down': [ArrowIcon, DOWN],
+  'chevron-down-outline': [ArrowIcon, DOWN],
+  'chevron-left-outline': [ArrowIcon, LEFT],
+  'chevron-right-outline': [ArrowIcon, RIGHT],
+  'chevron-up': [ArrowIcon, UP],
   'close-outline': CloseIcon,
   'lock-outline': LockIcon,
   'radio-button-off-outline': RadioButtonIcon,
@@ -58,7 +70,10 @@ const drawings: Record<string, ComponentType<SvgIconProps>> = {
 export const kitIconNames = Object.keys(drawings)
 
 const registered: Record<string, KitIcon> = Object.fromEntries(
-  Object.entries(drawings).map(([name, Icon]) => [name, kitIcon(name, Icon)]),
+  Object.entries(drawings).map(([name, drawing]) => [
+    name,
+    Array.isArray(drawing) ? kitIcon(name, ...drawing) : kitIcon(name, drawing),
+  ]),
 )
 
 const warned = new Set<string>()

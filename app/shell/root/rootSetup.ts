@@ -2,6 +2,7 @@ import 'react-native-gesture-handler'
 // Before anything loads the component map: features hand the engine the components they own.
 import '@/app/features/registerFeatureComponents'
 import '@/app/features/registerFeatureSlots'
+import '@/app/content/registerContentComponents'
 
 import { ModalService } from '@ui-kitten/components/theme/modal/modal.service'
 import { InteractionManager, Platform } from 'react-native'

@@ -10,6 +10,7 @@ import { useAppState } from '@/app/hooks/useAppState'
 import { useIsMounted } from '@/app/hooks/useIsMounted'
 import { useLogout } from '@/app/hooks/useLogout'
 import { FIVE_MINUTES_IN_MILLISECONDS } from '@/app/lib/constants'
+import { dashboardViewRequest, prefetchView, startsOnDashboard } from '@/app/engine/viewPrefetch'
 import { createLogger } from '@/app/lib/logger'
 import { isAndroid, isWeb } from '@/app/platform/detection'
 import { preloadSignedInStart } from '@/app/shell/navigation/tabsScreen'
@@ -175,12 +176,17 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
       fetchAppSettings: () => latestStartAppSettings.current(),
       onAppSettingsLoaded: () => undefined,
       onSessionCheckDone: () => {
+        // The session and its settings stand: the first screen's view needs nothing more.
+        const sid = selectSessionId(store.getState())
+        if (sid && startsOnDashboard(globalThis.location)) {
+          prefetchView(dispatch, dashboardViewRequest(sid))
+        }
         void preferences.then(() => {
           if (isMounted()) setReady(true)
         })
       },
     })
-  }, [dispatch, logout, isMounted])
+  }, [dispatch, logout, isMounted, store])
 
   return { ready, sessionId }
 }

@@ -1,5 +1,8 @@
 import type {
   FirstStartStore,
+  IdnowModuleType,
+  IdnowResultCallback,
+  IdnowResultKind,
   SecureFlagModuleType,
   SecurityOverlayModuleType,
   UtilsModuleType,
@@ -55,4 +58,46 @@ export const firstStartStore: FirstStartStore = {
   markOpened: () => {
     nativeModulesState.hasOpened = true
   },
+}
+
+export type FakeIdnowStart = {
+  kind: 'ident' | 'videoIdent'
+  token: string
+  language: string
+  /** Reports the end of this identification; a second report is refused. */
+  report(result: IdnowResultKind, statusCode?: string | number): void
+}
+
+/** The identifications started, and the error the next start throws. */
+export const idnowFake = {
+  starts: [] as FakeIdnowStart[],
+  failNextStart: null as Error | null,
+  reset() {
+    this.starts = []
+    this.failNextStart = null
+  },
+}
+
+function fakeStart(kind: FakeIdnowStart['kind']) {
+  return async (token: string, language: string, onResult: IdnowResultCallback) => {
+    const failure = idnowFake.failNextStart
+    idnowFake.failNextStart = null
+    if (failure) throw failure
+    let reported = false
+    idnowFake.starts.push({
+      kind,
+      token,
+      language,
+      report(result, statusCode) {
+        if (reported) throw new Error('The identification has already reported its end')
+        reported = true
+        onResult(null, result, statusCode)
+      },
+    })
+  }
+}
+
+export const IdnowModule: IdnowModuleType = {
+  startIdent: fakeStart('ident'),
+  startVideoIdent: fakeStart('videoIdent'),
 }

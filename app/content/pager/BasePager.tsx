@@ -1,0 +1,185 @@
+import { ViewPager } from '@ui-kitten/components/ui/viewPager/viewPager.component'
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { BaseText } from '@/app/kit/BaseText'
+import { DevWarning } from '@/app/kit/DevWarning'
+import { useTouchDeviceDetection } from '@/app/kit/useTouchDeviceDetection'
+import { spacing } from '@/app/lib/styleUtils'
+import { haptics } from '@/app/platform/haptics'
+
+import { ProgressSteps } from '../progress/ProgressSteps'
+
+import { BasePagerIndicator } from './BasePagerIndicator'
+
+export type PageRenderer<T> = (item: T, index: number, isActive: boolean) => ReactNode
+
+export type BasePagerProps<T> = {
+  data?: readonly T[]
+  itemRenderer?: PageRenderer<T>
+  buttonsRenderer?: PageRenderer<T>
+  itemAfter?: ReactElement
+  header?: string
+  style?: StyleProp<ViewStyle>
+  containerStyle?: StyleProp<ViewStyle>
+  swipeEnabled?: boolean
+  lazyLoading?: boolean
+  onOffsetChange?: (offset: number) => void
+  indicatorsContainerStyle?: StyleProp<ViewStyle>
+  indicatorsContainerBackgroundGradientColors?: readonly string[]
+  showIndicators?: boolean
+  useProgressSteps?: boolean
+  /** Chooses the page from outside whenever it changes; while given, no indicator shows. */
+  activeIndex?: number
+  withHapticFeedback?: boolean
+}
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(value)
+
+function BasePagerImpl<T>({
+  data,
+  itemRenderer,
+  buttonsRenderer,
+  itemAfter,
+  header,
+  style,
+  containerStyle,
+  swipeEnabled,
+  lazyLoading = false,
+  onOffsetChange,
+  indicatorsContainerStyle,
+  indicatorsContainerBackgroundGradientColors,
+  showIndicators = true,
+  useProgressSteps = false,
+  activeIndex,
+  withHapticFeedback = false,
+}: BasePagerProps<T>) {
+  const isTouchDevice = useTouchDeviceDetection()
+  const [selected, setSelected] = useState(0)
+  const pageCount = (data?.length ?? 0) + (itemAfter ? 1 : 0)
+  // Shrunk data keeps the pager on its last page rather than on a page that is gone.
+  const shown = pageCount === 0 ? 0 : Math.min(selected, pageCount - 1)
+
+  const lastActiveIndex = useRef<number | undefined>(undefined)
+  useEffect(() => {
+    if (!isNumber(activeIndex) || lastActiveIndex.current === activeIndex) return
+    lastActiveIndex.current = activeIndex
+    setSelected(activeIndex)
+  }, [activeIndex])
+
+  // Once shrunk, the pager stays on that page when the data grows again.
+  if (selected !== shown) setSelected(shown)
+
+  const lastShown = useRef(shown)
+  useEffect(() => {
+    if (lastShown.current === shown) return
+    lastShown.current = shown
+    if (withHapticFeedback) void haptics.trigger('impactMedium')
+  }, [shown, withHapticFeedback])
+
+  const select = useCallback(
+    (index: number) => {
+      if (!isNumber(index) || pageCount === 0) return
+      setSelected(Math.max(0, Math.min(Math.round(index), pageCount - 1)))
+    },
+    [pageCount],
+  )
+  const selectStep = useCallback((step: number) => select(step - 1), [select])
+  const shouldLoad = useCallback((index: number) => index === shown, [shown])
+
+  if (!data || !itemRenderer) {
+    return <DevWarning>[BasePager] Missing data and/or itemRenderer prop</DevWarning>
+  }
+
+  const pages = data.map((item, index) => (
+    <View key={index} style={styles.page}>
+      {itemRenderer(item, index, index === shown)}
+    </View>
+  ))
+  if (itemAfter) {
+    pages.push(
+      <View key="after" style={styles.page}>
+        {itemAfter}
+      </View>,
+    )
+  }
+
+  const hasIndicator = activeIndex == null && showIndicators && pageCount > 1
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {!!header && (
+        <BaseText category="s1" style={styles.header}>
+          {header}
+        </BaseText>
+      )}
+      {pages.length > 0 ? (
+        <ViewPager
+          selectedIndex={shown}
+          onSelect={select}
+          swipeEnabled={swipeEnabled ?? isTouchDevice}
+          onOffsetChange={onOffsetChange}
+          {...(lazyLoading ? { shouldLoadComponent: shouldLoad } : {})}
+          style={[styles.pageArea, style]}
+        >
+          {pages}
+        </ViewPager>
+      ) : (
+        <View style={[styles.pageArea, style]} />
+      )}
+      {hasIndicator &&
+        (useProgressSteps ? (
+          <ProgressSteps
+            containerStyle={indicatorsContainerStyle}
+            numberOfSteps={data.length}
+            activeStep={shown + 1}
+            onStepPress={selectStep}
+          />
+        ) : (
+          <BasePagerIndicator
+            dataLength={data.length}
+            hasItemAfter={!!itemAfter}
+            currentIndex={shown}
+            setIndex={select}
+            containerStyle={indicatorsContainerStyle}
+            backgroundGradientColors={indicatorsContainerBackgroundGradientColors}
+          />
+        ))}
+      {!!buttonsRenderer && (
+        <View style={styles.buttons}>
+          {data.map((item, index) => (
+            <View key={index}>{buttonsRenderer(item, index, index === shown)}</View>
+          ))}
+          {itemAfter}
+        </View>
+      )}
+    </View>
+  )
+}
+
+/** Pages one at a time, with dots or progress steps below and an optional button area. */
+export const BasePager = memo(BasePagerImpl) as typeof BasePagerImpl
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  header: { marginBottom: spacing.large },
+  // The kit's pager is as wide as all its pages together: held to the start, it runs off to the
+  // right, where the column clips it, with the selected page in view.
+  pageArea: { alignSelf: 'flex-start', marginBottom: spacing.large },
+  page: { width: '100%' },
+  buttons: { width: '100%' },
+})

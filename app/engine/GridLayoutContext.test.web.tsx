@@ -1,0 +1,79 @@
+import { act, render } from '@testing-library/react'
+
+import { Providers } from '@/test/Providers'
+import type { ScreenSize } from '@/app/kit/useScreenSize'
+
+import { DynamicListScreen } from './DynamicListScreen'
+
+jest.mock('@/app/platform/firebase', () =>
+  jest.requireActual('@/app/platform/firebase/__mocks__/index'),
+)
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions: () => {} }),
+}))
+let mockSize: ScreenSize = 'desktop'
+jest.mock('@/app/kit/useScreenSize', () => ({ useScreenSize: () => mockSize }))
+jest.mock('@/app/kit/useWebSidebarLayout', () => ({ useWebSidebarLayout: () => true }))
+// Every entry reports where it stands in the grid.
+jest.mock('./DynamicComponentConstructor', () => {
+  const { Text: ProbeText } = jest.requireActual('react-native-web')
+  const { useGridLayoutContext: useGrid } = jest.requireActual('./GridLayoutContext')
+  return {
+    DynamicComponentConstructor: function GridProbe({
+      componentProps,
+    }: {
+      componentProps: { name: string }
+    }) {
+      const { active, gridIndex } = useGrid()
+      return <ProbeText>{`${componentProps.name} ${active} ${gridIndex}`}</ProbeText>
+    },
+  }
+})
+
+const probe = (name: string) => ({ componentType: 'TEXT', props: { name } })
+
+async function texts(components: object[]) {
+  const view = render(
+    <Providers>
+      <DynamicListScreen
+        data={{ components } as never}
+        isLoading={false}
+        isFetching={false}
+        resetOnIsFetching={false}
+      />
+    </Providers>,
+  )
+  await act(() => new Promise((r) => setTimeout(r, 30)))
+  return ['left', 'right', 'header', 'alone']
+    .map((name) => view.queryByText(new RegExp(`^${name} `))?.textContent)
+    .filter(Boolean)
+}
+
+describe('grid layout context', () => {
+  it('tells each column of a desktop grid its index', async () => {
+    mockSize = 'desktop'
+    expect(
+      await texts([
+        probe('header'),
+        { componentType: 'HEADER_SEPARATOR' },
+        probe('left'),
+        { componentType: 'GRID_SEPARATOR' },
+        probe('right'),
+      ]),
+    ).toEqual(['left true 0', 'right true 1', 'header false 0'])
+  })
+
+  it.each<[string, ScreenSize, object[], string[]]>([
+    ['a view without separators', 'desktop', [probe('alone')], ['alone false 0']],
+    [
+      'stacked columns on a tablet',
+      'tablet',
+      [probe('left'), { componentType: 'GRID_SEPARATOR' }, probe('right')],
+      ['left false 0', 'right false 1'],
+    ],
+  ])('reads no grid in force for %s', async (_, size, components, expected) => {
+    mockSize = size
+    expect(await texts(components)).toEqual(expected)
+  })
+})

@@ -1,0 +1,89 @@
+import { act } from '@testing-library/react-native'
+
+import type { DynamicListScreenProps } from '@/app/engine/DynamicListScreen'
+import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { renderWithProviders } from '@/test/renderWithProviders'
+
+import { DynamicScreen } from './DynamicScreen'
+import { dashboardViewRequest, PREFETCH_FRESH_MS, prefetchView } from './viewPrefetch'
+
+jest.mock('@/app/platform/firebase', () =>
+  jest.requireActual('@/app/platform/firebase/__mocks__/index'),
+)
+
+const mockListProps: DynamicListScreenProps[] = []
+jest.mock('@/app/engine/DynamicListScreen', () => ({
+  DynamicListScreen: (props: DynamicListScreenProps) => {
+    mockListProps.push(props)
+    return null
+  },
+}))
+
+const VIEW = {
+  statusCode: 200,
+  data: { components: [{ componentType: 'TEXT', props: { children: 'Hi' } }] },
+}
+
+const navigation = {
+  addListener: () => () => undefined,
+  getParent: () => ({ getParent: () => ({ reset: jest.fn(), getParent: () => undefined }) }),
+}
+
+let env: ReturnType<typeof setupApiStore>
+
+function mountDashboard() {
+  return renderWithProviders(
+    <DynamicScreen
+      route={{ key: 'd1', name: 'dashboard', params: undefined } as never}
+      navigation={navigation as never}
+      backendRouteOverride="/views/dashboard"
+    />,
+    { store: env.store },
+  )
+}
+
+const viewRequests = () => env.fake.requests.filter((r) => r.url.includes('/views/'))
+
+beforeEach(() => {
+  mockListProps.length = 0
+  env = setupApiStore({ sid: 'sid-1' })
+  env.fake.on('/appSettings', { json: SETTINGS_EN }).on('/views/', { json: VIEW })
+})
+afterEach(() => {
+  jest.restoreAllMocks()
+  return env.cleanup()
+})
+
+describe('the signed-in start view fetched ahead', () => {
+  it('is reused by the dashboard that mounts after it, with no second request', async () => {
+    prefetchView(env.store.dispatch, dashboardViewRequest('sid-1'))
+    await act(flush)
+    mountDashboard()
+    await act(flush)
+    expect(viewRequests().map((r) => r.url)).toEqual(['https://api.norvale.test/views/dashboard'])
+    expect(mockListProps.at(-1)).toMatchObject({ data: VIEW.data, isLoading: false })
+  })
+
+  it('is not waited for twice while still under way', async () => {
+    prefetchView(env.store.dispatch, dashboardViewRequest('sid-1'))
+    mountDashboard()
+    await act(flush)
+    expect(viewRequests()).toHaveLength(1)
+    expect(mockListProps.at(-1)).toMatchObject({ data: VIEW.data })
+  })
+
+  it('is reused by a second mount during the start, and not by a mount once it is old', async () => {
+    const now = Date.now()
+    prefetchView(env.store.dispatch, dashboardViewRequest('sid-1'), now)
+    await act(flush)
+    mountDashboard().unmount()
+    mountDashboard().unmount()
+    await act(flush)
+    expect(viewRequests()).toHaveLength(1)
+
+    jest.spyOn(Date, 'now').mockReturnValue(now + PREFETCH_FRESH_MS + 1)
+    mountDashboard()
+    await act(flush)
+    expect(viewRequests()).toHaveLength(2)
+  })
+})

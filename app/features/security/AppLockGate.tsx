@@ -1,0 +1,49 @@
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
+import { lazy, Suspense, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { selectIsBiometricsEnabled, selectIsPasscodeEnabled } from '@/store/appSecuritySlice'
+import { selectSessionId } from '@/store/authSlice'
+import { useAppSelector } from '@/store/hooks'
+
+const SecuredAppOverlay = lazy(() =>
+  import('./SecuredAppOverlay').then((m) => ({ default: m.SecuredAppOverlay })),
+)
+
+/**
+ * The lock overlay, with its code fetched once there is a session: a visitor without one never
+ * needs it. Once loaded it stays, as the lock keeps its own account of the app's life cycle.
+ */
+export function AppLockGate() {
+  const theme = useTheme()
+  const sessionId = useAppSelector(selectSessionId)
+  const hasSession = typeof sessionId === 'string' && sessionId.length > 0
+  const isPasscodeEnabled = useAppSelector(selectIsPasscodeEnabled)
+  const isBiometricsEnabled = useAppSelector(selectIsBiometricsEnabled)
+  const hasLockMethod = isPasscodeEnabled || isBiometricsEnabled
+  const [startedWithSession] = useState(hasSession)
+  const [needed, setNeeded] = useState(hasSession)
+  if (hasSession && !needed) setNeeded(true)
+  if (!needed) return null
+  // A start that will lock covers the app while the overlay's code comes in.
+  const cover =
+    startedWithSession && hasSession && hasLockMethod ? (
+      <View
+        testID="app-lock-cover"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.cover,
+          { backgroundColor: theme['color-tertiary-900'] },
+        ]}
+      />
+    ) : null
+  return (
+    <Suspense fallback={cover}>
+      <SecuredAppOverlay startedWithoutSession={!startedWithSession} />
+    </Suspense>
+  )
+}
+
+const styles = StyleSheet.create({
+  cover: { zIndex: 1000 },
+})

@@ -1,0 +1,441 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+
+import { requestLanguage, type Language } from './language'
+
+// The messages, bank-account, card and saving-plan lists of the demo customer. State lives for
+// the server's run; the browser tests each start their own server.
+
+export const MESSAGES_ENDPOINT = '/lists/messages'
+export const BANK_ACCOUNTS_ENDPOINT = '/lists/bankAccounts'
+export const CARD_LIST_ENDPOINT = '/lists/cards'
+export const SAVING_PLANS_ENDPOINT = '/lists/savingPlans'
+export const CAMPAIGN_EVENT_ENDPOINT = '/analytics/campaignEvent'
+
+type Query = Record<string, string | undefined>
+
+const text = (language: Language, de: string, en: string) => (language === 'de' ? de : en)
+
+// Dates relative to the day of the run, so the period headers always have all three groups.
+function daysAgo(days: number, hour: number): string {
+  const d = new Date()
+  d.setDate(d.getDate() - days)
+  d.setHours(hour, 0, 0, 0)
+  return d.toISOString()
+}
+
+type Message = { id: string; days: number; hour: number; archived: boolean; isRead: boolean }
+
+export function createCustomerListsState() {
+  return {
+    messages: [
+      { id: 'm1', days: 0, hour: 0, archived: false, isRead: false },
+      { id: 'm2', days: 3, hour: 9, archived: false, isRead: false },
+      { id: 'm3', days: 10, hour: 9, archived: false, isRead: true },
+    ] as Message[],
+    bankAccounts: {
+      '1': ['payout'],
+      '2': ['fees'],
+    } as Record<string, string[]>,
+    deletedAccounts: new Set<string>(),
+    plans: { p1: true, p2: false } as Record<string, boolean>,
+    deletedPlans: new Set<string>(),
+    campaignEvents: [] as unknown[],
+  }
+}
+
+export type CustomerListsState = ReturnType<typeof createCustomerListsState>
+
+const MESSAGE_TEXTS: Record<string, [string, string, string, string]> = {
+  m1: [
+    'Dein Kauf wurde ausgeführt',
+    'Gold purchase carried out',
+    'Der Kauf von <1>10 g Gold</1> ist abgeschlossen.',
+    'Your purchase of <1>10 g gold</1> is complete.',
+  ],
+  m2: [
+    'Neue Preisliste',
+    'New price list',
+    'Ab nächstem Monat gelten \\nneue Gebühren.',
+    'New fees apply \\nfrom next month.',
+  ],
+  m3: [
+    'Willkommen bei Norvale',
+    'Welcome to Norvale',
+    'Schön, dass du da bist.',
+    'Good to have you here.',
+  ],
+}
+
+function messagesAnswer(state: CustomerListsState, query: Query, language: Language) {
+  const archived = query.status === 'archived'
+  const types = (query.messageType ?? '').split(',').filter(Boolean)
+  const shown = state.messages.filter(
+    (m) =>
+      m.archived === archived &&
+      (types.length === 0 || types.includes(m.id === 'm2' ? 'info' : 'order')),
+  )
+  return {
+    statusCode: 200,
+    data: shown.map((m) => {
+      const [deTitle, enTitle, dePreview, enPreview] = MESSAGE_TEXTS[m.id]
+      return {
+        id: m.id,
+        isRead: m.isRead,
+        title: text(language, deTitle, enTitle),
+        preview: text(language, dePreview, enPreview),
+        messageType: m.id === 'm2' ? 'Info' : text(language, 'Auftrag', 'Order'),
+        date: daysAgo(m.days, m.hour),
+        link: { to: '/messages' },
+      }
+    }),
+    pagination: {
+      totalCount: shown.length,
+      sizeLimit: 20,
+      hasNextPage: false,
+      hasPreviousPage: false,
+    },
+    filters: [
+      {
+        id: 'messageType',
+        type: 'multiSelect',
+        label: text(language, 'Art', 'Kind'),
+        options: [
+          { label: text(language, 'Aufträge', 'Orders'), value: 'order' },
+          { label: 'Info', value: 'info' },
+        ],
+      },
+    ],
+    statuses: {
+      id: 'status',
+      type: 'singleSelect',
+      label: 'Status',
+      options: [
+        { label: text(language, 'Posteingang', 'Inbox'), value: 'inbox', default: !archived },
+        { label: text(language, 'Archiv', 'Archive'), value: 'archived', default: archived },
+      ],
+    },
+    editing: {
+      batchEditing: false,
+      selectAll: false,
+      listOfMessageIds: [],
+      actions: archived ? ['restore'] : ['markAsRead', 'archive'],
+    },
+  }
+}
+
+/** Applies a batch action: the chosen ids, or with selectAll every shown one but those. */
+function applyBatch(state: CustomerListsState, query: Query) {
+  if (query.batchEditing !== 'true' || !query.action) return
+  const ids = (query.listOfMessageIds ?? '').split(',').filter(Boolean)
+  const archived = query.status === 'archived'
+  for (const m of state.messages) {
+    if (m.archived !== archived) continue
+    const chosen = query.selectAll === 'true' ? !ids.includes(m.id) : ids.includes(m.id)
+    if (!chosen) continue
+    if (query.action === 'markAsRead') m.isRead = true
+    if (query.action === 'archive') m.archived = true
+    if (query.action === 'restore') m.archived = false
+  }
+}
+
+const BANKS = [
+  {
+    id: '1',
+    bankName: 'Zürcher Privatbank AG',
+    iban: 'CH93 0076 2011 6238 5295 7',
+    bic: 'ZPBKCHZZ',
+  },
+  {
+    id: '2',
+    bankName: 'Bank Muster Basel',
+    iban: 'CH56 0483 5012 3456 7800 9',
+    bic: 'BMBACHBB',
+    canDelete: true,
+  },
+]
+
+function bankAccountsData(state: CustomerListsState, language: Language) {
+  const options = [
+    { value: 'payout', label: text(language, 'Auszahlungen', 'Payouts') },
+    { value: 'fees', label: text(language, 'Gebühren', 'Fees') },
+  ]
+  return BANKS.filter((b) => !state.deletedAccounts.has(b.id)).map((b) => ({
+    ...b,
+    selectOptions: options.map((o) => ({
+      ...o,
+      selected: (state.bankAccounts[b.id] ?? []).includes(o.value),
+    })),
+  }))
+}
+
+function plansData(state: CustomerListsState, language: Language) {
+  return (['p1', 'p2'] as const)
+    .filter((id) => !state.deletedPlans.has(id))
+    .map((id) => {
+      const active = state.plans[id]
+      return {
+        id,
+        title: id === 'p1' ? 'Gold' : text(language, 'Silber', 'Silver'),
+        executionDate: text(language, 'Jeden 1. des Monats', 'Every 1st of the month'),
+        amount: { t: 'currency', v: id === 'p1' ? 200 : 50 },
+        amountSuffix: text(language, ' pro Monat', ' per month'),
+        nextExecution: active
+          ? text(language, 'Nächste Ausführung: 01.02.2027', 'Next: 01.02.2027')
+          : text(language, 'Pausiert', 'Paused'),
+        inactive: !active,
+        editLink: { to: '/home/createVault' },
+        action: {
+          delete: {
+            warnUser: true,
+            notificationModalProps: {
+              modalTitle: text(language, 'Sparplan löschen?', 'Delete saving plan?'),
+              closeButtonLabel: text(language, 'Löschen', 'Delete'),
+              rejectButtonLabel: text(language, 'Abbrechen', 'Cancel'),
+            },
+          },
+          toggle: { type: active ? 'pause' : 'resume' },
+        },
+      }
+    })
+}
+
+function badRequest(language: Language) {
+  return {
+    statusCode: 400,
+    data: null,
+    error: { message: text(language, 'Unbekannte Aktion.', 'Unknown action.') },
+  }
+}
+
+export function createCustomerListsRoutes(state: CustomerListsState = createCustomerListsState()) {
+  return async function customerListsRoutes(app: FastifyInstance) {
+    app.get(MESSAGES_ENDPOINT, async (req: FastifyRequest) => {
+      const query = req.query as Query
+      applyBatch(state, query)
+      return messagesAnswer(state, query, requestLanguage(req))
+    })
+
+    app.post(BANK_ACCOUNTS_ENDPOINT, async (req, reply) => {
+      const language = requestLanguage(req)
+      const query = req.query as Query
+      if (query.action === 'save' && req.body && typeof req.body === 'object') {
+        for (const [id, values] of Object.entries(req.body as Record<string, unknown>)) {
+          if (Array.isArray(values)) state.bankAccounts[id] = values.map(String)
+        }
+      } else if (query.action === 'delete' && query.itemId) {
+        state.deletedAccounts.add(query.itemId)
+      } else {
+        return reply.code(400).send(badRequest(language))
+      }
+      return { statusCode: 200, data: bankAccountsData(state, language) }
+    })
+
+    app.get(CARD_LIST_ENDPOINT, async (req) => {
+      const query = req.query as Query
+      const language = requestLanguage(req)
+      const currency = query.currency ?? 'CHF'
+      return {
+        statusCode: 200,
+        data: [
+          {
+            id: 'iban',
+            title: 'IBAN',
+            primaryValue:
+              currency === 'EUR' ? 'CH44 3199 9123 0008 8901 2' : 'CH93 0076 2011 6238 5295 7',
+            copyField: 'primaryValue',
+            copyFieldEventParams: { event: 'copyIban', currency },
+          },
+          {
+            id: 'ref',
+            title: text(language, 'Referenz', 'Reference'),
+            primaryValue: 'NV-2027-0042',
+            copyField: 'primaryValue',
+          },
+        ],
+      }
+    })
+
+    app.post(CAMPAIGN_EVENT_ENDPOINT, async (req) => {
+      state.campaignEvents.push(req.body)
+      return { statusCode: 200, data: null }
+    })
+
+    app.post(SAVING_PLANS_ENDPOINT, async (req, reply) => {
+      const language = requestLanguage(req)
+      const { action, itemId } = req.query as Query
+      if (!itemId || !(itemId in state.plans)) return reply.code(400).send(badRequest(language))
+      if (action === 'pause') state.plans[itemId] = false
+      else if (action === 'resume') state.plans[itemId] = true
+      else if (action === 'delete') state.deletedPlans.add(itemId)
+      else return reply.code(400).send(badRequest(language))
+      return { statusCode: 200, data: plansData(state, language) }
+    })
+
+    app.get('/views/content/savingPlans', async (req) => {
+      const language = requestLanguage(req)
+      return {
+        statusCode: 200,
+        data: {
+          screenSettings: { headerTitle: text(language, 'Sparpläne', 'Saving plans') },
+          components: [
+            {
+              componentType: 'SAVING_PLANS_LIST',
+              props: {
+                endpoint: SAVING_PLANS_ENDPOINT,
+                title: { left: { value: text(language, 'Deine Sparpläne', 'Your saving plans') } },
+                data: plansData(state, language),
+              },
+            },
+          ],
+        },
+      }
+    })
+
+    app.get('/views/content/bankAccounts', async (req) => {
+      const language = requestLanguage(req)
+      return {
+        statusCode: 200,
+        data: {
+          screenSettings: { headerTitle: text(language, 'Bankkonten', 'Bank accounts') },
+          components: [
+            {
+              componentType: 'BANK_ACCOUNTS_LIST',
+              props: {
+                endpoint: BANK_ACCOUNTS_ENDPOINT,
+                title: {
+                  left: { value: text(language, 'Deine Bankkonten', 'Your bank accounts') },
+                },
+                data: bankAccountsData(state, language),
+                deleteNotificationModalProps: {
+                  modalTitle: text(language, 'Bankkonto entfernen?', 'Remove bank account?'),
+                  closeButtonLabel: text(language, 'Entfernen', 'Remove'),
+                  rejectButtonLabel: text(language, 'Abbrechen', 'Cancel'),
+                },
+                buttons: {
+                  elements: [
+                    {
+                      buttonType: 'SAVE_BUTTON',
+                      props: { children: text(language, 'Speichern', 'Save') },
+                    },
+                    {
+                      buttonType: 'LINK_BUTTON',
+                      props: {
+                        children: text(language, 'Zurück zur Übersicht', 'Back to the overview'),
+                        type: 'secondary',
+                        link: { type: 'goBack', fallback: { to: '/content/cardList' } },
+                      },
+                    },
+                    {
+                      buttonType: 'LINK_BUTTON',
+                      props: {
+                        children: text(language, 'Bankkonto hinzufügen', 'Add bank account'),
+                        type: 'tertiary',
+                        link: { to: '/content/cardList' },
+                      },
+                    },
+                  ],
+                },
+              },
+            },
+          ],
+        },
+      }
+    })
+
+    app.get('/views/content/messages', async (req) => {
+      const language = requestLanguage(req)
+      return {
+        statusCode: 200,
+        data: {
+          screenSettings: { headerTitle: text(language, 'Nachrichten', 'Messages') },
+          components: [
+            {
+              componentType: 'MESSAGES_LIST',
+              props: {
+                endpoint: { url: MESSAGES_ENDPOINT, params: { status: 'inbox' } },
+                itemHorizontalPadding: 'medium',
+              },
+            },
+          ],
+        },
+      }
+    })
+
+    app.get('/views/content/cardList', async (req) => {
+      const language = requestLanguage(req)
+      return {
+        statusCode: 200,
+        data: {
+          screenSettings: { headerTitle: text(language, 'Überweisung', 'Bank transfer') },
+          components: [
+            {
+              componentType: 'CARD_LIST',
+              props: {
+                endpoint: CARD_LIST_ENDPOINT,
+                title: { left: { value: text(language, 'Zahlungsangaben', 'Payment details') } },
+                filters: {
+                  showFilters: true,
+                  filterData: [
+                    {
+                      id: 'currency',
+                      type: 'singleSelect',
+                      label: text(language, 'Währung', 'Currency'),
+                      options: [
+                        { label: 'CHF', value: 'CHF', default: true },
+                        { label: 'EUR', value: 'EUR' },
+                      ],
+                    },
+                  ],
+                },
+                data: [
+                  {
+                    id: 'iban',
+                    title: 'IBAN',
+                    primaryValue: 'CH93 0076 2011 6238 5295 7',
+                    copyField: 'primaryValue',
+                    copyFieldEventParams: { event: 'copyIban', currency: 'CHF' },
+                  },
+                  {
+                    id: 'ref',
+                    title: text(language, 'Referenz', 'Reference'),
+                    primaryValue: 'NV-2027-0042',
+                    copyField: 'primaryValue',
+                  },
+                ],
+              },
+            },
+            {
+              componentType: 'LINK_BUTTON',
+              props: {
+                children: text(language, 'Bankkonten verwalten', 'Manage bank accounts'),
+                type: 'tertiary',
+                link: { to: '/content/bankAccounts' },
+              },
+            },
+            {
+              componentType: 'CARD_LIST',
+              props: {
+                withNumbers: true,
+                title: { left: { value: text(language, 'So geht es', 'How it works') } },
+                data: [
+                  {
+                    number: 1,
+                    title: text(language, 'Angaben kopieren', 'Copy the details'),
+                    primaryValue: text(language, 'IBAN und Referenz', 'IBAN and reference'),
+                  },
+                  {
+                    number: 2,
+                    title: text(language, 'Überweisen', 'Transfer'),
+                    primaryValue: text(language, 'In deinem E-Banking', 'In your e-banking'),
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      }
+    })
+  }
+}
+
+export const customerListsRoutes = createCustomerListsRoutes()

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict'
+import { test } from 'node:test'
+
+import type { Page } from 'playwright-core'
+
+import { openPage, screenshot, signInThroughApi, suiteStack } from './harness'
+
+const stack = suiteStack()
+
+async function open({ sid, deferred }: { sid?: string; deferred?: string } = {}) {
+  const rates: URL[] = []
+  const { page, errors } = await openPage(stack(), '/rates', {
+    locale: 'de-DE',
+    sid,
+    beforeLoad: async (page) => {
+      if (deferred) {
+        await page.addInitScript(
+          (record) => localStorage.setItem('NORV_ASYNC_STORAGE_FALLBACK_ADAPTER', record),
+          deferred,
+        )
+      }
+      page.on('request', (req) => {
+        const url = new URL(req.url())
+        if (req.method() === 'GET' && url.pathname.endsWith('/views/rates')) rates.push(url)
+      })
+    },
+  })
+  return { page, errors, rates }
+}
+
+const cards = (page: Page) => page.getByTestId('grid-chart-card')
+
+test('signed in on a desktop: five grid cards, the header, and the filter popover reloads them', async () => {
+  const sid = await signInThroughApi(stack())
+  const { page, errors, rates } = await open({ sid })
+  await page.getByText('Stand: 31.12.2026', { exact: false }).waitFor({ timeout: 30000 })
+  assert.equal(await cards(page).count(), 5)
+  assert.ok(await page.getByText('Kurse', { exact: true }).first().isVisible())
+  assert.ok(await page.getByText('CHF / Unze').isVisible())
+  await page.waitForTimeout(800)
+  await screenshot(page, 'rates-desktop-grid')
+
+  await page.getByRole('button', { name: 'Filter' }).click()
+  await page.getByRole('checkbox', { name: 'EUR' }).click()
+  await screenshot(page, 'rates-desktop-filter')
+  const before = rates.length
+  await page.getByText('Filter anwenden').click()
+  await page.getByText('Stand: 31.12.2026', { exact: false }).waitFor({ timeout: 20000 })
+  const sent = rates.slice(before)
+  assert.equal(sent.length, 1)
+  assert.equal(sent[0]!.searchParams.get('currency'), 'EUR')
+  assert.equal(sent[0]!.searchParams.get('weight'), 'oz')
+  assert.equal(await cards(page).count(), 5)
+  assert.deepEqual(errors, [])
+})
+
+test('logged out with a kept display currency: a second request asks for it', async () => {
+  const { page, errors, rates } = await open({
+    deferred: JSON.stringify({ displayCurrency: 'EUR' }),
+  })
+  await page.getByText('Stand: 31.12.2026', { exact: false }).waitFor({ timeout: 30000 })
+  await page.waitForTimeout(500)
+  assert.ok(
+    rates.some((url) => url.searchParams.get('currency') === 'EUR'),
+    `requests: ${rates.map(String).join(', ')}`,
+  )
+  await screenshot(page, 'rates-desktop-logged-out')
+  assert.deepEqual(errors, [])
+})
