@@ -4,10 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { DynamicButtonRow } from '@/app/engine/blocks/DynamicButtonRow'
 import { FancyDivider } from '@/app/engine/blocks/FancyDivider'
-import {
-  NotificationModal,
-  type NotificationModalProps,
-} from '@/app/engine/blocks/NotificationModal'
+import { type NotificationModalProps } from '@/app/engine/blocks/NotificationModal'
 import { LinkWrapper } from '@/app/engine/links/LinkWrapper'
 import type { BaseCardTitle } from '@/app/kit/BaseCard'
 import { LinkButton, type LinkButtonProps } from '@/app/kit/LinkButton'
@@ -19,6 +16,7 @@ import { getSortedFilterParams, initSelectFilters } from '../filters/filterUtils
 import type { SpacingValue } from '../filters/spacingValue'
 import { BaseListEnhanced } from '../lists/BaseListEnhanced'
 import type { StatusDefinition } from '../lists/batchFilters'
+import { useConfirmModal } from '../listRequests/useConfirmModal'
 import { buildListTitle } from '../lists/buildListTitle'
 import type { CursorPagination, PageDirection } from '../lists/listTypes'
 
@@ -54,8 +52,6 @@ export type ActionsListProps = {
 }
 
 type PageCursor = { direction: PageDirection; cursor: string | null | undefined }
-type Confirmation = { type?: string; id: unknown; modal: NotificationModalProps }
-type OpenModal = { key: number; props: NotificationModalProps; confirmation?: Confirmation }
 
 const isNonEmptyObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0
@@ -122,18 +118,16 @@ export const ActionsList = memo(function ActionsList({
   const [statusGroup, setStatusGroup] = useState<SelectedFilter | undefined>(undefined)
   const [lastCursor, setLastCursor] = useState<PageCursor | undefined>(undefined)
   const [page, setPage] = useState(1)
-  const [modal, setModal] = useState<OpenModal | undefined>(undefined)
+  const { openModal, modalElement } = useConfirmModal()
 
   const { answer, error, isLoading, fetchList, postAction } = useLatestListAnswer(endpoint)
 
   // Each new non-empty feedback of an answer opens once; closing it only closes it.
   const [shownFeedback, setShownFeedback] = useState<unknown>(undefined)
-  const [modalCount, setModalCount] = useState(0)
   if (answer?.feedbackModal !== shownFeedback) {
     setShownFeedback(answer?.feedbackModal)
     if (isNonEmptyObject(answer?.feedbackModal)) {
-      setModalCount(modalCount + 1)
-      setModal({ key: modalCount + 1, props: answer.feedbackModal as NotificationModalProps })
+      openModal(answer.feedbackModal as NotificationModalProps)
     }
   }
 
@@ -185,26 +179,14 @@ export const ActionsList = memo(function ActionsList({
     (item: ActionsListItemData) => {
       const action = item.action
       if (action?.warnUser === true && isNonEmptyObject(action.notificationModalProps)) {
-        setModalCount((n) => n + 1)
-        setModal({
-          key: modalCount + 1,
-          props: action.notificationModalProps,
-          confirmation: { type: action.type, id: item.id, modal: action.notificationModalProps },
-        })
+        // Only a delete is carried out by the main button; the modal of any other type informs.
+        const confirmed = action.type === 'delete' ? () => deleteItem(item.id) : undefined
+        openModal(action.notificationModalProps, confirmed)
         return
       }
       deleteItem(item.id)
     },
-    [deleteItem, modalCount],
-  )
-
-  const closeModal = useCallback(
-    (closedWithMainButton: boolean) => {
-      const confirmation = modal?.confirmation
-      setModal(undefined)
-      if (closedWithMainButton && confirmation?.type === 'delete') deleteItem(confirmation.id)
-    },
-    [modal, deleteItem],
+    [deleteItem, openModal],
   )
 
   const paddingStyle = getPaddingStyle(false, itemHorizontalPadding) as ViewStyle | undefined
@@ -306,13 +288,7 @@ export const ActionsList = memo(function ActionsList({
 
   return (
     <View style={StyleUtils.fullWidth}>
-      {!!modal && (
-        <NotificationModal
-          key={modal.key}
-          {...modal.props}
-          onModalWillHide={(closedWithMainButton: boolean) => closeModal(closedWithMainButton)}
-        />
-      )}
+      {modalElement}
       {hasLinkWrapper ? (
         <LinkWrapper link={linkWrapper} style={style}>
           <View pointerEvents="none">{frame}</View>

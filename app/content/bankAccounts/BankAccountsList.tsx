@@ -17,6 +17,7 @@ import { LinkButton, type LinkButtonProps } from '@/app/kit/LinkButton'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { TrashBinIcon } from '@/icons/TrashBinIcon'
 
+import { useConfirmModal } from '../listRequests/useConfirmModal'
 import { isNonEmptyObject, useListRequests } from '../listRequests/useListRequests'
 import { BaseList } from '../lists/BaseList'
 import { buildListTitle } from '../lists/buildListTitle'
@@ -43,8 +44,6 @@ export type BankAccountsListProps = {
   buttons?: { elements?: ButtonEntry[]; alignButtonsBottom?: boolean }
   deleteNotificationModalProps?: NotificationModalProps
 }
-
-type OpenModal = { key: number; props: NotificationModalProps; deleteId?: string }
 
 type NavigationAction = { type: string; payload?: object; source?: string; target?: string }
 type GuardNavigation = {
@@ -110,15 +109,9 @@ export const BankAccountsList = memo(function BankAccountsList({
   const [accounts, setAccounts] = useState<BankAccountItem[]>(() => data ?? [])
   const [original, setOriginal] = useState<SelectState>(() => extractSelectState(data))
   const [selectState, setSelectState] = useState<SelectState>(() => extractSelectState(data))
-  const [modal, setModal] = useState<OpenModal | undefined>(undefined)
-  const modalKey = useRef(0)
+  const { openModal, modalElement } = useConfirmModal()
   const [heldAction, setHeldAction] = useState<NavigationAction | undefined>(undefined)
   const leaving = useRef(false)
-
-  const openModal = useCallback((props: NotificationModalProps, deleteId?: string) => {
-    modalKey.current += 1
-    setModal({ key: modalKey.current, props, deleteId })
-  }, [])
 
   const { isLoading, error, postAction } = useListRequests((answer) => {
     if (Array.isArray(answer.data)) {
@@ -167,21 +160,12 @@ export const BankAccountsList = memo(function BankAccountsList({
   const pressTrash = useCallback(
     (id: string) => {
       if (isNonEmptyObject(deleteNotificationModalProps)) {
-        openModal(deleteNotificationModalProps, id)
+        openModal(deleteNotificationModalProps, () => deleteAccount(id))
         return
       }
       deleteAccount(id)
     },
     [deleteNotificationModalProps, openModal, deleteAccount],
-  )
-
-  const closeItemModal = useCallback(
-    (closedWithMainButton: boolean) => {
-      const id = modal?.deleteId
-      setModal(undefined)
-      if (closedWithMainButton && id !== undefined) deleteAccount(id)
-    },
-    [modal, deleteAccount],
   )
 
   const save = useCallback(() => {
@@ -280,14 +264,8 @@ export const BankAccountsList = memo(function BankAccountsList({
 
   return (
     <View style={[StyleUtils.fullWidth, alignBottom && styles.fill, style]}>
-      {modal ? (
-        <NotificationModal
-          key={modal.key}
-          {...modal.props}
-          onModalWillHide={(closedWithMainButton: boolean) => closeItemModal(closedWithMainButton)}
-        />
-      ) : (
-        !!heldAction && (
+      {modalElement ??
+        (!!heldAction && (
           <NotificationModal
             modalTitle={t('bankAccountsList:navigationAlert.title')}
             modalContent={t('bankAccountsList:navigationAlert.info')}
@@ -297,8 +275,7 @@ export const BankAccountsList = memo(function BankAccountsList({
               closeNavigationModal(closedWithMainButton)
             }
           />
-        )
-      )}
+        ))}
       <BaseList
         isLoading={isLoading}
         data={accounts}

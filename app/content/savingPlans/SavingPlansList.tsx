@@ -1,11 +1,8 @@
-import { memo, useCallback, useRef, useState } from 'react'
+import { memo, useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
-import {
-  NotificationModal,
-  type NotificationModalProps,
-} from '@/app/engine/blocks/NotificationModal'
+import { type NotificationModalProps } from '@/app/engine/blocks/NotificationModal'
 import { useDynamicLink } from '@/app/engine/useDynamicLink'
 import type { BaseCardTitle } from '@/app/kit/BaseCard'
 import { BaseText } from '@/app/kit/BaseText'
@@ -15,6 +12,7 @@ import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { PencilIcon } from '@/icons/PencilIcon'
 
 import type { ListItemAction } from '../actionsList/ActionsListItem'
+import { useConfirmModal } from '../listRequests/useConfirmModal'
 import { isNonEmptyObject, useListRequests } from '../listRequests/useListRequests'
 import { BaseList } from '../lists/BaseList'
 import { buildListTitle } from '../lists/buildListTitle'
@@ -42,8 +40,6 @@ export type SavingPlansListProps = {
   noBackground?: boolean
 }
 
-type OpenModal = { key: number; props: NotificationModalProps; send?: () => void }
-
 const PENCIL_COLOR = '#8793ad'
 
 /** The customer's saving plans with edit, delete, pause and resume. */
@@ -59,13 +55,7 @@ export const SavingPlansList = memo(function SavingPlansList({
   const { executeDynamicLink } = useDynamicLink()
   // The view's data is read once; afterwards only answers to the list's own requests count.
   const [plans, setPlans] = useState<SavingPlanItem[] | undefined>(() => data)
-  const [modal, setModal] = useState<OpenModal | undefined>(undefined)
-  const modalKey = useRef(0)
-
-  const openModal = useCallback((props: NotificationModalProps, send?: () => void) => {
-    modalKey.current += 1
-    setModal({ key: modalKey.current, props, send })
-  }, [])
+  const { openModal, modalElement } = useConfirmModal()
 
   const { isLoading, error, postAction } = useListRequests((answer) => {
     if (Array.isArray(answer.data)) setPlans(answer.data as SavingPlanItem[])
@@ -85,15 +75,6 @@ export const SavingPlansList = memo(function SavingPlansList({
       send()
     },
     [endpoint, postAction, openModal],
-  )
-
-  const closeModal = useCallback(
-    (closedWithMainButton: boolean) => {
-      const send = modal?.send
-      setModal(undefined)
-      if (closedWithMainButton) send?.()
-    },
-    [modal],
   )
 
   const count = plans?.length ?? 0
@@ -179,13 +160,7 @@ export const SavingPlansList = memo(function SavingPlansList({
 
   return (
     <View style={StyleUtils.fullWidth}>
-      {!!modal && (
-        <NotificationModal
-          key={modal.key}
-          {...modal.props}
-          onModalWillHide={(closedWithMainButton: boolean) => closeModal(closedWithMainButton)}
-        />
-      )}
+      {modalElement}
       <BaseList
         isLoading={isLoading}
         data={plans}
