@@ -18,6 +18,8 @@ const NATIVE_PACKAGES = [
   'expo-screen-capture',
   'expo-web-browser',
   'react-native-passkey',
+  'lottie-react-native',
+  '@lottiefiles/*',
   '@react-native-firebase/*',
   // Anchored: the app's own firebase layer folder must stay importable.
   '/firebase',

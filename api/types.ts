@@ -1,3 +1,4 @@
+import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import type { KeyValueStore } from '@/app/platform/keyValueStore/types'
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query'
 
@@ -57,11 +58,11 @@ export type AppSettings = {
   downloadAppScreen?: {
     title?: string
     description?: string
-    appStoreLink?: string
-    googlePlayLink?: string
+    appStoreLink?: DynamicLink
+    googlePlayLink?: DynamicLink
     goToStoreButtonLabel?: string
     continueOnWebButtonLabel?: string
-    continueOnWebButtonLink?: string
+    continueOnWebButtonLink?: DynamicLink
   }
 }
 

@@ -19,6 +19,7 @@ import { profileWidgetsRoutes } from './routes/profileWidgets'
 import { ratesRoutes } from './routes/rates'
 import { securityRoutes } from './routes/security'
 import { uploadsRoutes } from './routes/uploads'
+import { vaultDemoRoutes } from './routes/vaultDemo'
 import { viewsRoutes } from './routes/views'
 
 export type ServerOptions = {
@@ -139,6 +140,7 @@ export function buildApi(): FastifyInstance {
   api.register(customerListsRoutes)
   api.register(displayContentRoutes)
   api.register(securityRoutes)
+  api.register(vaultDemoRoutes)
   return api
 }
 

@@ -18,10 +18,14 @@ const UPDATE = process.env.NORVALE_UPDATE_GOLDENS === '1'
 
 const rows = ARTWORK_MANIFEST as readonly ArtworkRow[]
 const tileId = (row: ArtworkRow) => (row.reach === 'registry' ? row.name : `direct-${row.name}`)
-const tiled = rows.filter((row) => row.kind !== 'badgeRow')
 
 // Each looked at against its description in the tile screenshots before its golden was taken.
 const REVIEWED = [
+  'direct-DeviceFramesIcon',
+  'direct-AppStoreBadgeIconDE',
+  'direct-AppStoreBadgeIconEN',
+  'direct-GooglePlayBadgeIconDE',
+  'direct-GooglePlayBadgeIconEN',
   'NorvaleLogoSvg',
   'DottedCircle',
   'GearIcon',
@@ -70,6 +74,84 @@ const REVIEWED = [
   'SearchPersonIcon',
   'ShakeHandsIcon',
   'StocksIcon',
+  'FingerprintIcon',
+  'HomeIcon',
+  'InProcessIcon',
+  'LegalSectionIcon',
+  'LoginIcon',
+  'LogoutIcon',
+  'MessageBubbles',
+  'MessageIcon',
+  'MessageOpenIcon',
+  'PauseIconActive',
+  'PauseIcon',
+  'PeopleIcon',
+  'PersonIcon',
+  'ProfileIcon',
+  'RatesIcon',
+  'SearchIcon',
+  'ShieldWithCheckmark',
+  'StarsIcon',
+  'SuccessCheckmarkIcon',
+  'TrashBinIcon',
+  'UploadDocumentIcon',
+  'WarningIconBlue',
+  'InProgressIcon',
+  'LikeIcon',
+  'FilledLikeIcon',
+  'MetalBarSparklingIcon',
+  'PeopleTalkingIcon',
+  'PersonMultiColorIcon',
+  'AssetsIcon',
+  'PresentIcon',
+  'HighFiveIcon',
+  'CopyMultiColorIcon',
+  'AssetsWithCheckmarkIcon',
+  'TildeInCircleIcon',
+  'ShareIcon',
+  'OnboardingErrorIcon',
+  'IdentityConfirmedIcon',
+  'IdentityPendingIcon',
+  'IdentityUnconfirmedIcon',
+  'ShieldWithCheckmarkSuccessIcon',
+  'ShieldWithCheckmarkFailIcon',
+  'ShieldWithCheckmarkCanceledIcon',
+  'ShieldWithCheckmarkCogIcon',
+  'HourGlassIcon',
+  'TouchingFingerIcon',
+  'CashMoneyIcon',
+  'CurrencyExchangeIcon',
+  'CurrencyExchangeIconSmall',
+  'HandOnNumberPadIcon',
+  'HandOnNumberPadIconSmall',
+  'MobileInHandIcon',
+  'MoreVaultIcon',
+  'SecuredDataIcon',
+  'SecuredDataIconSmall',
+  'ShieldWithCheckmarkIcon',
+  'ShieldWithCheckmarkIconSmall',
+  'VaultIcon',
+  'FirstVaultIcon',
+  'ButtonPressIcon',
+  'ButtonPressSelectedIcon',
+  'ChartDiagramIcon',
+  'ChartDiagramSelectedIcon',
+  'ClockIcon',
+  'ClockSelectedIcon',
+  'CurrenciesIcon',
+  'CurrenciesSelectedIcon',
+  'MetalBarIcon',
+  'MetalBarSelectedIcon',
+  'MetalBarStackIcon',
+  'MetalBarStackSelectedIcon',
+  'SavingsPlanIcon',
+  'SavingsPlanSelectedIcon',
+  'ShieldIcon',
+  'ShieldSelectedIcon',
+  'TransactionIcon',
+  'TransactionSelectedIcon',
+  'PeopleSelectedIcon',
+  'AnimatedCheckmarkIcon',
 ]
 
 let stack: Stack
@@ -87,10 +169,22 @@ before(async () => {
   await page.goto(stack.artworkUrl!)
   // Every tile holds its drawing once the registry's lazy modules have arrived.
   await page.waitForFunction(
-    (ids) => ids.every((id) => document.querySelector(`[data-testid="art-${id}"] svg`)),
-    tiled.map(tileId),
+    (ids) =>
+      ids.every((id) => document.querySelector(`[data-testid="art-${id}"] :is(svg, canvas)`)),
+    rows.map(tileId),
     { timeout: 30000 },
   )
+  // The animated tiles are looked at once they have played: every canvas still for a second.
+  let last = ''
+  let since = Date.now()
+  const end = since + 20000
+  while (Date.now() - since < 1000 && Date.now() < end) {
+    await page.waitForTimeout(100)
+    const frames = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('canvas'), (c) => c.toDataURL()).join('|'),
+    )
+    if (frames !== last) [last, since] = [frames, Date.now()]
+  }
 })
 after(async () => {
   await stack?.close()
@@ -103,7 +197,7 @@ test('the review sheet draws every name, warns of nothing and stays on 127.0.0.1
   assert.deepEqual(consoleProblems, [])
   assert.deepEqual(stack.outsideRequests, [])
   mkdirSync(TILES, { recursive: true })
-  for (const row of tiled) {
+  for (const row of rows) {
     await page.getByTestId(`tile-${tileId(row)}`).screenshot({
       path: path.join(TILES, `${tileId(row)}.png`),
       animations: 'disabled',
@@ -124,7 +218,7 @@ test('the app’s export holds no module of the review sheet', () => {
   walk(DIST)
   assert.ok(scripts.length > 0)
   // Texts found only in the sheet and in the manifest that only the sheet reads.
-  for (const marker of ['two WarningIcons, two colours', 'download/StoreBadges']) {
+  for (const marker of ['two WarningIcons, two colours', 'download/DeviceFramesIcon']) {
     assert.equal(
       scripts.some((s) => s.includes(marker)),
       false,

@@ -20,8 +20,8 @@ export const ROOT = path.join(__dirname, '..')
 // e2e/run.ts builds an export for the ports it picked and passes all three here.
 export const DIST = process.env.NORVALE_E2E_DIST ?? path.join(ROOT, 'dist')
 export const ARTIFACTS = path.join(__dirname, 'artifacts')
-// The artwork review sheet's own export (`npm run build:artwork-sheet`), beside dist.
-export const ARTWORK_DIST = path.join(ROOT, 'dist-artwork')
+// The artwork review sheet's own export (`npm run build:artwork-sheet`), beside dist unless told.
+export const ARTWORK_DIST = process.env.NORVALE_ARTWORK_DIST ?? path.join(ROOT, 'dist-artwork')
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH

@@ -158,8 +158,10 @@ describe('layout', () => {
     }
     const html = await (await fetch(stack.servers.publicUrl + '/')).text()
     const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? ''
-    assert.match(policy, /script-src 'self'(;|$)/)
-    assert.doesNotMatch(policy, /unsafe-eval/)
+    // Beside the app's own files: wasm compiling and inline scripts allowed by hash, nothing else.
+    assert.match(policy, /script-src 'self'( 'wasm-unsafe-eval')?( 'sha256-[\w+/]+=*')*(;|$)/)
+    // 'wasm-unsafe-eval' compiles wasm only; running JavaScript from strings stays refused.
+    assert.doesNotMatch(policy, /'unsafe-eval'/)
     assert.ok(policy.includes(stack.servers.apiUrl), 'the API is not allowed')
   })
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
+import { PNG } from 'pngjs'
 
 import { profileWidgetsState } from '../dev/routes/profileWidgets'
 
@@ -39,6 +40,27 @@ async function stepUntil(page: Page, check: () => Promise<boolean>, maxMs = 3000
     await page.clock.runFor(100)
   }
   throw new Error('the page never reached the expected state')
+}
+
+type Mask = { width: number; height: number; on: boolean[] }
+
+/** The pixels of a button's screenshot painted close to one colour. */
+async function paintedIn(page: Page, label: string, hex: string): Promise<Mask> {
+  const png = PNG.sync.read(
+    await page.getByLabel(label, { exact: true }).screenshot({ animations: 'disabled' }),
+  )
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16))
+  const on = Array.from({ length: png.width * png.height }, (_, i) => {
+    const [pr, pg, pb] = [png.data[i * 4], png.data[i * 4 + 1], png.data[i * 4 + 2]]
+    return Math.abs(pr - r) < 30 && Math.abs(pg - g) < 30 && Math.abs(pb - b) < 30
+  })
+  return { width: png.width, height: png.height, on }
+}
+
+/** The column of a mask's highest (or lowest) painted pixel, as a share of its width. */
+function extremeColumn({ width, on }: Mask, from: 'top' | 'bottom'): number {
+  const i = from === 'top' ? on.indexOf(true) : on.lastIndexOf(true)
+  return (i % width) / width
 }
 
 const visible = (page: Page, text: string) => () =>
@@ -110,6 +132,30 @@ test('the rating prompt opens 2000 ms after the view appears; a thumbs down send
   ])
   await page.clock.runFor(1000)
   await screenshot(page, 'feedback-prompt')
+
+  // A green thumb up and a red thumb down: the same hand, turned about its centre.
+  const up = await paintedIn(page, 'LIKE', '#4FA57A')
+  const down = await paintedIn(page, 'DISLIKE', '#D0574F')
+  assert.equal((await paintedIn(page, 'LIKE', '#D0574F')).on.filter(Boolean).length, 0)
+  assert.equal((await paintedIn(page, 'DISLIKE', '#4FA57A')).on.filter(Boolean).length, 0)
+  assert.ok(up.on.filter(Boolean).length > 200, 'the thumb up is drawn in green')
+  assert.ok(down.on.filter(Boolean).length > 200, 'the thumb down is drawn in red')
+  const thumbTip = extremeColumn(up, 'top')
+  assert.ok(thumbTip > 0.35 && thumbTip < 0.65, `the thumb points up (${thumbTip})`)
+  const thumbDown = extremeColumn(down, 'bottom')
+  assert.ok(thumbDown > 0.35 && thumbDown < 0.65, `the thumb points down (${thumbDown})`)
+  assert.deepEqual([down.width, down.height], [up.width, up.height])
+  let same = 0
+  let either = 0
+  for (let y = 0; y < up.height; y++) {
+    for (let x = 0; x < up.width; x++) {
+      const a = up.on[y * up.width + x]
+      const b = down.on[(up.height - 1 - y) * up.width + (up.width - 1 - x)]
+      either += +(a || b)
+      same += +(a && b)
+    }
+  }
+  assert.ok(same / either > 0.7, `the thumb down is the thumb up turned (${same}/${either})`)
 
   await page.getByLabel('DISLIKE').click()
   const form = 'Bitte hilf uns norvale zu optimieren.'

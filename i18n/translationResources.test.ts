@@ -69,8 +69,9 @@ const OWN_TEXTS: Record<string, string[]> = {
     'passcodeInput.managePasscode.removeFailed.message',
     'passcodeInput.deleteKey',
   ],
-  // The landing route's name, and the name of the pager screens' close button for screen readers.
-  common: ['navigation.landing', 'pagerScreen.close'],
+  // The landing route's name, and the names of the pager screens' close button and of the info
+  // icon's button for screen readers.
+  common: ['navigation.landing', 'pagerScreen.close', 'infoTooltipAccessibilityLabel'],
   // The names of the pager's arrows, dots and steps for screen readers.
   pagination: ['previous', 'next', 'page', 'step'],
   errorBoundary: [

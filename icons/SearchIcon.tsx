@@ -1,4 +1,21 @@
-import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { Path } from 'react-native-svg'
 
-// Drawn with the shared placeholder on its own canvas until its artwork arrives.
-export const SearchIcon = placeholderIcon(54.2, 50)
+import { createSvgComponent, type SvgDrawingProps } from './utils/createSvgComponent'
+import { capsule, polar, ring } from './utils/geometry'
+
+const LENS = [21, 20] as const
+const R = 15.5
+const GLASS = ring(LENS[0], LENS[1], R, 2.8)
+const HANDLE = capsule(polar(LENS[0], LENS[1], R + 1.4, 135), [49.5, 46.5], 4.4)
+
+function SearchIconImpl({ color }: SvgDrawingProps) {
+  const fill = color === undefined ? '#8793AD' : color
+  return (
+    <>
+      <Path d={GLASS} fill={fill} />
+      <Path d={HANDLE} fill={fill} />
+    </>
+  )
+}
+
+export const SearchIcon = createSvgComponent(SearchIconImpl, { baseWidth: 54.2, baseHeight: 50 })

@@ -32,4 +32,15 @@ registerFeatureComponents({
   ACCOUNT_INFO_LIST: () => import('./account/AccountInfoList').then((m) => m.AccountInfoList),
   PROFILE_WELCOME_BANNER: () =>
     import('./account/ProfileWelcomeBanner').then((m) => m.ProfileWelcomeBanner),
+  VAULT_DEMO_PAGER: () => import('./vaultDemo/VaultDemoPager').then((m) => m.VaultDemoPager),
+  PREMIUM_TRACKER: () => import('./premiumTracker/PremiumTracker').then((m) => m.PremiumTracker),
+  MESSAGE_CARD: () => import('./messages/MessageCard').then((m) => m.MessageCard),
+  ONBOARDING_CARD: () => import('./cards/OnboardingCard').then((m) => m.OnboardingCard),
+  COLLAPSIBLE_CARD: () => import('./cards/CollapsibleCard').then((m) => m.CollapsibleCard),
+  CARD_GRID: () => import('./cards/CardGrid').then((m) => m.CardGrid),
+  IDENTITY_CARD: () => import('./cards/IdentityCard').then((m) => m.IdentityCard),
+  TEXT_WITH_LABEL: () => import('./cards/BaseTextWithLabel').then((m) => m.BaseTextWithLabel),
+  PROMOTION_CARD: () => import('./cards/PromotionCard').then((m) => m.PromotionCard),
+  DYNAMIC_BUSINESS_CARD: () =>
+    import('./cards/DynamicBusinessCard').then((m) => m.DynamicBusinessCard),
 })

@@ -7,13 +7,13 @@ import { PersonalDataCard } from './dataCards/PersonalDataCard'
 import { SharedDataCard } from './dataCards/SharedDataCard'
 import { loadFormLibrary } from './forms/formLibrary'
 
-// Keys exactly as the server sends them. Components still to come point at ./standIns.
+// Keys exactly as the server sends them.
 export const componentMap = {
   ACTIONS_LIST: featureComponent('ACTIONS_LIST'),
   BIOMETRIC_SWITCH: featureComponent('BIOMETRIC_SWITCH'),
   CARD_LIST: featureComponent('CARD_LIST'),
-  CARD_GRID: lazyNamed(() => import('./standIns'), 'CardGrid'),
-  COLLAPSIBLE_CARD: lazyNamed(() => import('./standIns'), 'CollapsibleCard'),
+  CARD_GRID: featureComponent('CARD_GRID'),
+  COLLAPSIBLE_CARD: featureComponent('COLLAPSIBLE_CARD'),
   COLLAPSIBLE_INFO_CARD: lazyNamed(
     () => import('./blocks/CollapsibleInfoCard'),
     'CollapsibleInfoCard',
@@ -44,7 +44,7 @@ export const componentMap = {
   ),
   GRID_SEPARATOR: View,
   HEADER_SEPARATOR: View,
-  IDENTITY_CARD: lazyNamed(() => import('./standIns'), 'IdentityCard'),
+  IDENTITY_CARD: featureComponent('IDENTITY_CARD'),
   IDNOW: featureComponent('IDNOW'),
   IDNOW_VIDEO: featureComponent('IDNOW_VIDEO'),
   BULLET_POINT_LIST: featureComponent('BULLET_POINT_LIST'),
@@ -54,10 +54,10 @@ export const componentMap = {
   LINKS_MODAL: lazyNamed(() => import('./blocks/LinksModal'), 'LinksModal'),
   LIST: featureComponent('LIST'),
   LOGO_LOADING_SPINNER: lazyNamed(() => import('../kit/LogoLoadingSpinner'), 'LogoLoadingSpinner'),
-  MESSAGE_CARD: lazyNamed(() => import('./standIns'), 'MessageCard'),
+  MESSAGE_CARD: featureComponent('MESSAGE_CARD'),
   MESSAGES_LIST: featureComponent('MESSAGES_LIST'),
   NOTIFICATION_MODAL: lazyNamed(() => import('./blocks/NotificationModal'), 'NotificationModal'),
-  ONBOARDING_CARD: lazyNamed(() => import('./standIns'), 'OnboardingCard'),
+  ONBOARDING_CARD: featureComponent('ONBOARDING_CARD'),
   ONBOARDING_STEP: featureComponent('ONBOARDING_STEP'),
   PERSONAL_DATA_CARD: PersonalDataCard,
   SHARED_DATA_CARD: SharedDataCard,
@@ -72,10 +72,10 @@ export const componentMap = {
   TEXT: lazyNamed(() => import('../kit/BaseText'), 'BaseText'),
   COPY_TEXT: lazyNamed(() => import('./links/CopyText'), 'CopyText'),
   TEXT_WITH_IMAGE: featureComponent('TEXT_WITH_IMAGE'),
-  TEXT_WITH_LABEL: lazyNamed(() => import('./standIns'), 'BaseTextWithLabel'),
+  TEXT_WITH_LABEL: featureComponent('TEXT_WITH_LABEL'),
   KEY_VALUE_LIST: featureComponent('KEY_VALUE_LIST'),
   VAULT_PAGER: featureComponent('VAULT_PAGER'),
-  VAULT_DEMO_PAGER: lazyNamed(() => import('./standIns'), 'VaultDemoPager'),
+  VAULT_DEMO_PAGER: featureComponent('VAULT_DEMO_PAGER'),
   VAULT_CARD: featureComponent('VAULT_CARD'),
   NAME_EDITOR_FORM: featureComponent('NAME_EDITOR_FORM'),
   VIEW: View,
@@ -86,12 +86,12 @@ export const componentMap = {
   SECURITY_SETTINGS: featureComponent('SECURITY_SETTINGS'),
   FIREBASE_INFO: lazyNamed(() => import('./blocks/FirebaseInfo'), 'FirebaseInfo'),
   WEB_AUTHN_PASSKEY_BUTTON: featureComponent('WEB_AUTHN_PASSKEY_BUTTON'),
-  DYNAMIC_BUSINESS_CARD: lazyNamed(() => import('./standIns'), 'DynamicBusinessCard'),
+  DYNAMIC_BUSINESS_CARD: featureComponent('DYNAMIC_BUSINESS_CARD'),
   BENEFIT_CARDS: featureComponent('BENEFIT_CARDS'),
   ICON_VIEW: featureComponent('ICON_VIEW'),
   USER_FEEDBACK_MODAL: featureComponent('USER_FEEDBACK_MODAL'),
-  PREMIUM_TRACKER: lazyNamed(() => import('./standIns'), 'PremiumTracker'),
-  PROMOTION_CARD: lazyNamed(() => import('./standIns'), 'PromotionCard'),
+  PREMIUM_TRACKER: featureComponent('PREMIUM_TRACKER'),
+  PROMOTION_CARD: featureComponent('PROMOTION_CARD'),
 } satisfies Record<string, AnyComponent>
 
 export type ComponentType = keyof typeof componentMap

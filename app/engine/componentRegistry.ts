@@ -55,6 +55,16 @@ export type FeatureComponentName =
   | 'EXT_LINK_BUTTON'
   | 'ACCOUNT_INFO_LIST'
   | 'PROFILE_WELCOME_BANNER'
+  | 'VAULT_DEMO_PAGER'
+  | 'PREMIUM_TRACKER'
+  | 'MESSAGE_CARD'
+  | 'ONBOARDING_CARD'
+  | 'COLLAPSIBLE_CARD'
+  | 'CARD_GRID'
+  | 'IDENTITY_CARD'
+  | 'TEXT_WITH_LABEL'
+  | 'PROMOTION_CARD'
+  | 'DYNAMIC_BUSINESS_CARD'
 
 const featureLoaders = new Map<FeatureComponentName, () => Promise<AnyComponent>>()
 

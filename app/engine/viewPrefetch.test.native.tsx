@@ -1,11 +1,19 @@
 import { act } from '@testing-library/react-native'
+import { Text, View } from 'react-native'
 
 import type { DynamicListScreenProps } from '@/app/engine/DynamicListScreen'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { renderWithProviders } from '@/test/renderWithProviders'
 
+import { registerComponentMap } from './componentRegistry'
 import { DynamicScreen } from './DynamicScreen'
-import { dashboardViewRequest, PREFETCH_FRESH_MS, prefetchView } from './viewPrefetch'
+import { lazyNamed } from './lazyNamed'
+import {
+  componentTypesOf,
+  dashboardViewRequest,
+  PREFETCH_FRESH_MS,
+  prefetchView,
+} from './viewPrefetch'
 
 jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
@@ -85,5 +93,42 @@ describe('the signed-in start view fetched ahead', () => {
     mountDashboard()
     await act(flush)
     expect(viewRequests()).toHaveLength(2)
+  })
+})
+
+// The dashboard's own shape: a text inside a layout view, and a type the app does not know.
+const NESTED_VIEW = {
+  statusCode: 200,
+  data: {
+    components: [
+      {
+        componentType: 'VIEW',
+        props: { components: [{ componentType: 'TEXT', props: { children: 'Vault' } }] },
+      },
+      { componentType: 'NOT_A_COMPONENT' },
+    ],
+  },
+}
+
+describe('the components of the view fetched ahead', () => {
+  it('names every type, nested ones too', () => {
+    expect([...componentTypesOf(NESTED_VIEW)].sort()).toEqual(['NOT_A_COMPONENT', 'TEXT', 'VIEW'])
+  })
+
+  it('have their code loaded as its answer arrives, and only those', async () => {
+    const loadText = jest.fn(async () => ({ BaseText: Text }))
+    const loadDivider = jest.fn(async () => ({ FancyDivider: Text }))
+    registerComponentMap({
+      VIEW: View,
+      TEXT: lazyNamed(loadText, 'BaseText'),
+      DIVIDER: lazyNamed(loadDivider, 'FancyDivider'),
+    })
+    env.fake.reset()
+    env.fake.on('/appSettings', { json: SETTINGS_EN }).on('/views/', { json: NESTED_VIEW })
+    const prefetch = prefetchView(env.store.dispatch, dashboardViewRequest('sid-1'))
+    expect(loadText).not.toHaveBeenCalled()
+    await act(() => prefetch)
+    expect(loadText).toHaveBeenCalledTimes(1)
+    expect(loadDivider).not.toHaveBeenCalled()
   })
 })

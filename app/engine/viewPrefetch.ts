@@ -2,7 +2,9 @@ import { viewsApi, type ViewRequest } from '@/api/endpoints/views'
 import { isWeb } from '@/app/platform/detection'
 import type { AppDispatch } from '@/store'
 
+import { lookupComponent } from './componentRegistry'
 import { buildViewRequest } from './dynamicScreenRequest'
+import { isLazyNamed } from './lazyNamed'
 
 /**
  * An answer fetched ahead stands in for a screen's own fetch while this young: long enough for
@@ -33,10 +35,45 @@ export function startsOnDashboard(location: { pathname: string } | undefined): b
   return isWeb && !!location && DASHBOARD_PATHS.has(location.pathname)
 }
 
-/** Asks for a view before its screen is drawn; the screen then reuses the answer. */
-export function prefetchView(dispatch: AppDispatch, request: ViewRequest, now = Date.now()) {
+/** Every component type a view answer names, its nested entries included. */
+export function componentTypesOf(body: unknown): Set<string> {
+  const types = new Set<string>()
+  const visit = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(visit)
+    else if (value && typeof value === 'object') {
+      const { componentType } = value as { componentType?: unknown }
+      if (typeof componentType === 'string') types.add(componentType)
+      Object.values(value).forEach(visit)
+    }
+  }
+  visit(body)
+  return types
+}
+
+/** Starts loading the code of the components a view answer draws. */
+export function preloadViewComponents(body: unknown): void {
+  for (const type of componentTypesOf(body)) {
+    const component = lookupComponent(type)
+    if (isLazyNamed(component)) component.load().catch(() => undefined)
+  }
+}
+
+/**
+ * Asks for a view before its screen is drawn; the screen then reuses the answer, and the code of
+ * the components it names is fetched as it arrives, so the screen draws them in its first frame.
+ * Resolves once the answer (or its failure) is in the cache.
+ */
+export function prefetchView(
+  dispatch: AppDispatch,
+  request: ViewRequest,
+  now = Date.now(),
+): Promise<void> {
   prefetched.set(keyOf(request), now)
-  dispatch(viewsApi.endpoints.getView.initiate(request, { subscribe: false }))
+  const answer = dispatch(viewsApi.endpoints.getView.initiate(request, { subscribe: false }))
+  // Settles (never fails) once the answer, or the failure, is in the cache.
+  return answer.then(({ data }) => {
+    if (data) preloadViewComponents(data)
+  })
 }
 
 /**

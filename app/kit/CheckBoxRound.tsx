@@ -50,6 +50,9 @@ export const CheckBoxRound = memo(function CheckBoxRound({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!isChecked, disabled: !!disabled }}
+      // The web renderer reads only the ARIA props for the state.
+      aria-checked={!!isChecked}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onValueChange}
     >

@@ -31,6 +31,14 @@ describe('InfoTooltip', () => {
     })
   })
 
+  it.each([
+    ['its title', { title: 'Fees', info: 'Fees apply' }, 'Fees'],
+    ['a generic name without a title', { info: 'Fees apply' }, 'More information'],
+  ])('names its button after %s', (_, props, name) => {
+    renderTooltip(props)
+    expect(screen.getByRole('button', { name })).toBeTruthy()
+  })
+
   it('toggles with the icon and closes on a backdrop press', () => {
     const tooltip = renderTooltip({ info: 'Fees apply' })
     expect(tooltip().visible).toBe(false)

@@ -1,5 +1,6 @@
 import { Tooltip, type TooltipProps } from '@ui-kitten/components/ui/tooltip/tooltip.component'
 import { memo, useCallback, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Platform, StyleSheet, TouchableOpacity, View, type TextProps } from 'react-native'
 
 import { BaseText } from '@/app/kit/BaseText'
@@ -24,7 +25,9 @@ export const InfoTooltip = memo(function InfoTooltip({
   maxWidth = 200,
   ...tooltipProps
 }: InfoTooltipConfig) {
+  const { t } = useTranslation()
   const [visible, setVisible] = useState(false)
+  const label = title || t('common:infoTooltipAccessibilityLabel')
   const toggle = useCallback(() => setVisible((v) => !v), [])
   const close = useCallback(() => setVisible(false), [])
 
@@ -32,6 +35,7 @@ export const InfoTooltip = memo(function InfoTooltip({
     () => (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={label}
         hitSlop={HIT_SLOP}
         onPress={toggle}
         style={StyleUtils.alignSelfCenter}
@@ -39,7 +43,7 @@ export const InfoTooltip = memo(function InfoTooltip({
         <InfoIcon size={iconSize} />
       </TouchableOpacity>
     ),
-    [iconSize, toggle],
+    [iconSize, label, toggle],
   )
 
   return (

@@ -209,8 +209,8 @@ export const USER_GUIDANCE_ANIMATION_ACCEPTED_TYPES = ['swipe', 'touch'] as cons
 // Outside resources: deployment configuration of the product's listings and hosts.
 const APP_STORE_APP_ID = 'id0000000000'
 const PLAY_STORE_APP_ID = 'com.norvale.app'
-export const APP_STORE_LINK_EN_FALLBACK = `https://apps.apple.com/gb/app/norvale/${APP_STORE_APP_ID}`
-export const APP_STORE_LINK_DE_FALLBACK = `https://apps.apple.com/ch/app/norvale/${APP_STORE_APP_ID}`
+export const APP_STORE_LINK_EN_FALLBACK = `https://apps.apple.com/us/app/norvale/${APP_STORE_APP_ID}`
+export const APP_STORE_LINK_DE_FALLBACK = `https://apps.apple.com/de/app/norvale/${APP_STORE_APP_ID}`
 export const GOOGLE_PLAY_STORE_LINK_EN_FALLBACK = `https://play.google.com/store/apps/details?id=${PLAY_STORE_APP_ID}&hl=en`
 export const GOOGLE_PLAY_STORE_LINK_DE_FALLBACK = `https://play.google.com/store/apps/details?id=${PLAY_STORE_APP_ID}&hl=de`
 export const ALLOWED_ASSETS_BASE_URL = new URL('https://assets.norvale.app')

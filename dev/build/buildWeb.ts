@@ -1,31 +1,38 @@
 // `npm run build:web [-- --output-dir DIR]`: the web export (into dist unless told), with its
 // Content-Security-Policy written from the same settings the bundle was built with.
-import { spawnSync } from 'node:child_process'
 import path from 'node:path'
 
+import { exportWeb } from './exportWeb'
+import { preDrawLanding, preDrawnScriptHash } from './preDrawLanding'
 import { applyContentSecurityPolicy, exportSettings } from './webCsp'
 
 const ROOT = path.join(__dirname, '..', '..')
 const args = process.argv.slice(2)
 const at = args.indexOf('--output-dir')
 const dist = at >= 0 && args[at + 1] ? args[at + 1] : 'dist'
-if (at < 0) args.push('--output-dir', dist)
+const others = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args
 
-const built = spawnSync(
-  path.join(ROOT, 'node_modules', '.bin', 'expo'),
-  ['export', '--platform', 'web', ...args],
-  {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
-  },
-)
-if (built.status !== 0) process.exit(built.status ?? 1)
-const policy = applyContentSecurityPolicy(path.resolve(ROOT, dist), exportSettings(ROOT))
-console.log(`Content-Security-Policy: ${policy}`)
+const status = exportWeb(dist, { args: others })
+if (status !== 0) process.exit(status)
+
+async function finish(): Promise<void> {
+  const settings = exportSettings(ROOT)
+  const started = Date.now()
+  const drawn = await preDrawLanding(path.resolve(ROOT, dist), settings)
+  console.log(
+    drawn
+      ? `Pre-drawn landing written in ${Date.now() - started} ms`
+      : 'No Chromium (CHROMIUM_PATH): index.html keeps its start screen only',
+  )
+  const policy = applyContentSecurityPolicy(
+    path.resolve(ROOT, dist),
+    settings,
+    drawn ? [preDrawnScriptHash()] : [],
+  )
+  console.log(`Content-Security-Policy: ${policy}`)
+}
+
+finish().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})

@@ -25,7 +25,7 @@ function directives(policy: string): Record<string, string[]> {
 describe('contentSecurityPolicy', () => {
   it('runs only the build’s own scripts and talks only to the addresses it was built for', () => {
     const d = directives(contentSecurityPolicy(RELEASE))
-    assert.deepEqual(d['script-src'], ["'self'"])
+    assert.deepEqual(d['script-src'], ["'self'", "'wasm-unsafe-eval'"])
     assert.deepEqual(d['object-src'], ["'none'"])
     assert.deepEqual(d['connect-src'], [
       "'self'",

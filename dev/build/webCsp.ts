@@ -30,10 +30,11 @@ function originOf(name: string, value: string | undefined): string {
 }
 
 /**
- * The Content-Security-Policy of the web export: the app's own scripts only (no inline script, no
- * eval), and requests, images and media only to the addresses the build was made for.
+ * The Content-Security-Policy of the web export: the app's own scripts only (no eval, no inline
+ * script but those whose hashes are given), and requests, images and media only to the addresses
+ * the build was made for.
  */
-export function contentSecurityPolicy(settings: Settings): string {
+export function contentSecurityPolicy(settings: Settings, inlineScripts: string[] = []): string {
   const origins = [...new Set(SETTING_NAMES.map((n) => originOf(n, settings[n])))]
   const firebase = !!(
     settings.EXPO_PUBLIC_FIREBASE_WEB_API_KEY &&
@@ -47,7 +48,13 @@ export function contentSecurityPolicy(settings: Settings): string {
       : []
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...(firebase ? FIREBASE_SCRIPTS : [])]],
+    // 'wasm-unsafe-eval' lets the animation player compile its wasm (served from 'self'); it
+    // allows no eval of script text.
+    // Inline script only by the hash of the one the build wrote (the pre-drawn landing's).
+    [
+      'script-src',
+      ["'self'", "'wasm-unsafe-eval'", ...inlineScripts, ...(firebase ? FIREBASE_SCRIPTS : [])],
+    ],
     // The style engine and the font loader write style elements at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'"]],
@@ -87,9 +94,13 @@ export function addPolicyToHtml(html: string, policy: string): string {
   return html.slice(0, at) + meta + html.slice(at)
 }
 
-export function applyContentSecurityPolicy(dist: string, settings: Settings): string {
+export function applyContentSecurityPolicy(
+  dist: string,
+  settings: Settings,
+  inlineScripts: string[] = [],
+): string {
   const file = path.join(dist, 'index.html')
-  const policy = contentSecurityPolicy(settings)
+  const policy = contentSecurityPolicy(settings, inlineScripts)
   writeFileSync(file, addPolicyToHtml(readFileSync(file, 'utf8'), policy))
   return policy
 }

@@ -50,6 +50,58 @@ export const LETTERING_MODULES: LetteringModule[] = [
       },
     ],
   },
+  {
+    // The App Store badge's lines on its 119.664 canvas; the Google Play badge's on its 180 one.
+    file: 'icons/lettering/storeBadgeLettering.ts',
+    letterings: [
+      ...(
+        [
+          ['APP_STORE_CALL_DE', 'Laden im'],
+          ['APP_STORE_CALL_EN', 'Download on the'],
+        ] as const
+      ).map(([name, text]) => ({
+        name,
+        text,
+        face: '500Medium/Montserrat_500Medium.ttf',
+        fontSize: 7,
+        tracking: 0.02,
+        x: 30,
+        baseline: 14.5,
+      })),
+      {
+        name: 'APP_STORE_NAME',
+        text: 'App Store',
+        face: '600SemiBold/Montserrat_600SemiBold.ttf',
+        fontSize: 16,
+        tracking: 0,
+        x: 30,
+        baseline: 31,
+      },
+      ...(
+        [
+          ['PLAY_CALL_DE', 'JETZT BEI'],
+          ['PLAY_CALL_EN', 'GET IT ON'],
+        ] as const
+      ).map(([name, text]) => ({
+        name,
+        text,
+        face: '500Medium/Montserrat_500Medium.ttf',
+        fontSize: 8,
+        tracking: 0.06,
+        x: 50,
+        baseline: 19.5,
+      })),
+      {
+        name: 'PLAY_NAME',
+        text: 'Google Play',
+        face: '600SemiBold/Montserrat_600SemiBold.ttf',
+        fontSize: 19,
+        tracking: 0,
+        x: 50,
+        baseline: 41,
+      },
+    ],
+  },
 ]
 
 const fonts = new Map<string, Font>()

@@ -18,13 +18,15 @@ const CONSENT_OFF = { value: false, date: '' }
 const DOWNLOAD_TEXTS = {
   de: {
     title: 'Hol dir die App',
-    description: 'Norvale funktioniert am besten auf dem Telefon.',
+    description:
+      'Kaufe, verkaufe und verfolge deine Edelmetalle unterwegs: mit der Norvale App für iPhone und Android.',
     goToStoreButtonLabel: 'Zum Store',
     continueOnWebButtonLabel: 'Im Web weiter',
   },
   en: {
     title: 'Get the app',
-    description: 'Norvale works best on your phone.',
+    description:
+      'Buy, sell and follow your precious metals on the go with the Norvale app for iPhone and Android.',
     goToStoreButtonLabel: 'Go to the store',
     continueOnWebButtonLabel: 'Continue on the web',
   },
@@ -69,11 +71,11 @@ function baseSettings(language: string, currency: string, web: string) {
     downloadAppScreen: {
       title: texts.title,
       description: texts.description,
-      appStoreLink: `${web}/app-store`,
-      googlePlayLink: `${web}/google-play`,
+      appStoreLink: { type: 'external', href: `${web}/app-store` },
+      googlePlayLink: { type: 'external', href: `${web}/google-play` },
       goToStoreButtonLabel: texts.goToStoreButtonLabel,
       continueOnWebButtonLabel: texts.continueOnWebButtonLabel,
-      continueOnWebButtonLink: '/welcome',
+      continueOnWebButtonLink: { to: '/welcome' },
     },
   }
 }

@@ -38,6 +38,7 @@ export const de = {
         'Die Liste kann gerade leider nicht geladen werden.\n\nBitte versuche es später erneut, oder wende dich an den Support.',
     },
     loading: 'Daten werden geladen...',
+    infoTooltipAccessibilityLabel: 'Weitere Informationen',
     logout: {
       alert: {
         success: 'Du wurdest erfolgreich abgemeldet.',

@@ -37,6 +37,7 @@ export const en = {
         'Unfortunately, the list cannot be loaded at the moment.\n\nPlease try again later or contact our customer support.',
     },
     loading: 'Loading...',
+    infoTooltipAccessibilityLabel: 'More information',
     logout: {
       alert: {
         success: 'You have been logged out successfully.',

@@ -1,4 +1,9 @@
-import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { createSvgComponent } from '../utils/createSvgComponent'
 
-// Drawn with the shared placeholder on its own canvas until its artwork arrives.
-export const AppStoreBadgeIconDE = placeholderIcon(119.664, 41)
+import { AppleBadge, APPLE_BADGE_WIDTH } from './storeBadgeShapes'
+
+// Fixed colours: the badge reads none of the drawing props.
+export const AppStoreBadgeIconDE = createSvgComponent(() => <AppleBadge language="de" />, {
+  baseWidth: APPLE_BADGE_WIDTH,
+  baseHeight: 41,
+})

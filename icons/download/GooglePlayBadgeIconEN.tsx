@@ -1,4 +1,9 @@
-import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { createSvgComponent } from '../utils/createSvgComponent'
 
-// Drawn with the shared placeholder on its own canvas until its artwork arrives.
-export const GooglePlayBadgeIconEN = placeholderIcon(180, 53.333)
+import { PLAY_BADGE_HEIGHT, PLAY_BADGE_WIDTH, PlayBadge } from './storeBadgeShapes'
+
+// Fixed colours: the badge reads none of the drawing props.
+export const GooglePlayBadgeIconEN = createSvgComponent(
+  () => <PlayBadge language="en" lettering="#fff" />,
+  { baseWidth: PLAY_BADGE_WIDTH, baseHeight: PLAY_BADGE_HEIGHT },
+)

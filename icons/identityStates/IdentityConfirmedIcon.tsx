@@ -1,4 +1,6 @@
-import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { stateScenePicture } from '../motifs/shieldScene'
 
-// Drawn with the shared placeholder on its own canvas until its artwork arrives.
-export const IdentityConfirmedIcon = placeholderIcon(110.3, 73.8)
+export const IdentityConfirmedIcon = stateScenePicture(
+  { disc: 'color-icon-green', mark: 'tick', markFill: '#00255A' },
+  { width: 110.3, height: 73.8 },
+)

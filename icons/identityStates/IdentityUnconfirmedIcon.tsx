@@ -1,4 +1,11 @@
-import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { stateScenePicture } from '../motifs/shieldScene'
 
-// Drawn with the shared placeholder on its own canvas until its artwork arrives.
-export const IdentityUnconfirmedIcon = placeholderIcon(110.3, 73.8)
+export const IdentityUnconfirmedIcon = stateScenePicture(
+  {
+    disc: 'color-icon-base-3',
+    outline: 'color-icon-red',
+    mark: 'cross',
+    markFill: 'color-icon-red',
+  },
+  { width: 110.3, height: 73.8 },
+)

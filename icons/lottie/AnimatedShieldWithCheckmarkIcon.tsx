@@ -1,4 +1,15 @@
-import { PlaceholderIcon } from '@/icons/utils/PlaceholderIcon'
+import {
+  ANIMATED_ICON_SIZE,
+  lazyAnimation,
+  playerBoxStyle,
+  type AnimatedIconProps,
+} from '@/icons/utils/animatedIcon'
 
-// Drawn with the shared placeholder until its artwork arrives.
-export const AnimatedShieldWithCheckmarkIcon = PlaceholderIcon
+const Animation = lazyAnimation(() => import('./documents/shieldWithCheckmark.json'))
+
+export function AnimatedShieldWithCheckmarkIcon({
+  size = ANIMATED_ICON_SIZE,
+  style,
+}: AnimatedIconProps) {
+  return <Animation style={playerBoxStyle(size, style)} autoPlay loop={false} />
+}

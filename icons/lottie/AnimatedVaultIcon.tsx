@@ -1,4 +1,12 @@
-import { PlaceholderIcon } from '@/icons/utils/PlaceholderIcon'
+import {
+  ANIMATED_ICON_SIZE,
+  lazyAnimation,
+  playerBoxStyle,
+  type AnimatedIconProps,
+} from '@/icons/utils/animatedIcon'
 
-// Drawn with the shared placeholder until its artwork arrives.
-export const AnimatedVaultIcon = PlaceholderIcon
+const Animation = lazyAnimation(() => import('./documents/vault.json'))
+
+export function AnimatedVaultIcon({ size = ANIMATED_ICON_SIZE, style }: AnimatedIconProps) {
+  return <Animation style={playerBoxStyle(size, style)} autoPlay loop={false} />
+}

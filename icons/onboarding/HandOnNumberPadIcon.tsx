@@ -1,4 +1,20 @@
-import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { keypadHand } from '../motifs/keypadHand'
+import { type ArtworkShape } from '../utils/artworkShape'
+import { createSvgComponent, type SvgDrawingProps } from '../utils/createSvgComponent'
+import { ShapePaths } from '../utils/shapeDrawing'
 
-// Drawn with the shared placeholder on its own canvas until its artwork arrives.
-export const HandOnNumberPadIcon = placeholderIcon(190, 190)
+const PICTURE = keypadHand({ origin: [0, 0] }, 2.65)
+
+export const HandOnNumberPadIconShapes: readonly ArtworkShape[] = [
+  { d: PICTURE.keys, paint: 'color-icon-base-1' },
+  { d: PICTURE.hand, paint: 'color-icon-base-2' },
+]
+
+function HandOnNumberPadIconImpl({ color }: SvgDrawingProps) {
+  return <ShapePaths shapes={HandOnNumberPadIconShapes} color={color} />
+}
+
+export const HandOnNumberPadIcon = createSvgComponent(HandOnNumberPadIconImpl, {
+  baseWidth: 190,
+  baseHeight: 190,
+})

@@ -1,4 +1,19 @@
-import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 
-// Drawn with the shared placeholder on its own canvas until its artwork arrives.
-export const HourGlassIcon = placeholderIcon(50, 80)
+import { Hourglass } from '../motifs/hourglass'
+import { createSvgComponent, type SvgDrawingProps } from '../utils/createSvgComponent'
+
+function HourGlassIconImpl({ color }: SvgDrawingProps) {
+  const theme = useTheme()
+  return (
+    <Hourglass
+      frameFill={color || theme['color-icon-base-2']}
+      sandFill={color || theme['color-icon-base-1']}
+    />
+  )
+}
+
+export const HourGlassIcon = createSvgComponent(HourGlassIconImpl, {
+  baseWidth: 50,
+  baseHeight: 80,
+})

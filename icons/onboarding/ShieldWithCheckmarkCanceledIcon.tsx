@@ -1,4 +1,13 @@
-import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { stateScenePicture } from '../motifs/shieldScene'
 
-// Drawn with the shared placeholder on its own canvas until its artwork arrives.
-export const ShieldWithCheckmarkCanceledIcon = placeholderIcon(110, 74)
+export const ShieldWithCheckmarkCanceledIcon = stateScenePicture(
+  {
+    disc: 'color-icon-base-3',
+    outline: 'color-icon-red',
+    outlineWidth: 0.9,
+    outlineOuter: 15,
+    mark: 'exclamation',
+    markFill: 'color-icon-red',
+  },
+  { width: 110, height: 74 },
+)

@@ -1,4 +1,12 @@
-import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { stateScenePicture } from '../motifs/shieldScene'
 
-// Drawn with the shared placeholder on its own canvas until its artwork arrives.
-export const ShieldWithCheckmarkCogIcon = placeholderIcon(110, 74)
+// The orange is the same under every theme.
+export const ShieldWithCheckmarkCogIcon = stateScenePicture(
+  {
+    disc: 'color-icon-base-3',
+    outline: '#F29200',
+    mark: 'cog',
+    markFill: '#F29200',
+  },
+  { width: 110, height: 74 },
+)

@@ -1,4 +1,11 @@
-import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { stateScenePicture } from '../motifs/shieldScene'
 
-// Drawn with the shared placeholder on its own canvas until its artwork arrives.
-export const ShieldWithCheckmarkFailIcon = placeholderIcon(110, 74)
+export const ShieldWithCheckmarkFailIcon = stateScenePicture(
+  {
+    disc: 'color-icon-base-3',
+    outline: 'color-icon-red',
+    mark: 'cross',
+    markFill: 'color-icon-red',
+  },
+  { width: 110, height: 74 },
+)

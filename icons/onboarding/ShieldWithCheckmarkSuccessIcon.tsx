@@ -1,4 +1,11 @@
-import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
+import { stateScenePicture } from '../motifs/shieldScene'
 
-// Drawn with the shared placeholder on its own canvas until its artwork arrives.
-export const ShieldWithCheckmarkSuccessIcon = placeholderIcon(110, 74)
+export const ShieldWithCheckmarkSuccessIcon = stateScenePicture(
+  {
+    disc: 'color-icon-base-3',
+    outline: 'color-icon-green',
+    mark: 'tick',
+    markFill: 'color-icon-green',
+  },
+  { width: 110, height: 74 },
+)

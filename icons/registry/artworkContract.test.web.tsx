@@ -70,7 +70,24 @@ function shapeBounds(el: Element): [number, number, number, number] | null {
   }
   const stroke = el.getAttribute('stroke')
   const half = stroke && stroke !== 'none' ? Number(el.getAttribute('stroke-width') ?? 1) / 2 : 0
-  return [box[0] - half, box[1] - half, box[2] + half, box[3] + half]
+  return placed(el, [box[0] - half, box[1] - half, box[2] + half, box[3] + half])
+}
+
+/** A box moved onto the canvas by the translate and scale transforms of the groups around it. */
+function placed(el: Element, box: [number, number, number, number]) {
+  let [x0, y0, x1, y1] = box
+  for (let g = el.parentElement; g && g.tagName.toLowerCase() !== 'svg'; g = g.parentElement) {
+    const steps = [...(g.getAttribute('transform') ?? '').matchAll(/(translate|scale)\(([^)]*)\)/g)]
+    for (const [, kind, args] of steps.reverse()) {
+      const [a = 0, b = kind === 'scale' ? a : 0] = args!
+        .split(/[\s,]+/)
+        .filter(Boolean)
+        .map(Number)
+      ;[x0, y0, x1, y1] =
+        kind === 'scale' ? [x0 * a, y0 * b, x1 * a, y1 * b] : [x0 + a, y0 + b, x1 + a, y1 + b]
+    }
+  }
+  return [x0, y0, x1, y1] as [number, number, number, number]
 }
 
 describe('every drawing module', () => {

@@ -74,7 +74,6 @@ export const BenefitCard = memo(
     }, [isDimmed, tileOpacity])
 
     const iconName = benefitIconName(data.imageId, isActive)
-    const isPeople = benefitIconName(data.imageId, false) === IconNameEnum.PeopleIcon
     return (
       <Pressable
         ref={ref}
@@ -107,7 +106,10 @@ export const BenefitCard = memo(
               <DynamicIconLoader
                 iconName={iconName}
                 size={40}
-                color={isPeople ? (theme['color-cyan'] as string) : undefined}
+                // Only the people's normal picture is grey by default; the others draw in cyan.
+                color={
+                  iconName === IconNameEnum.PeopleIcon ? (theme['color-cyan'] as string) : undefined
+                }
               />
             )}
           </Animated.View>

@@ -88,20 +88,32 @@ describe('BenefitCards on a phone', () => {
     expect(screen.getAllByText('Benefit 1')).toHaveLength(2)
   })
 
-  it('draws "PeopleIcon" in cyan, on the tile and in the popover', async () => {
-    renderWithProviders(<BenefitCards data={BENEFITS.slice(6)} type="grid" />)
-    fireEvent.press(tile(7))
-    await settle()
-    const icons = screen.UNSAFE_getAllByType(DynamicIconLoader).map((i) => i.props)
-    expect(icons).toEqual([
-      expect.objectContaining({
-        iconName: 'PeopleSelectedIcon',
-        size: 40,
-        color: theme['color-cyan'],
-      }),
-      expect.objectContaining({ iconName: 'PeopleIcon', size: 50, color: theme['color-cyan'] }),
-    ])
-  })
+  it.each([
+    ['people', 'PeopleIcon', 'PeopleSelectedIcon', theme['color-cyan']],
+    ['shield', 'ShieldIcon', 'ShieldSelectedIcon', undefined],
+    ['transaction', 'TransactionIcon', 'TransactionSelectedIcon', undefined],
+    ['buttonPress', 'ButtonPressIcon', 'ButtonPressSelectedIcon', undefined],
+  ])(
+    '"%s" shows %s at 40 while closed, %s at 40 while open and the normal one at 50 above it',
+    async (imageId, normal, selected, normalColour) => {
+      renderWithProviders(<BenefitCards data={[{ id: 'x', imageId, title: 'One' }]} type="grid" />)
+      const icons = () =>
+        screen
+          .UNSAFE_getAllByType(DynamicIconLoader)
+          .map(({ props: { iconName, size, color } }) => ({ iconName, size, color }))
+      // Only the grey "PeopleIcon" is given the cyan; every other picture draws its own.
+      expect(icons()).toEqual([{ iconName: normal, size: 40, color: normalColour }])
+      fireEvent.press(screen.getByText('One'))
+      await settle()
+      expect(icons()).toEqual([
+        { iconName: selected, size: 40, color: undefined },
+        { iconName: normal, size: 50, color: normalColour },
+      ])
+      act(() => visiblePopovers()[0]!.props.onRequestClose())
+      await settle()
+      expect(icons()[0]).toEqual({ iconName: normal, size: 40, color: normalColour })
+    },
+  )
 
   it('draws no pictogram for an unknown image id', async () => {
     renderWithProviders(

@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+
+import { theme } from '@/app/lib/theme'
+import { drawingRows } from '@/icons/registry/artworkManifest'
 
 import { Providers } from '@/test/Providers'
 
@@ -39,4 +42,39 @@ it('on the web lays the tiles in the slider; a press dims the others and lifts i
   expect(transform).toContain('scale(1.5)')
   expect(textOpacity('Detail 2')).toBe('0')
   expect(textOpacity('Detail 1')).toBe('1')
+})
+
+describe('the "people" pictograms through the icon registry', () => {
+  beforeEach(() => jest.useRealTimers())
+
+  const paintsIn = (testID: string) =>
+    new Set(
+      Array.from(screen.getByTestId(testID).querySelectorAll('svg *'))
+        .flatMap((el) => [el.getAttribute('fill'), el.getAttribute('stroke')])
+        .filter((paint) => paint && paint !== 'none' && !paint.startsWith('url(')),
+    )
+  const { width, height } = drawingRows.find((row) => row.name === 'PeopleIcon')!.canvas
+
+  it('closed shows PeopleIcon in cyan, not its grey; open shows PeopleSelectedIcon', async () => {
+    render(
+      <Providers>
+        <BenefitCards
+          type="grid"
+          data={[{ id: 'p', imageId: 'people', title: 'Advice', popup: { info: 'In person' } }]}
+        />
+      </Providers>,
+    )
+    const canvas = (viewBox: string) =>
+      waitFor(() =>
+        expect(
+          screen.getByTestId('benefit-icon-p').querySelector('svg')?.getAttribute('viewBox'),
+        ).toBe(viewBox),
+      )
+    await canvas(`0 0 ${width} ${height}`)
+    expect(paintsIn('benefit-icon-p')).toEqual(new Set([theme['color-cyan']]))
+
+    fireEvent.click(screen.getByText('Advice'))
+    await canvas('0 0 178 175.5')
+    expect(paintsIn('benefit-icon-p')).toEqual(new Set([theme['color-cyan'], '#ffffff']))
+  })
 })

@@ -9,7 +9,7 @@ import { OnboardingStep } from './OnboardingStep'
 
 jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
 
-// Every artwork is the shared placeholder until it lands: each gets a marker of its own here.
+// Each artwork is a marker of its own here, so the test reads which one the step chose.
 function mockArtwork(name: string) {
   const Artwork = (props: { size?: number; style?: ViewStyle }) => (
     <View testID={`art-${name}`} {...props} />

@@ -13,6 +13,7 @@ import { spacing } from '@/app/lib/styleUtils'
 import { NorvaleLogoSvg } from '@/icons/NorvaleLogoSvg'
 
 import { LandingScreenVideo } from './LandingScreenVideo'
+import { usePreDrawnLandingHandOver } from './preDrawnLanding'
 import { isWeb } from '@/app/platform/detection'
 
 /** The analytics event of "continue without login", stamped with when the screen was drawn. */
@@ -28,6 +29,7 @@ export function LandingScreen() {
   const insets = useSafeAreaInsets()
   const [drawnAt] = useState(() => Date.now())
   const [logoWidth, setLogoWidth] = useState(300)
+  const { contentView, posterDrawn } = usePreDrawnLandingHandOver()
 
   return (
     <Screen
@@ -39,7 +41,7 @@ export function LandingScreen() {
       fullWidthOnWeb
       topPadding={0}
     >
-      <LandingScreenVideo />
+      <LandingScreenVideo onPosterLoad={posterDrawn} />
       <View
         style={[
           styles.languageRow,
@@ -54,7 +56,7 @@ export function LandingScreen() {
           style={[styles.upper, isWeb ? styles.upperWeb : styles.upperPhone]}
           onLayout={(e) => setLogoWidth(Math.min(e.nativeEvent.layout.width * 0.8, 300))}
         >
-          <View testID="landing-logo" style={[styles.logo, { width: logoWidth }]}>
+          <View ref={contentView} testID="landing-logo" style={[styles.logo, { width: logoWidth }]}>
             <NorvaleLogoSvg width={logoWidth} height={50} size={50} />
           </View>
           <BaseText center category="h6" style={styles.light}>

@@ -8,7 +8,7 @@ const styles = StyleSheet.create({
 })
 
 /** The still that covers the landing's background until (or instead of) its video. */
-export function LandingPoster() {
+export function LandingPoster({ onLoad }: { onLoad?: () => void }) {
   return (
     <Image
       source={POSTER}
@@ -16,6 +16,8 @@ export function LandingPoster() {
       style={styles.cover}
       accessible={false}
       testID="landing-video-poster"
+      onLoad={onLoad}
+      onError={onLoad}
     />
   )
 }

@@ -6,7 +6,8 @@ import { LandingPoster } from './LandingPoster'
 
 const VIDEO = require('@/assets/videos/landing.mp4')
 
-export function LandingScreenVideo() {
+// The poster's load matters only to the web's pre-drawn landing.
+export function LandingScreenVideo(_props: { onPosterLoad?: () => void }) {
   const [firstFrameShown, setFirstFrameShown] = useState(false)
   const player = useVideoPlayer(VIDEO, (p) => {
     p.loop = true

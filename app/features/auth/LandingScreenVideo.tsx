@@ -1,6 +1,6 @@
 import { LandingPoster } from './LandingPoster'
 
 // Browsers get the poster alone: the background video plays only in the phone build.
-export function LandingScreenVideo() {
-  return <LandingPoster />
+export function LandingScreenVideo({ onPosterLoad }: { onPosterLoad?: () => void }) {
+  return <LandingPoster onLoad={onPosterLoad} />
 }

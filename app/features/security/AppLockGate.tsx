@@ -1,14 +1,19 @@
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
-import { lazy, Suspense, useState } from 'react'
+import { Suspense, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { lazyLoaded, rememberLoad } from '@/app/engine/lazyNamed'
 import { selectIsBiometricsEnabled, selectIsPasscodeEnabled } from '@/store/appSecuritySlice'
 import { selectSessionId } from '@/store/authSlice'
 import { useAppSelector } from '@/store/hooks'
 
-const SecuredAppOverlay = lazy(() =>
-  import('./SecuredAppOverlay').then((m) => ({ default: m.SecuredAppOverlay })),
-)
+const loadOverlay = rememberLoad(() => import('./SecuredAppOverlay'))
+const SecuredAppOverlay = lazyLoaded(loadOverlay, (m) => m.SecuredAppOverlay)
+
+/** Fetches the overlay's code ahead, once a stored session is found. */
+export function preloadAppLock(): Promise<unknown> {
+  return loadOverlay()
+}
 
 /**
  * The lock overlay, with its code fetched once there is a session: a visitor without one never

@@ -19,6 +19,7 @@ import { navigationTheme } from './navigationTheme'
 import { RootNavigationContextProvider } from '@/app/engine/navigation/RootNavigationContext'
 import { RootStackNavigator } from './RootStackNavigator'
 import { markRootResetting, markRootSettled } from '@/app/engine/navigation/rootSettle'
+import { removePreDrawnLanding } from '@/app/features/auth/preDrawnLanding'
 
 enableScreens()
 
@@ -105,6 +106,9 @@ export function AppNavigationContainer({ sessionId }: AppNavigationContainerProp
       <NavigationContainer
         ref={navigationRef}
         onReady={() => {
+          // The landing removes its pre-drawn copy itself once drawn; any other first screen now.
+          const root = navigationRef.getRootState()
+          if (root?.routes[root.index]?.name !== 'landing') removePreDrawnLanding()
           if (!resetting.current) markRootSettled(currentSessionId.current, navigationRef)
         }}
         linking={linkingOptions}

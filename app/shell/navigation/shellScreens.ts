@@ -1,4 +1,5 @@
 import { loadFormLibrary } from '@/app/engine/forms/formLibrary'
+import { rememberLoad } from '@/app/engine/lazyNamed'
 import { LandingScreen as Landing } from '@/app/features/auth/Landing'
 
 import { lazyScreen } from './lazyScreen'
@@ -38,7 +39,8 @@ export const PricingScreen = wrapped(
   () => import('@/app/features/pricing/Pricing'),
   'PricingScreen',
 )
-export const loadDashboard = () => import('@/app/features/fixedViews/Dashboard')
+// Kept once loaded: the signed-in start fetches it ahead and then draws it at once.
+export const loadDashboard = rememberLoad(() => import('@/app/features/fixedViews/Dashboard'))
 export const DashboardScreen = wrapped(loadDashboard, 'DashboardScreen')
 export const FullRegisterScreen = wrapped(
   () => import('@/app/features/fixedViews/FullRegister'),

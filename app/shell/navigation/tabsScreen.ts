@@ -1,16 +1,23 @@
+import { rememberLoad } from '@/app/engine/lazyNamed'
+import { preloadFeatureSlots } from '@/app/features/registerFeatureSlots'
+import { preloadAppLock } from '@/app/features/security/AppLockGate'
+
 import { lazyScreen } from './lazyScreen'
 import { ScreenWrappers } from './ScreenWrappers'
 import { loadDashboard } from './shellScreens'
 
 // The signed-in levels (tab bar, sidebar, the tabs' stacks) come only with a session.
-const loadTabs = () => import('./TabbarImpl')
+const loadTabs = rememberLoad(() => import('./TabbarImpl'))
 
 export const TabsScreen = ScreenWrappers(lazyScreen(loadTabs, 'TabbarImpl'))
 
 /**
- * Starts fetching the code of the signed-in start screen: the tabs and the dashboard they open
- * with side by side, instead of the dashboard only once the tabs have drawn.
+ * Starts fetching the code of the signed-in start screen: the tabs, the dashboard they open with,
+ * the dashboard's security prompt and the lock overlay side by side, instead of each only once
+ * the level above it has drawn.
  */
 export function preloadSignedInStart(): void {
-  Promise.all([loadTabs(), loadDashboard()]).catch(() => undefined)
+  Promise.all([loadTabs(), loadDashboard(), preloadFeatureSlots(), preloadAppLock()]).catch(
+    () => undefined,
+  )
 }

@@ -19,6 +19,7 @@ import { appEnvInitialState } from '@/store/appEnvSlice'
 import { createFakeFetch, installFakeFetch, type FakeFetch } from '@/test/fakeFetch'
 
 import { AppContent } from './AppContent'
+import { FIRST_VIEW_WAIT_MS } from './useStartUp'
 import { createTestStore } from '@/test/testStore'
 
 // A screen that keeps the settings subscribed, as every real screen does.
@@ -26,6 +27,13 @@ function SettingsSubscriber() {
   useAppSettingsQuery()
   return null
 }
+
+// Phones never open on the web's dashboard address; the tests of that start say they do.
+let mockStartsOnDashboard = false
+jest.mock('@/app/engine/viewPrefetch', () => ({
+  ...jest.requireActual('@/app/engine/viewPrefetch'),
+  startsOnDashboard: () => mockStartsOnDashboard,
+}))
 
 // Named explicitly: several layers keep a fake called index.
 jest.mock('@/app/platform/nativeModules', () =>
@@ -261,5 +269,48 @@ describe('AppContent start-up', () => {
     await screen.findByText('shell:sid-1')
     await waitFor(() => expect(nativeModulesState.overlayEnabled).toBe(true))
     await waitFor(() => expect(nativeModulesState.overlayHidden).toBe(true))
+  })
+
+  describe('opening on the dashboard', () => {
+    const VIEW = { statusCode: 200, data: { components: [] } }
+    beforeEach(() => {
+      mockStartsOnDashboard = true
+      secureStoreTestControl.items.set('sid', 'sid-1')
+    })
+    afterEach(() => {
+      mockStartsOnDashboard = false
+    })
+
+    function answerViewWhenReleased() {
+      let release!: () => void
+      const released = new Promise<void>((r) => (release = r))
+      fake
+        .on('/user/current', { json: { statusCode: 200, data: { userId: 'u-1' } } })
+        .on('/appSettings', { json: SETTINGS })
+        .on('/views/dashboard', async () => {
+          await released
+          return { json: VIEW }
+        })
+      return release
+    }
+
+    it('draws the navigation once the view fetched ahead is in, not before', async () => {
+      const release = answerViewWhenReleased()
+      await mount(fake)
+      await waitFor(() => expect(fake.to('/views/dashboard')).toHaveLength(1))
+      await act(() => new Promise((r) => setTimeout(r, 50)))
+      expect(screen.queryByText('shell:sid-1')).toBeNull()
+      release()
+      expect(await screen.findByText('shell:sid-1')).toBeTruthy()
+    })
+
+    it('does not hold the navigation back longer than the limit for a slow view', async () => {
+      answerViewWhenReleased()
+      await mount(fake)
+      await waitFor(() => expect(fake.to('/views/dashboard')).toHaveLength(1))
+      expect(
+        await screen.findByText('shell:sid-1', undefined, { timeout: FIRST_VIEW_WAIT_MS * 3 }),
+      ).toBeTruthy()
+    })
   })
 })

@@ -12,6 +12,7 @@ import { useLogout } from '@/app/hooks/useLogout'
 import { FIVE_MINUTES_IN_MILLISECONDS } from '@/app/lib/constants'
 import { dashboardViewRequest, prefetchView, startsOnDashboard } from '@/app/engine/viewPrefetch'
 import { createLogger } from '@/app/lib/logger'
+import { whenIdle } from '@/app/lib/whenIdle'
 import { isAndroid, isWeb } from '@/app/platform/detection'
 import { preloadSignedInStart } from '@/app/shell/navigation/tabsScreen'
 import { updateConsentTools } from '@/app/platform/firebase/consentTools'
@@ -36,6 +37,24 @@ import { useIdleActionTrigger } from './useIdleActionTrigger'
 
 const log = createLogger('app:shell:root:useStartUp')
 
+/**
+ * How long a signed-in start holds the navigation back for the dashboard's view fetched ahead: the
+ * tabs and the dashboard then draw in one go with its content, and the answer is not left
+ * waiting behind their first render. A slower answer finds the tabs drawn with the placeholder.
+ */
+export const FIRST_VIEW_WAIT_MS = 1000
+
+function waitAtMost(task: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms)
+    const done = () => {
+      clearTimeout(timer)
+      resolve()
+    }
+    task.then(done, done)
+  })
+}
+
 /** The device's own set-up, once: orientation, console noise, remote config, a stale PIN. */
 function useDeviceSetUp() {
   useEffect(() => {
@@ -43,20 +62,24 @@ function useDeviceSetUp() {
       'VirtualizedLists should never be nested',
       'Require cycle: node_modules/react-native-gifted-charts',
     ])
-    // The device module reads the browser's user agent with a parser of its own: fetched here.
-    const orientation = import('expo-device').then((Device) =>
-      Device.deviceType === Device.DeviceType.TABLET
-        ? ScreenOrientation.unlockAsync()
-        : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-    )
-    orientation.catch((error: unknown) =>
-      log.debug('Setting the screen orientation failed', { error }),
-    )
+    // The device module reads the browser's user agent with a parser of its own: fetched here,
+    // and on the web only once the first screen is drawn (phones run it at once).
+    const cancelOrientation = whenIdle(() => {
+      const orientation = import('expo-device').then((Device) =>
+        Device.deviceType === Device.DeviceType.TABLET
+          ? ScreenOrientation.unlockAsync()
+          : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+      )
+      orientation.catch((error: unknown) =>
+        log.debug('Setting the screen orientation failed', { error }),
+      )
+    })
     initFirebaseRemoteConfig().catch((error: unknown) => log.error(error))
     // A PIN left in the keychain by an earlier installation must not lock a fresh one.
     if (!firstStartStore.hasOpened()) {
       void resetKeychainPasscode().then(() => firstStartStore.markOpened())
     }
+    return cancelOrientation
   }, [])
 }
 
@@ -178,10 +201,11 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
       onSessionCheckDone: () => {
         // The session and its settings stand: the first screen's view needs nothing more.
         const sid = selectSessionId(store.getState())
-        if (sid && startsOnDashboard(globalThis.location)) {
-          prefetchView(dispatch, dashboardViewRequest(sid))
-        }
-        void preferences.then(() => {
+        const firstView =
+          sid && startsOnDashboard(globalThis.location)
+            ? waitAtMost(prefetchView(dispatch, dashboardViewRequest(sid)), FIRST_VIEW_WAIT_MS)
+            : undefined
+        void Promise.all([preferences, firstView]).then(() => {
           if (isMounted()) setReady(true)
         })
       },

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react'
+import type { View } from 'react-native'
+
+// The web export's index.html carries the landing as drawn at build time; it covers the page for a
+// visitor without a session until the app's own landing is on screen, then it goes. If the app
+// never gets there (a failure before the navigation), it must not hide what the app shows.
+const GIVE_UP_MS = 15000
+
+const giveUp =
+  typeof document !== 'undefined' && document.getElementById('pre-drawn')
+    ? setTimeout(removePreDrawnLanding, GIVE_UP_MS)
+    : undefined
+
+export function removePreDrawnLanding(): void {
+  if (typeof document === 'undefined') return
+  clearTimeout(giveUp)
+  document.getElementById('pre-drawn')?.remove()
+  document.getElementById('pre-drawn-style')?.remove()
+  document.querySelectorAll('#pre-drawn-rules, template[data-pre-drawn]').forEach((t) => t.remove())
+  document.documentElement.removeAttribute('data-pre-drawn')
+}
+
+/** Whether nothing between the element and the page fades it (the start curtain, the screen). */
+function fullyShown(node: HTMLElement | null): boolean {
+  if (!node?.isConnected) return false
+  let opacity = 1
+  for (let el: HTMLElement | null = node; el; el = el.parentElement) {
+    const own = parseFloat(getComputedStyle(el).opacity)
+    if (!Number.isNaN(own)) opacity *= own
+  }
+  return opacity >= 0.999
+}
+
+export type PreDrawnLandingHandOver = {
+  /** For a view of the landing's content: the copy waits until it is fully shown. */
+  contentView: (view: View | null) => void
+  /** The call to make once the landing's picture is drawn. */
+  posterDrawn: () => void
+}
+
+/**
+ * For the landing screen. The copy goes in the frame after the landing's picture is drawn, its
+ * fonts are loaded and its fades are over, so both look the same at the swap; it also goes when
+ * the landing closes first.
+ */
+export function usePreDrawnLandingHandOver(): PreDrawnLandingHandOver {
+  useEffect(() => removePreDrawnLanding, [])
+  const [handOver] = useState<PreDrawnLandingHandOver>(() => {
+    let content: HTMLElement | null = null
+    const whenShown = () => {
+      if (!document.getElementById('pre-drawn')) return
+      if (fullyShown(content)) requestAnimationFrame(removePreDrawnLanding)
+      else requestAnimationFrame(whenShown)
+    }
+    return {
+      // On the web a view's handle is its element.
+      contentView: (view) => {
+        content = view as unknown as HTMLElement | null
+      },
+      posterDrawn: () => {
+        void document.fonts.ready.then(whenShown, whenShown)
+      },
+    }
+  })
+  return handOver
+}

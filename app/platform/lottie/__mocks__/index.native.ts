@@ -1,0 +1,3 @@
+// Phones resolve the layer to index.native; the fake is the same on every platform.
+export * from './lottiePlayerFake'
+export { default } from './lottiePlayerFake'

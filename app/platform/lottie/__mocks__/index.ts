@@ -1,0 +1,2 @@
+export * from './lottiePlayerFake'
+export { default } from './lottiePlayerFake'

@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict'
+import { readFileSync } from 'node:fs'
+import { describe, test } from 'node:test'
+
+import pixelmatch from 'pixelmatch'
+import type { Page, ViewportSize } from 'playwright-core'
+import { PNG } from 'pngjs'
+
+import { de } from '../i18n/tables/de'
+import { en } from '../i18n/tables/en'
+
+import {
+  consentRecord,
+  DESKTOP,
+  PHONE,
+  screenshot,
+  signInThroughApi,
+  suiteStack,
+  type Stack,
+} from './harness'
+
+const stack = suiteStack()
+
+type Visit = { locale: string; viewport: ViewportSize; scripts: boolean; sid?: string }
+
+/**
+ * A fresh visit with consent decided. Without scripts the app's bundles are never answered, so
+ * only index.html runs. Records whether the pre-drawn copy was ever chosen and, when it goes,
+ * whether the app's own landing was drawn beneath it at that moment.
+ */
+async function visit(s: Stack, path: string, { locale, viewport, scripts, sid }: Visit) {
+  const page = await s.newPage({ locale, viewport })
+  if (!scripts) {
+    await page.route('**/_expo/static/js/**', () => undefined)
+  }
+  await page.addInitScript(
+    ({ consent, id }) => {
+      localStorage.setItem('optInConsentSettings', consent)
+      if (id && !sessionStorage.getItem('handedOver')) {
+        sessionStorage.setItem('handedOver', '1')
+        localStorage.setItem('sid', id)
+      }
+      const seen = { chosen: false, removedOver: null as string | null }
+      ;(window as unknown as { __preDrawn: typeof seen }).__preDrawn = seen
+      new MutationObserver(() => {
+        if (document.documentElement.hasAttribute('data-pre-drawn')) seen.chosen = true
+        if (seen.removedOver === null && seen.chosen && !document.getElementById('pre-drawn')) {
+          const root = document.getElementById('root')
+          const poster = root?.querySelector('[data-testid="landing-video-poster"] img')
+          seen.removedOver = poster ? (root?.innerText ?? '') : ''
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true })
+    },
+    { consent: consentRecord(), id: sid ?? '' },
+  )
+  await page.goto(s.servers.publicUrl + path, { waitUntil: scripts ? 'load' : 'commit' })
+  return page
+}
+
+const seen = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __preDrawn: { chosen: boolean; removedOver: string | null } })
+        .__preDrawn,
+  )
+
+type DomNode = {
+  nodeName: string
+  nodeValue?: string
+  attributes?: string[]
+  children?: DomNode[]
+  shadowRoots?: DomNode[]
+}
+
+/** The links inside shadow roots, with their text, as the browser's inspector sees them. */
+async function shadowLinks(page: Page): Promise<{ text: string; href: string }[]> {
+  const cdp = await page.context().newCDPSession(page)
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as {
+    root: DomNode
+  }
+  const textOf = (n: DomNode): string =>
+    n.nodeName === '#text' ? (n.nodeValue ?? '') : (n.children ?? []).map(textOf).join('')
+  const links: { text: string; href: string }[] = []
+  const walk = (n: DomNode, inShadow: boolean) => {
+    if (inShadow && n.nodeName === 'A') {
+      const attrs = n.attributes ?? []
+      links.push({ text: textOf(n).trim(), href: attrs[attrs.indexOf('href') + 1] })
+    }
+    for (const c of n.children ?? []) walk(c, inShadow)
+    for (const c of n.shadowRoots ?? []) walk(c, true)
+  }
+  walk(root, false)
+  return links
+}
+
+function differingShare(a: string, b: string): number {
+  const [x, y] = [PNG.sync.read(readFileSync(a)), PNG.sync.read(readFileSync(b))]
+  assert.deepEqual([x.width, x.height], [y.width, y.height])
+  const n = pixelmatch(x.data, y.data, undefined, x.width, x.height, { threshold: 0.1 })
+  return n / (x.width * x.height)
+}
+
+describe('the pre-drawn landing', () => {
+  for (const [locale, lng, texts] of [
+    ['de-CH', 'de', de],
+    ['en-GB', 'en', en],
+  ] as const) {
+    for (const [layout, viewport] of [
+      ['phone', PHONE],
+      ['desktop', DESKTOP],
+    ] as const) {
+      test(`${locale}, ${layout}: shows before the scripts and hands over to the app unseen`, async () => {
+        const before = await visit(stack(), '/', { locale, viewport, scripts: false })
+        await before.waitForSelector(`html[data-pre-drawn="${lng}"]`, { state: 'attached' })
+        await before.waitForFunction(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (e) =>
+                /landing_mobile_poster.*\.png$/.test(e.name) &&
+                (e as PerformanceResourceTiming).responseEnd > 0,
+            ),
+        )
+        await before.evaluate(() => document.fonts.ready.then(() => undefined))
+        await before.evaluate(
+          () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+        )
+        // The copy is drawn out of the page's reach (a closed shadow root): only the browser's
+        // own view of the document shows its links, which work without the script.
+        const links = await shadowLinks(before)
+        assert.deepEqual(links, [
+          { text: texts.landing.login, href: '/login' },
+          { text: texts.landing.register, href: '/register' },
+          { text: texts.landing.browse, href: '/home' },
+        ])
+        assert.equal(await before.getByText(texts.landing.browse).count(), 0)
+        const early = await screenshot(before, `pre-drawn-${lng}-${layout}-before`)
+
+        const live = await visit(stack(), '/', { locale, viewport, scripts: true })
+        const errors: string[] = []
+        live.on('pageerror', (e) => errors.push(String(e)))
+        await live.waitForFunction(() => !document.getElementById('pre-drawn'), null, {
+          timeout: 30000,
+        })
+        const { chosen, removedOver } = await seen(live)
+        assert.ok(chosen, 'the copy was not shown while the app loaded')
+        assert.ok(removedOver?.includes(texts.landing.browse), 'removed before the app drew')
+        assert.equal(await live.locator('#pre-drawn-style').count(), 0)
+        await live.getByText(texts.landing.browse, { exact: true }).waitFor()
+        const late = await screenshot(live, `pre-drawn-${lng}-${layout}-after`)
+        assert.ok(differingShare(early, late) < 0.001, 'the copy and the app’s landing differ')
+        // Another width after the hand-over: the copy's own width switch is gone with it.
+        await live.setViewportSize(viewport === PHONE ? DESKTOP : PHONE)
+        await live.getByText(texts.landing.browse, { exact: true }).waitFor()
+        assert.deepEqual(errors, [])
+      })
+    }
+  }
+
+  test('a deep link or a stored session never shows it', async () => {
+    const options = { locale: 'de-CH', viewport: PHONE }
+    const deep = await visit(stack(), '/login', { ...options, scripts: true })
+    await deep.getByLabel(de.login.emailLabel).waitFor({ timeout: 20000 })
+    assert.equal((await seen(deep)).chosen, false)
+
+    // The app moves an older plain session into its sealed store; the next start finds it there.
+    const sid = await signInThroughApi(stack())
+    const signedIn = await visit(stack(), '/', { ...options, scripts: true, sid })
+    await signedIn.getByText('Dein Edelmetall-Tresor').first().waitFor({ timeout: 20000 })
+    assert.equal((await seen(signedIn)).chosen, false)
+    assert.equal(await signedIn.evaluate(() => localStorage.getItem('sid')), null)
+    await signedIn.reload({ waitUntil: 'load' })
+    await signedIn.getByText('Dein Edelmetall-Tresor').first().waitFor({ timeout: 20000 })
+    assert.equal((await seen(signedIn)).chosen, false)
+  })
+})
