@@ -8,7 +8,7 @@ import { type NotificationModalProps } from '@/app/engine/blocks/NotificationMod
 import { LinkWrapper } from '@/app/engine/links/LinkWrapper'
 import type { BaseCardTitle } from '@/app/kit/BaseCard'
 import { LinkButton, type LinkButtonProps } from '@/app/kit/LinkButton'
-import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
+import { isNonEmptyLink, type DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 
 import type { FilterDefinition, SelectedFilter } from '../filters/filterTypes'
@@ -55,11 +55,6 @@ type PageCursor = { direction: PageDirection; cursor: string | null | undefined 
 
 const isNonEmptyObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0
-
-function isNonEmptyLink(link: unknown): link is DynamicLink {
-  if (typeof link === 'string') return link !== ''
-  return isNonEmptyObject(link)
-}
 
 function Separator() {
   return (

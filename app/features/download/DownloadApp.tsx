@@ -21,11 +21,11 @@ import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { DeviceInfo } from '@/app/platform/deviceInfo'
 import { isWeb } from '@/app/platform/detection'
 import { DeviceFramesIcon } from '@/icons/download/DeviceFramesIcon'
+import { type BadgeLanguage } from '@/icons/download/storeBadgeShapes'
 
 import { StoreBadges } from './StoreBadges'
 
 export type DeviceKind = 'android' | 'ios' | 'other'
-export type BadgeLanguage = 'de' | 'en'
 
 const LOGO = require('@/assets/images/norvale-logo-header-light.png') as number
 const HOME_LINK: DynamicLink = { to: '/home' }

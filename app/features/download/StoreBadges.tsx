@@ -8,7 +8,7 @@ import {
   BADGE_ICON_CONTAINER_HEIGHT,
   GOOGLE_BADGE_ICON_SIZE,
 } from '@/app/lib/constants'
-import { type DynamicLink } from '@/app/lib/navigation/serverLinks'
+import { isNonEmptyLink, type DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { StyleUtils } from '@/app/lib/styleUtils'
 import { AppStoreBadgeIconDE } from '@/icons/download/AppStoreBadgeIconDE'
 import { AppStoreBadgeIconEN } from '@/icons/download/AppStoreBadgeIconEN'
@@ -23,14 +23,11 @@ export type StoreBadgesProps = {
   googlePlayLink?: DynamicLink
 }
 
-const hasLink = (link: DynamicLink | undefined) =>
-  typeof link === 'string' ? link !== '' : !!link && Object.keys(link).length > 0
-
 // The badge takes no touches itself, so a press anywhere on it reaches the link around it.
 function LinkedBadge({ link, children }: { link?: DynamicLink; children: ReactNode }) {
   return (
     <ConditionalWrap
-      condition={hasLink(link)}
+      condition={isNonEmptyLink(link)}
       wrap={(badge) => (
         <LinkWrapper link={link}>
           <View pointerEvents="none">{badge}</View>

@@ -40,6 +40,12 @@ export function isOpenableExternalHref(href: unknown): href is string {
   }
 }
 
+/** A link that names something: a non-empty text or an object with at least one field. */
+export function isNonEmptyLink(link: unknown): link is DynamicLink {
+  if (typeof link === 'string') return link !== ''
+  return typeof link === 'object' && link !== null && Object.keys(link).length > 0
+}
+
 export function normalizeDynamicLink(link: DynamicLink | null | undefined): NormalizedDynamicLink {
   if (typeof link === 'string') return { type: link || 'link' }
   if (!link || typeof link !== 'object') return { type: 'link' }
