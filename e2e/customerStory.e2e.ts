@@ -189,7 +189,8 @@ describe("a customer's day with the reference backend", () => {
     })
     assert.equal(index.headers.get('cache-control'), 'no-cache')
     const html = await index.text()
-    const bundle = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1]
+    // A script element's source, or the list the start-up script loads from.
+    const bundle = /(\/_expo\/static\/js\/web\/[^"\s]+\.js)/.exec(html)?.[1]
     assert.ok(bundle, 'the page names its bundle')
     const js = await fetch(stack.servers.publicUrl + bundle, {
       headers: { 'accept-encoding': 'gzip, br' },

@@ -25,8 +25,8 @@ type Visit = { locale: string; viewport: ViewportSize; scripts: boolean; sid?: s
 
 /**
  * A fresh visit with consent decided. Without scripts the app's bundles are never answered, so
- * only index.html runs. Records whether the pre-drawn copy was ever chosen and, when it goes,
- * whether the app's own landing was drawn beneath it at that moment.
+ * only index.html runs. Records whether the pre-drawn copy was ever chosen, when the browser first
+ * painted it and, when it goes, whether the app's own landing was drawn beneath it then.
  */
 async function visit(s: Stack, path: string, { locale, viewport, scripts, sid }: Visit) {
   const page = await s.newPage({ locale, viewport })
@@ -40,10 +40,20 @@ async function visit(s: Stack, path: string, { locale, viewport, scripts, sid }:
         sessionStorage.setItem('handedOver', '1')
         localStorage.setItem('sid', id)
       }
-      const seen = { chosen: false, removedOver: null as string | null }
+      const seen = { chosen: false, drawnAt: 0, paintedAt: 0, removedOver: null as string | null }
       ;(window as unknown as { __preDrawn: typeof seen }).__preDrawn = seen
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          if (seen.drawnAt && !seen.paintedAt && e.startTime > seen.drawnAt) {
+            seen.paintedAt = e.startTime
+          }
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true })
       new MutationObserver(() => {
-        if (document.documentElement.hasAttribute('data-pre-drawn')) seen.chosen = true
+        if (!seen.chosen && document.documentElement.hasAttribute('data-pre-drawn')) {
+          seen.chosen = true
+          seen.drawnAt = performance.now()
+        }
         if (seen.removedOver === null && seen.chosen && !document.getElementById('pre-drawn')) {
           const root = document.getElementById('root')
           const poster = root?.querySelector('[data-testid="landing-video-poster"] img')
@@ -57,12 +67,22 @@ async function visit(s: Stack, path: string, { locale, viewport, scripts, sid }:
   return page
 }
 
+type Seen = { chosen: boolean; drawnAt: number; paintedAt: number; removedOver: string | null }
 const seen = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __preDrawn: { chosen: boolean; removedOver: string | null } })
-        .__preDrawn,
-  )
+  page.evaluate(() => (window as unknown as { __preDrawn: Seen }).__preDrawn)
+
+/** When the page asked for each of the app's start scripts, and when its parsing ended. */
+const appScriptRequests = (page: Page) =>
+  page.evaluate(() => {
+    const starter = document.querySelector<HTMLElement>('script[data-scripts]')
+    const wanted = (starter?.dataset.scripts ?? '').split(' ').filter(Boolean)
+    const entries = performance.getEntriesByType('resource')
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
+    return {
+      starts: wanted.map((src) => entries.find((e) => new URL(e.name).pathname === src)?.startTime),
+      parsed: nav.domContentLoadedEventStart,
+    }
+  })
 
 type DomNode = {
   nodeName: string
@@ -134,6 +154,9 @@ describe('the pre-drawn landing', () => {
           { text: texts.landing.browse, href: '/home' },
         ])
         assert.equal(await before.getByText(texts.landing.browse).count(), 0)
+        // Looking for a stored session made no database.
+        const databases = await before.evaluate(() => indexedDB.databases())
+        assert.deepEqual(databases, [])
         const early = await screenshot(before, `pre-drawn-${lng}-${layout}-before`)
 
         const live = await visit(stack(), '/', { locale, viewport, scripts: true })
@@ -142,9 +165,13 @@ describe('the pre-drawn landing', () => {
         await live.waitForFunction(() => !document.getElementById('pre-drawn'), null, {
           timeout: 30000,
         })
-        const { chosen, removedOver } = await seen(live)
+        const { chosen, paintedAt, removedOver } = await seen(live)
         assert.ok(chosen, 'the copy was not shown while the app loaded')
         assert.ok(removedOver?.includes(texts.landing.browse), 'removed before the app drew')
+        // The app's scripts wait for the copy to be on screen, not the other way round.
+        const { starts } = await appScriptRequests(live)
+        assert.ok(starts.length > 0 && paintedAt > 0)
+        for (const start of starts) assert.ok(start !== undefined && start > paintedAt, `${start}`)
         assert.equal(await live.locator('#pre-drawn-style').count(), 0)
         await live.getByText(texts.landing.browse, { exact: true }).waitFor()
         const late = await screenshot(live, `pre-drawn-${lng}-${layout}-after`)
@@ -162,6 +189,10 @@ describe('the pre-drawn landing', () => {
     const deep = await visit(stack(), '/login', { ...options, scripts: true })
     await deep.getByLabel(de.login.emailLabel).waitFor({ timeout: 20000 })
     assert.equal((await seen(deep)).chosen, false)
+    // Without a copy to wait for, the app's scripts are asked for while the page is parsed.
+    const { starts, parsed } = await appScriptRequests(deep)
+    assert.ok(starts.length > 0)
+    for (const start of starts) assert.ok(start !== undefined && start < parsed, `${start}`)
 
     // The app moves an older plain session into its sealed store; the next start finds it there.
     const sid = await signInThroughApi(stack())

@@ -73,6 +73,22 @@ describe('setSessionId', () => {
     expect(store.getState().webSecurityLogout.isEnabled).toBe(false)
   })
 
+  it('sets an id just read back from the storage as a given one, without writing it again', async () => {
+    const store = createTestStore()
+    store.dispatch(setRootStackNavigatorStateUnauthenticated({ initialRouteName: 'login' }))
+    // A write would fail: the restored id must not depend on one.
+    secureStoreTestControl.failNextWrite()
+    const result = await store.dispatch(setSessionId({ sid: 'kept-sid', restored: true }))
+
+    expect(result.meta.requestStatus).toBe('fulfilled')
+    expect(selectSessionId(store.getState())).toBe('kept-sid')
+    expect(secureStoreTestControl.items.size).toBe(0)
+    expect(
+      store.getState().navigation.rootStackNavigatorState.unauthenticated.initialRouteName,
+    ).toBe(null)
+    expect(store.getState().webSecurityLogout.isEnabled).toBe(isWeb)
+  })
+
   it('keeps the old session when the secure write fails', async () => {
     const store = createTestStore()
     await store.dispatch(setSessionId({ sid: 'old' }))

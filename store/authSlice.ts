@@ -21,12 +21,18 @@ const initialState: AuthState = { sid: null, loading: false }
 
 type AuthThunkState = { appSecurity: { isAppLocked: boolean } }
 
-export const setSessionId = createAsyncThunk<string, { sid: string }, { state: AuthThunkState }>(
+export type SetSessionIdArgs = {
+  sid: string
+  /** Just read back from the device's storage: it is not written there again. */
+  restored?: boolean
+}
+
+export const setSessionId = createAsyncThunk<string, SetSessionIdArgs, { state: AuthThunkState }>(
   'auth/setSessionId',
-  async ({ sid }, { dispatch }) => {
+  async ({ sid, restored }, { dispatch }) => {
     if (sid) {
       addRedactedValue(sid)
-      await SessionIdStorage.setSessionId(sid)
+      if (!restored) await SessionIdStorage.setSessionId(sid)
       // A logged-out start route chosen by the server no longer applies.
       dispatch(setRootStackNavigatorStateUnauthenticated({ initialRouteName: null }))
       if (Platform.OS === 'web') dispatch(setIsWebSecurityLogoutEnabled(true))

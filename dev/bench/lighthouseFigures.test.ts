@@ -4,7 +4,8 @@ import { describe, it } from 'node:test'
 import { lighthouseFigures, median, type LighthouseReport } from './lighthouseFigures'
 
 // Timestamps in microseconds, request times in milliseconds after the first request: the
-// document at 0, the paint 500 ms later, one script asked for before it and one after.
+// document at 0, a first paint at 100 ms, the landing text 500 ms in; one script asked for before
+// the first paint, a style sheet after it, and one script after the text.
 const START_TS = 9_000_000_000
 function report(paintTs: number | null = START_TS + 500_000): LighthouseReport {
   return {
@@ -13,7 +14,16 @@ function report(paintTs: number | null = START_TS + 500_000): LighthouseReport {
       'first-contentful-paint': { numericValue: 612.4 },
       'largest-contentful-paint': { numericValue: 1900 },
       'total-blocking-time': { numericValue: 620 },
-      metrics: { details: { items: [{ observedFirstContentfulPaintTs: paintTs }] } },
+      metrics: {
+        details: {
+          items: [
+            {
+              observedFirstContentfulPaintTs: START_TS + 100_000,
+              observedLargestContentfulPaintTs: paintTs,
+            },
+          ],
+        },
+      },
       'network-requests': {
         details: {
           debugData: { networkStartTimeTs: START_TS },
@@ -31,14 +41,14 @@ function report(paintTs: number | null = START_TS + 500_000): LighthouseReport {
 }
 
 describe('lighthouseFigures', () => {
-  it('counts what was asked for up to the observed first paint, in the same time base', () => {
+  it('counts what was asked for up to the observed landing text, in the same time base', () => {
     assert.deepEqual(lighthouseFigures(report()), {
       score: 51,
       fcpMs: 612.4,
       lcpMs: 1900,
       tbtMs: 620,
-      jsBytesBeforePaint: 200_000,
-      requestsBeforePaint: 3,
+      jsBytesBeforeText: 200_000,
+      requestsBeforeText: 3,
     })
   })
 

@@ -15,10 +15,10 @@ export type LighthouseFigures = {
   fcpMs: number
   lcpMs: number
   tbtMs: number
-  /** Compressed bytes of the scripts the page had asked for when the first paint came. */
-  jsBytesBeforePaint: number
-  /** Requests the page had sent when the first paint came, the document included. */
-  requestsBeforePaint: number
+  /** Compressed bytes of the scripts the page had asked for when its largest text was painted. */
+  jsBytesBeforeText: number
+  /** Requests the page had sent when its largest text was painted, the document included. */
+  requestsBeforeText: number
 }
 
 function numeric(report: LighthouseReport, id: string): number {
@@ -29,12 +29,13 @@ function numeric(report: LighthouseReport, id: string): number {
 
 /**
  * FCP, LCP and TBT are Lighthouse's (simulated slow phone and network); what came before the
- * first paint is counted on the load Lighthouse observed, against the paint it observed.
+ * landing text (the largest paint) is counted on the load Lighthouse observed, against the paint
+ * it observed.
  */
 export function lighthouseFigures(report: LighthouseReport): LighthouseFigures {
   const score = report.categories.performance.score
   if (score === null) throw new Error('Lighthouse gave no performance score (the page failed)')
-  const paintTs = report.audits.metrics?.details?.items?.[0]?.observedFirstContentfulPaintTs
+  const paintTs = report.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaintTs
   const network = report.audits['network-requests']?.details
   const startTs = network?.debugData?.networkStartTimeTs
   if (typeof paintTs !== 'number' || typeof startTs !== 'number' || !network?.items) {
@@ -42,14 +43,14 @@ export function lighthouseFigures(report: LighthouseReport): LighthouseFigures {
   }
   // Request times are milliseconds after the first request; the timestamps are microseconds.
   const at = (ms: unknown) => (typeof ms === 'number' ? startTs + ms * 1000 : Infinity)
-  let jsBytesBeforePaint = 0
-  let requestsBeforePaint = 0
+  let jsBytesBeforeText = 0
+  let requestsBeforeText = 0
   // Asked for, not finished: on this machine's network a download's end is a matter of luck.
   for (const item of network.items) {
     if (at(item.networkRequestTime) > paintTs) continue
-    requestsBeforePaint += 1
+    requestsBeforeText += 1
     if (item.resourceType === 'Script' && typeof item.transferSize === 'number') {
-      jsBytesBeforePaint += item.transferSize
+      jsBytesBeforeText += item.transferSize
     }
   }
   return {
@@ -57,8 +58,8 @@ export function lighthouseFigures(report: LighthouseReport): LighthouseFigures {
     fcpMs: numeric(report, 'first-contentful-paint'),
     lcpMs: numeric(report, 'largest-contentful-paint'),
     tbtMs: numeric(report, 'total-blocking-time'),
-    jsBytesBeforePaint,
-    requestsBeforePaint,
+    jsBytesBeforeText,
+    requestsBeforeText,
   }
 }
 

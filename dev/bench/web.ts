@@ -89,11 +89,27 @@ async function withConsent(page: Page): Promise<void> {
   }, CONSENT)
 }
 
+type LandingTimes = { textMs: number; appMs: number }
+
+// Keeps the page's largest-paint entries; those of text have no address.
+const RECORD_LARGEST_PAINTS = `(() => {
+  const seen = (window.__largestPaints = [])
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) seen.push({ startTime: e.startTime, url: e.url, size: e.size })
+  }).observe({ type: 'largest-contentful-paint', buffered: true })
+})()`
+
+/**
+ * Two times for the landing: when its largest text was first painted at its final size, by the
+ * copy in index.html or by the app, whichever came first (the page's last text entry of largest
+ * paint: a later, larger drawing of the same text would have made a new one); and when the app's
+ * own landing was on screen.
+ */
 async function timeLanding(
   browser: Browser,
   servers: RunningServers,
   encodings: Set<string>,
-): Promise<number> {
+): Promise<LandingTimes> {
   const page = await throttledPage(browser)
   page.on('response', (res) => {
     if (new URL(res.url()).pathname.endsWith('.js')) {
@@ -102,8 +118,20 @@ async function timeLanding(
   })
   try {
     await withConsent(page)
+    await page.addInitScript(RECORD_LARGEST_PAINTS)
     await page.goto(`${servers.publicUrl}/`)
-    return await whenDrawn(page, LANDING_TEXT)
+    const appMs = await whenDrawn(page, LANDING_TEXT)
+    // The entry of a paint is reported after the frame that showed it.
+    await page.evaluate(
+      'new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100))))',
+    )
+    const paints = (await page.evaluate('window.__largestPaints')) as {
+      startTime: number
+      url: string
+    }[]
+    const text = paints.filter((p) => p.url === '').at(-1)
+    if (!text) throw new Error('The landing painted no text the browser counted')
+    return { textMs: text.startTime, appMs }
   } finally {
     await page.context().close()
   }
@@ -218,7 +246,7 @@ async function main(): Promise<void> {
       console.log(`bench: Lighthouse run ${i + 1} of ${RUNS}`)
       lighthouse.push(lighthouseFigures(await runLighthouse(`${servers.publicUrl}/`, debugPort)))
     }
-    const landing: number[] = []
+    const landing: LandingTimes[] = []
     const signIn: number[] = []
     const stored: number[] = []
     const encodings = new Set<string>()
@@ -250,16 +278,25 @@ async function main(): Promise<void> {
         lighthouse.map((f) => f.tbtMs),
       ),
       row(
-        'JS requested before first paint (compressed)',
+        'JS requested before the landing text (compressed)',
         'bytes',
-        lighthouse.map((f) => f.jsBytesBeforePaint),
+        lighthouse.map((f) => f.jsBytesBeforeText),
       ),
       row(
-        'Requests before first paint',
+        'Requests before the landing text',
         '',
-        lighthouse.map((f) => f.requestsBeforePaint),
+        lighthouse.map((f) => f.requestsBeforeText),
       ),
-      row(`Landing text drawn (${CPU_SLOWDOWN}× CPU)`, 'ms', landing),
+      row(
+        `Landing text drawn (${CPU_SLOWDOWN}× CPU)`,
+        'ms',
+        landing.map((l) => l.textMs),
+      ),
+      row(
+        `App's landing drawn (${CPU_SLOWDOWN}× CPU)`,
+        'ms',
+        landing.map((l) => l.appMs),
+      ),
       row(`Sign-in to dashboard (${CPU_SLOWDOWN}× CPU)`, 'ms', signIn),
       row(`Stored session to dashboard (${CPU_SLOWDOWN}× CPU)`, 'ms', stored),
     ]

@@ -4,3 +4,4 @@ export declare const UNUSED_KIT_COMPONENTS: Record<string, string[]>
 export declare function isReachableStyleKey(key: string): boolean
 export declare function dropUnusedKitStyles(generatedPath: string): void
 export declare function prepareKitStyles(): void
+export declare function writeKitStylesByComponent(generatedPath: string, outPath: string): void

@@ -61,10 +61,41 @@ function dropUnusedKitStyles(generatedPath) {
   if (dropped) fs.writeFileSync(generatedPath, JSON.stringify(generated))
 }
 
+/** A JavaScript string literal in single quotes, which the minifier keeps (JSON has many "). */
+function singleQuoted(text) {
+  const escaped = text.replace(/[\\'\u2028\u2029]/g, (c) =>
+    c === "'" || c === '\\' ? `\\${c}` : `\\u${c.charCodeAt(0).toString(16)}`,
+  )
+  return `'${escaped}'`
+}
+
+/**
+ * The processed styles again, each component's as a JSON string of its own: the bundle then holds
+ * a few dozen strings, not one object literal of most of a megabyte that the browser would compile
+ * and build at start, and app/lib/themeStyles.ts parses a component's styles when the kit first
+ * draws that component. A module in single quotes, so the strings need no escaped quotes (a JSON
+ * file would be bundled with them). Written, with its types, only when it changes.
+ */
+function writeKitStylesByComponent(generatedPath, outPath) {
+  const { styles } = JSON.parse(fs.readFileSync(generatedPath, 'utf8'))
+  const entries = Object.entries(styles).map(
+    ([name, component]) => `  ${JSON.stringify(name)}: ${singleQuoted(JSON.stringify(component))},`,
+  )
+  const files = {
+    [outPath]: `// Written from generated.json by the app's build step.\nmodule.exports = {\n${entries.join('\n')}\n}\n`,
+    [outPath.replace(/\.js$/, '.d.ts')]:
+      'declare const stylesByComponent: Record<string, string>\nexport = stylesByComponent\n',
+  }
+  for (const [file, text] of Object.entries(files)) {
+    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) fs.writeFileSync(file, text)
+  }
+}
+
 /**
  * The kit's mapping merged with ours and processed into styles, written next to the kit's mapping
- * (`@eva-design/eva/generated.json`, read by app/lib/themeStyles.ts). The kit's step skips the
- * work while the custom mapping's checksum is unchanged.
+ * (`@eva-design/eva/generated.json`), and from it the same by component
+ * (`@eva-design/eva/generated-by-component.js`, read by app/lib/themeStyles.ts). The kit's step
+ * skips the work while the custom mapping's checksum is unchanged.
  */
 function prepareKitStyles() {
   const root = path.dirname(require.resolve('../../package.json'))
@@ -79,7 +110,12 @@ function prepareKitStyles() {
   } finally {
     process.chdir(cwd)
   }
-  dropUnusedKitStyles(require.resolve('@eva-design/eva/generated.json', { paths: [root] }))
+  const generatedPath = require.resolve('@eva-design/eva/generated.json', { paths: [root] })
+  dropUnusedKitStyles(generatedPath)
+  writeKitStylesByComponent(
+    generatedPath,
+    path.join(path.dirname(generatedPath), 'generated-by-component.js'),
+  )
 }
 
 module.exports = {
@@ -88,4 +124,5 @@ module.exports = {
   dropUnusedKitStyles,
   isReachableStyleKey,
   prepareKitStyles,
+  writeKitStylesByComponent,
 }

@@ -1,11 +1,24 @@
 import assert from 'node:assert/strict'
 import { execFileSync } from 'node:child_process'
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import {
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { describe, it } from 'node:test'
+import { runInNewContext } from 'node:vm'
 
-import { dropUnusedKitStyles, INTERACTIONS, UNUSED_KIT_COMPONENTS } from './kitStyles'
+import {
+  dropUnusedKitStyles,
+  INTERACTIONS,
+  UNUSED_KIT_COMPONENTS,
+  writeKitStylesByComponent,
+} from './kitStyles'
 
 const ROOT = path.join(__dirname, '..', '..')
 
@@ -115,5 +128,47 @@ describe('the kit state combinations left out', () => {
     }
     assert.ok(Object.keys(meta.appearances).length >= 3, 'the kit describes its button looks')
     assert.deepEqual(missing, [])
+  })
+})
+
+describe('the kit styles by component', () => {
+  // The module as the bundle runs it, each string parsed as the app parses it.
+  const parsedBack = (file: string) => {
+    const module = { exports: {} as Record<string, string> }
+    runInNewContext(readFileSync(file, 'utf8'), { module })
+    return Object.fromEntries(
+      Object.entries(module.exports).map(([name, json]) => [name, JSON.parse(json)]),
+    )
+  }
+
+  it('parse back to the processed styles, and are rewritten only when these change', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'kit-styles-'))
+    const generated = path.join(dir, 'generated.json')
+    const out = path.join(dir, 'generated-by-component.js')
+    const styles = {
+      Button: {
+        meta: { states: { disabled: {} } },
+        styles: { 'filled.primary': { font: `'Mont' "serrat" \\ \u2028 \n ä` } },
+      },
+      Text: { meta: {}, styles: {} },
+    }
+    writeFileSync(generated, JSON.stringify({ checksum: 'c1', styles }))
+    writeKitStylesByComponent(generated, out)
+    assert.deepEqual(parsedBack(out), styles)
+
+    const longAgo = new Date('2020-01-01T00:00:00Z')
+    utimesSync(out, longAgo, longAgo)
+    writeKitStylesByComponent(generated, out)
+    assert.equal(statSync(out).mtimeMs, longAgo.getTime(), 'an unchanged file is left alone')
+
+    writeFileSync(generated, JSON.stringify({ checksum: 'c2', styles: { Text: styles.Text } }))
+    writeKitStylesByComponent(generated, out)
+    assert.deepEqual(parsedBack(out), { Text: styles.Text })
+  })
+
+  it("next to the kit's processed file hold what that file holds", () => {
+    const generated = require.resolve('@eva-design/eva/generated.json', { paths: [ROOT] })
+    const byComponent = path.join(path.dirname(generated), 'generated-by-component.js')
+    assert.deepEqual(parsedBack(byComponent), JSON.parse(readFileSync(generated, 'utf8')).styles)
   })
 })

@@ -35,40 +35,56 @@ export const LAYOUTS = [
 const BROWSE: Record<PreDrawnLanguage, string> = { de: de.landing.browse, en: en.landing.browse }
 const LOCALES: Record<PreDrawnLanguage, string> = { de: 'de-DE', en: 'en-GB' }
 
-export type Drawing = { html: string; rules: string[] }
+/** What one window drew: its markup, its style rules and the font files its text used. */
+export type Drawing = { html: string; rules: string[]; fonts: string[] }
 
 /**
  * Decides before the app runs whether the copy is right for this visit, and in which language, as
  * the app would: the landing's paths only, no stored session (IndexedDB, or the older plain key),
- * the first browser language the app supports, else German. It then draws the copy of the
+ * the first browser language the app supports, else German. A store that does not exist yet is
+ * not made by looking: its creation is undone. It then draws the copy of the
  * window's width into a closed shadow root, so its styles and the app's stay apart and nothing
- * looking for the app's elements finds the copy. It sits at the end of the body, after what it
- * uses; the policy allows it by its hash.
+ * looking for the app's elements finds the copy. The app's scripts (listed on the script element)
+ * are asked for at once when there is no copy, and once the copy is on screen when there is one
+ * (the browser reports its paint, or two frames have begun where it reports none), so they do not
+ * compete with its fonts and picture; on any failure they load at once. It stands where the
+ * app's script elements stood; the policy allows it by its hash.
  */
-export const PRE_DRAWN_SCRIPT = `(function(){try{
-var p=location.pathname.replace(/\\/+$/,'');if(p!==''&&p!=='/welcome')return;
-if(localStorage.getItem('sid'))return;
+export const PRE_DRAWN_SCRIPT = `(function(){
+var me=document.currentScript,loaded=false,wait;
+var load=function(){if(loaded)return;loaded=true;clearTimeout(wait);
+var a=((me&&me.getAttribute('data-scripts'))||'').split(' ');
+for(var i=0;i<a.length;i++)if(a[i]){var e=document.createElement('script');e.src=a[i];e.async=false;document.head.appendChild(e)}};
+try{
+var p=location.pathname.replace(/\\/+$/,'');if(p!==''&&p!=='/welcome')return load();
+if(localStorage.getItem('sid'))return load();
 var l=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||''];
 var g='de';for(var i=0;i<l.length;i++){var c=String(l[i]).toLowerCase().split(/[-_]/)[0];if(c==='de'||c==='en'){g=c;break}}
 var done=false;
-var s=function(){var h=document.getElementById('pre-drawn');if(done||!h)return;done=true;
-var t=[].slice.call(document.querySelectorAll('template[data-pre-drawn="'+g+'"]'));if(!t.length)return;
+var s=function(){if(done||loaded)return;done=true;try{
+var h=document.getElementById('pre-drawn');
+var t=[].slice.call(document.querySelectorAll('template[data-pre-drawn="'+g+'"]'));
+var u=document.getElementById('pre-drawn-rules');if(!h||!u||!t.length)return load();
 var m=t.map(function(x){return matchMedia(x.getAttribute('data-media'))});
-var u=document.getElementById('pre-drawn-rules');if(!u)return;
 var r=h.attachShadow({mode:'closed'});
 var d=function(){if(!h.isConnected)return;var k=0;for(var j=0;j<m.length;j++)if(m[j].matches){k=j;break}
 r.replaceChildren(u.content.cloneNode(true),t[k].content.cloneNode(true))};
 d();m.forEach(function(q){q.addEventListener('change',d)});
-document.documentElement.setAttribute('data-pre-drawn',g)};
-var d=window.indexedDB;if(!d||!d.databases)return;
-d.databases().then(function(a){
-if(!a.some(function(x){return x.name==='norv_secure_store'}))return s();
-var r=d.open('norv_secure_store');
-r.onupgradeneeded=function(){r.transaction.abort()};
+document.documentElement.setAttribute('data-pre-drawn',g);
+setTimeout(load,500);var o=window.PerformanceObserver;
+if(o&&o.supportedEntryTypes&&o.supportedEntryTypes.indexOf('largest-contentful-paint')>=0)new o(function(l,x){x.disconnect();load()}).observe({type:'largest-contentful-paint'});
+else requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeout(load)})})}catch(e){load()}};
+var show=function(){clearTimeout(wait);if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',s);else s()};
+var db=window.indexedDB;if(!db)return load();
+wait=setTimeout(load,1000);
+var fresh=false,r=db.open('norv_secure_store');
+r.onupgradeneeded=function(){fresh=true;r.transaction.abort()};
+r.onerror=function(){if(fresh)show();else load()};
 r.onsuccess=function(){var b=r.result;try{
 var q=b.transaction('items','readonly').objectStore('items').count('sid');
-q.onsuccess=function(){b.close();if(!q.result)s()}}catch(e){b.close()}}
-},function(){})}catch(e){}})()`
+q.onsuccess=function(){b.close();if(q.result)load();else show()};
+q.onerror=function(){b.close();load()}}catch(e){b.close();load()}}
+}catch(e){load()}})()`
 
 export function preDrawnScriptHash(): string {
   return `'sha256-${createHash('sha256').update(PRE_DRAWN_SCRIPT).digest('base64')}'`
@@ -76,7 +92,8 @@ export function preDrawnScriptHash(): string {
 
 // Runs in the page as plain text (no compiler helpers): the drawn #root without scripts, handlers,
 // test ids or ids that would clash with the app's, and the rules of every style sheet the app
-// wrote. Links keep their address and work before the script; other controls wait for it.
+// wrote, and the font files fetched for its text. Links keep their address and work before the
+// script; other controls wait for it.
 const CAPTURE = `(() => {
   const own = ['expo-reset', 'start-screen-style']
   const copy = document.getElementById('root').cloneNode(true)
@@ -108,7 +125,8 @@ const CAPTURE = `(() => {
     if (sheet.ownerNode && own.includes(sheet.ownerNode.id)) continue
     for (const rule of [...sheet.cssRules]) rules.push(rule.cssText)
   }
-  return { html: copy.innerHTML, rules }
+  const fonts = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.woff2$/.test(n))
+  return { html: copy.innerHTML, rules, fonts }
 })()`
 
 async function listen(server: FastifyInstance): Promise<string> {
@@ -174,6 +192,7 @@ async function draw(
     return {
       html: relativeTo(origin, drawing.html),
       rules: drawing.rules.map((rule) => relativeTo(origin, rule)),
+      fonts: drawing.fonts.map((font) => relativeTo(origin, font)),
     }
   } finally {
     await context.close()
@@ -182,6 +201,20 @@ async function draw(
 
 function attribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
+}
+
+// The export's own script elements, as the bundler writes them.
+const APP_SCRIPT = /<script src="([^"\s]+)" defer><\/script>/g
+
+/**
+ * The copy's faces: its text waits a moment for them (they are preloaded with the page) instead of
+ * showing in another font first and drawing again, larger, when the app takes over. Past that
+ * moment it shows in the fallback font, so a slow font never holds back the copy.
+ */
+function briefBlock(face: string): string {
+  return /font-display:\s*[\w-]+/.test(face)
+    ? face.replace(/font-display:\s*[\w-]+/, 'font-display: fallback')
+    : face.replace(/\s*}\s*$/, ' font-display: fallback; }')
 }
 
 /** The style, the copies and the deciding script, put into the exported page. */
@@ -197,18 +230,20 @@ export function addPreDrawnLanding(
   // are declared in the page, where a shadow root's text finds them.
   const groups = new Map<number, Set<string>>()
   const faces = new Set<string>()
+  const fonts = new Set<string>()
   const copies: string[] = []
   for (const language of PRE_DRAWN_LANGUAGES) {
     // Layouts that drew the same page share one copy.
     const byHtml = new Map<string, string[]>()
     for (const layout of LAYOUTS) {
       const drawing = drawings[language][layout.name]
+      drawing.fonts.forEach((font) => fonts.add(font))
       let group = -1
       for (const rule of drawing.rules) {
         const marker = /^\[stylesheet-group="([\d.]+)"\]/.exec(rule)
         if (marker) group = Number(marker[1])
         if (rule.startsWith('@font-face')) {
-          faces.add(rule)
+          faces.add(briefBlock(rule))
           continue
         }
         if (!groups.has(group)) groups.set(group, new Set())
@@ -225,6 +260,10 @@ export function addPreDrawnLanding(
     }
   }
   const style = [
+    ...[...fonts].map(
+      (font) =>
+        `<link rel="preload" href="${attribute(font)}" as="font" type="font/woff2" crossorigin />`,
+    ),
     '<style id="pre-drawn-style">',
     ...faces,
     '#pre-drawn { display: none; }',
@@ -237,23 +276,31 @@ export function addPreDrawnLanding(
     '.pre-drawn-copy { display: flex; flex: 1; flex-direction: column; }',
     '</style></template>',
   ].join('\n')
-  const headEnd = html.indexOf('</head>')
-  const bodyEnd = html.lastIndexOf('</body>')
+  // The deciding script takes the place of the app's script elements and starts them itself.
+  const scripts: string[] = []
+  let scriptsAt = -1
+  const page = html.replace(APP_SCRIPT, (_tag, src: string, offset: number) => {
+    if (scriptsAt < 0) scriptsAt = offset
+    scripts.push(src)
+    return ''
+  })
+  const headEnd = page.indexOf('</head>')
+  const bodyEnd = page.lastIndexOf('</body>')
   if (headEnd < 0 || bodyEnd < 0) throw new Error('index.html has no head or body')
-  const layer = [
-    '<div id="pre-drawn"></div>',
-    rules,
-    ...copies,
-    `<script>${PRE_DRAWN_SCRIPT}</script>`,
-    '',
-  ].join('\n')
+  if (!scripts.length || /<script\b/i.test(page) || scriptsAt < page.indexOf('<div id="root"')) {
+    throw new Error('index.html should start the app by deferred scripts after its root only')
+  }
+  const starter = `<script data-scripts="${attribute(scripts.join(' '))}">${PRE_DRAWN_SCRIPT}</script>`
+  const layer = ['<div id="pre-drawn"></div>', rules, ...copies, ''].join('\n')
   return (
-    html.slice(0, headEnd) +
+    page.slice(0, headEnd) +
     style +
     '\n' +
-    html.slice(headEnd, bodyEnd) +
+    page.slice(headEnd, scriptsAt) +
+    starter +
+    page.slice(scriptsAt, bodyEnd) +
     layer +
-    html.slice(bodyEnd)
+    page.slice(bodyEnd)
   )
 }
 

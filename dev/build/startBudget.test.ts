@@ -17,7 +17,11 @@ const ENTRY_MAP = {
 }
 const LAZY = 'var later=1;'.repeat(5000)
 
-function exportDir(withMap: boolean): string {
+const SCRIPT_TAGS =
+  '<script src="/_expo/static/js/web/runtime-1.js" defer></script>' +
+  '<script src="/_expo/static/js/web/index-2.js" defer></script>'
+
+function exportDir(withMap: boolean, scripts = SCRIPT_TAGS): string {
   const dist = mkdtempSync(path.join(tmpdir(), 'start-budget-'))
   const js = path.join(dist, '_expo', 'static', 'js', 'web')
   mkdirSync(js, { recursive: true })
@@ -28,8 +32,7 @@ function exportDir(withMap: boolean): string {
   writeFileSync(
     path.join(dist, 'index.html'),
     '<html><head><meta name="norvale-shared-chunk" content="/_expo/static/js/web/Later-3.js" /></head>' +
-      '<body><script src="/_expo/static/js/web/runtime-1.js" defer></script>' +
-      '<script src="/_expo/static/js/web/index-2.js" defer></script></body></html>',
+      `<body>${scripts}</body></html>`,
   )
   return dist
 }
@@ -42,6 +45,13 @@ describe('the start-up JavaScript budget', () => {
     assert.equal(result.total, startBytes)
     assert.equal(result.ok, true)
     assert.ok(!result.lines.some((line) => line.includes('Later-3')))
+  })
+
+  it('counts the scripts the pre-drawn page starts itself', () => {
+    const starter =
+      '<script data-scripts="/_expo/static/js/web/runtime-1.js /_expo/static/js/web/index-2.js">' +
+      'start()</script>'
+    assert.equal(checkStartBudget(exportDir(true, starter), startBytes).total, startBytes)
   })
 
   it('fails one byte over, naming the modules by weight with packages folded', () => {

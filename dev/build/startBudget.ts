@@ -15,9 +15,14 @@ export const START_JS_BUDGET = 575_000
 
 export type StartScript = { src: string; raw: number; gzip: number }
 
-/** The scripts index.html loads itself, in order. */
+/**
+ * The scripts index.html loads itself, in order: by script elements, or by the list the page's
+ * starting script is given (with the pre-drawn landing it adds them itself).
+ */
 export function startScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g)].map((m) => m[1])
+  return [...html.matchAll(/<script\b[^>]*\b(?:src|data-scripts)="([^"]+)"[^>]*>/g)].flatMap((m) =>
+    m[1].split(' ').filter(Boolean),
+  )
 }
 
 export function measureStartScripts(dist: string): StartScript[] {

@@ -19,6 +19,7 @@ import { appEnvInitialState } from '@/store/appEnvSlice'
 import { createFakeFetch, installFakeFetch, type FakeFetch } from '@/test/fakeFetch'
 
 import { AppContent } from './AppContent'
+import { takeEarlySessionRead } from './earlyStart'
 import { FIRST_VIEW_WAIT_MS } from './useStartUp'
 import { createTestStore } from '@/test/testStore'
 
@@ -34,6 +35,9 @@ jest.mock('@/app/engine/viewPrefetch', () => ({
   ...jest.requireActual('@/app/engine/viewPrefetch'),
   startsOnDashboard: () => mockStartsOnDashboard,
 }))
+
+// The web's read of the stored session at the start; none unless a test hands one over.
+jest.mock('./earlyStart', () => ({ takeEarlySessionRead: jest.fn(() => undefined) }))
 
 // Named explicitly: several layers keep a fake called index.
 jest.mock('@/app/platform/nativeModules', () =>
@@ -157,6 +161,33 @@ describe('AppContent start-up', () => {
     expect(fake.header(fake.to('/appSettings')[0], 'Authorization')).toBe('Bearer sid-1')
     expect(fake.header(fake.to('/user/current')[0], 'Authorization')).toBe('Bearer sid-1')
     expect(store.getState().auth.sid).toBe('sid-1')
+  })
+
+  it('checks the session read at the start, without reading or writing the storage again', async () => {
+    let handOver!: (sid: string) => void
+    jest
+      .mocked(takeEarlySessionRead)
+      .mockReturnValueOnce(new Promise<string | null>((r) => (handOver = r)))
+    // The storage would answer otherwise: the start-up must not ask it.
+    await AsyncStorage.setItem('sid', 'legacy-sid')
+    fake
+      .on('/user/current', { json: { statusCode: 200, data: { userId: 'u-1' } } })
+      .on('/appSettings', { json: SETTINGS })
+    const { store } = await mount(fake)
+    await act(async () => undefined)
+    expect(fake.requests).toHaveLength(0)
+
+    // Check and settings go out as soon as the read is in, both with its session.
+    await act(async () => handOver('early-sid'))
+    expect(paths(fake).sort()).toEqual(['GET /appSettings', 'GET /user/current'])
+    expect(fake.header(fake.to('/user/current')[0], 'Authorization')).toBe('Bearer early-sid')
+    expect(fake.header(fake.to('/appSettings')[0], 'Authorization')).toBe('Bearer early-sid')
+    expect(await screen.findByText('shell:early-sid')).toBeTruthy()
+    expect(store.getState().auth.sid).toBe('early-sid')
+    expect(await AsyncStorage.getItem('sid')).toBe('legacy-sid')
+    expect(secureStoreTestControl.items.has('sid')).toBe(false)
+    // Only the first start-up takes it; the next one reads the storage itself.
+    expect(jest.mocked(takeEarlySessionRead)).toHaveBeenCalledTimes(1)
   })
 
   it('moves a session id left in the key-value store into the secure store first', async () => {

@@ -6,9 +6,13 @@ import { APP_ENV_STORAGE_KEY } from '@/app/lib/constants'
 import { createFakeFetch, installFakeFetch, type FakeFetch } from '@/test/fakeFetch'
 import { Providers } from '@/test/Providers'
 
+import { takeEarlyRestoredEnv } from './earlyStart'
 import { EnvBanderole } from './EnvBanderole'
 import { EnvironmentGate } from './EnvironmentGate'
 import { createTestStore } from '@/test/testStore'
+
+// The web restores the environment before the first render; phones never do.
+jest.mock('./earlyStart', () => ({ takeEarlyRestoredEnv: jest.fn(() => undefined) }))
 
 const PRODUCTION_API = 'https://api.example.test'
 
@@ -145,5 +149,43 @@ describe('EnvironmentGate', () => {
       screen.getByText('Unsafe! All requests go to an unofficial url https://api.custom.test'),
     ).toBeTruthy()
     expect(screen.queryByText(/Do you want to switch/)).toBeNull()
+  })
+
+  describe('with the environment restored before the first render', () => {
+    function startRestored(launchLink: string | null) {
+      jest.mocked(takeEarlyRestoredEnv).mockReturnValueOnce('PRODUCTION' as never)
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchLink)
+      const store = createTestStore({
+        preloadedState: {
+          appEnv: { appEnv: 'PRODUCTION', baseUrl: PRODUCTION_API, publicUrl: 'x' },
+        } as never,
+      })
+      const loadingSeen: string[] = []
+      store.subscribe(() => loadingSeen.push(...Object.keys(store.getState().loading)))
+      render(
+        <Providers store={store}>
+          <EnvironmentGate>
+            <Text>app content</Text>
+          </EnvironmentGate>
+        </Providers>,
+      )
+      return { store, loadingSeen }
+    }
+
+    it('shows the app at once and does not restore or curtain it again', async () => {
+      const { loadingSeen } = startRestored(null)
+      expect(screen.getByText('app content')).toBeTruthy()
+      await act(() => new Promise((r) => setTimeout(r, 50)))
+      expect(loadingSeen).toEqual([])
+      expect(screen.getByText('app content')).toBeTruthy()
+    })
+
+    it('still asks before switching to the environment a launch link names', async () => {
+      startRestored('norvale://?__norv__api_env=DEV&restored=1')
+      expect(
+        await screen.findByText('Do you want to switch the api enviroment to DEV'),
+      ).toBeTruthy()
+      expect(screen.queryByText('app content')).toBeNull()
+    })
   })
 })

@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/store/hooks'
 
 import { clearSessionDataAfterAppEnvChange } from './clearSessionDataAfterAppEnvChange'
 import { CustomEnvWithWarning } from './CustomEnvWithWarning'
+import { takeEarlyRestoredEnv } from './earlyStart'
 import { isAllowedCustomEnvUrl } from './isAllowedCustomEnvUrl'
 import {
   NewAppEnvReducerActionType,
@@ -103,6 +104,7 @@ export function EnvironmentGate({ children }: { children: ReactNode }) {
   const handleAppEnvLink = useCallback(
     async (link: string | null, params: QueryParams, isInitial?: boolean) => {
       const fromLaunch = isInitial === true
+      const restoredEarly = takeEarlyRestoredEnv()
       const requested =
         fromLaunch && link !== null && link === answeredLaunchLink
           ? null
@@ -119,7 +121,11 @@ export function EnvironmentGate({ children }: { children: ReactNode }) {
         askFor(requested)
         return
       }
-      const restored = await applyAppEnv()
+      // The web restored the stored choice before the first render; still in place, it stands.
+      const restored =
+        restoredEarly && restoredEarly === currentAppEnv.current
+          ? restoredEarly
+          : await applyAppEnv()
       if (isValidAppEnv(restored) && isValidAppEnv(requested) && requested !== restored) {
         askFor(requested)
       }

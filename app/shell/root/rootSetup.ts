@@ -10,6 +10,8 @@ import { InteractionManager, Platform } from 'react-native'
 import { installConsoleMirror } from '@/app/platform/firebase/consoleMirror'
 import { registerTranslations } from '@/i18n/registerTranslations'
 
+import { store } from './appStore'
+import { startEarly } from './earlyStart'
 import { limitInteractionWait } from './limitInteractionWait'
 import { SplashScreen } from './splashScreen'
 
@@ -20,3 +22,5 @@ registerTranslations()
 // Android draws the app under the status bar; modals must start below it.
 ModalService.setShouldUseTopInsets = Platform.OS === 'android'
 limitInteractionWait(InteractionManager)
+// The web reads its stored environment and session while the rest loads.
+startEarly(store)

@@ -30,6 +30,7 @@ import {
   listenForSession,
   listenForSessionEnd,
 } from './appListeners'
+import { takeEarlySessionRead } from './earlyStart'
 import { runSessionChain, type AppSettingsRequest } from './sessionChain'
 import { SplashScreen } from './splashScreen'
 import { isAppProtected } from './startupRules'
@@ -180,6 +181,8 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
   useEffect(() => {
     if (started.current) return
     started.current = true
+    // The web began reading the stored session while the bundle was evaluated.
+    const earlySessionRead = takeEarlySessionRead()
     const preferences = dispatch(loadDevicePreferences()).unwrap()
     void preferences.then(({ consent }) => {
       if (consent) void updateConsentTools(consent)
@@ -187,12 +190,13 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
     })
     void runSessionChain({
       isCancelled: () => !isMounted(),
-      migrateToSecureStorage: () => SessionIdStorage.migrateToSecureStorage(),
-      getSessionId: () => SessionIdStorage.getSessionId(),
+      migrateToSecureStorage: () =>
+        earlySessionRead ? Promise.resolve() : SessionIdStorage.migrateToSecureStorage(),
+      getSessionId: () => earlySessionRead ?? SessionIdStorage.getSessionId(),
       setSessionId: (sid) => {
         // The signed-in screen's code is fetched while the session is being checked.
         preloadSignedInStart()
-        return dispatch(setSessionId({ sid }))
+        return dispatch(setSessionId({ sid, restored: true }))
       },
       checkSession: () => dispatch(checkCurrentUser),
       logoutWithoutSettings: () => logout({ skipAppSettingsRefetch: true }),
