@@ -200,8 +200,48 @@ describe('the pre-drawn landing', () => {
     await signedIn.getByText('Dein Edelmetall-Tresor').first().waitFor({ timeout: 20000 })
     assert.equal((await seen(signedIn)).chosen, false)
     assert.equal(await signedIn.evaluate(() => localStorage.getItem('sid')), null)
-    await signedIn.reload({ waitUntil: 'load' })
-    await signedIn.getByText('Dein Edelmetall-Tresor').first().waitFor({ timeout: 20000 })
-    assert.equal((await seen(signedIn)).chosen, false)
+    const kept = () => signedIn.evaluate(() => localStorage.getItem('session_kept'))
+    assert.equal(await kept(), '1')
+    // When the page first opened IndexedDB, against when it asked for the app's scripts.
+    await signedIn.addInitScript(() => {
+      const open = indexedDB.open.bind(indexedDB)
+      const w = window as unknown as { __firstOpen?: number }
+      indexedDB.open = (...args) => {
+        w.__firstOpen ??= performance.now()
+        return open(...args)
+      }
+    })
+    const startOrder = async () => {
+      await signedIn.getByText('Dein Edelmetall-Tresor').first().waitFor({ timeout: 20000 })
+      assert.equal((await seen(signedIn)).chosen, false)
+      const { starts } = await appScriptRequests(signedIn)
+      const opened = await signedIn.evaluate(
+        () => (window as unknown as { __firstOpen?: number }).__firstOpen,
+      )
+      assert.ok(opened !== undefined && starts.every((s) => s !== undefined))
+      return { opened, firstScript: Math.min(...(starts as number[])) }
+    }
+    // Marked as kept, the next start asks for the app's scripts before any look into the store.
+    // (At the root: the signed-in app's own paths start the scripts at once anyway.)
+    const atRoot = () => signedIn.goto(stack().servers.publicUrl + '/', { waitUntil: 'load' })
+    await atRoot()
+    const marked = await startOrder()
+    assert.ok(marked.firstScript < marked.opened, JSON.stringify(marked))
+    // A session kept before the mark existed is looked for in the sealed store first, and marked.
+    await signedIn.evaluate(() => localStorage.removeItem('session_kept'))
+    await atRoot()
+    const unmarked = await startOrder()
+    assert.ok(unmarked.opened < unmarked.firstScript, JSON.stringify(unmarked))
+    assert.equal(await kept(), '1')
+    // Signed out, the mark is gone and the next start draws the copy again.
+    await signedIn
+      .getByRole('button', { name: de.account.logout })
+      .filter({ visible: true })
+      .first()
+      .click()
+    await signedIn.locator('a[href="/login"]').first().waitFor({ timeout: 20000 })
+    assert.equal(await kept(), null)
+    await atRoot()
+    await signedIn.waitForSelector('html[data-pre-drawn="de"]', { state: 'attached' })
   })
 })

@@ -1,7 +1,9 @@
 // `npm run build:web [-- --output-dir DIR]`: the web export (into dist unless told), with its
-// Content-Security-Policy written from the same settings the bundle was built with.
+// Content-Security-Policy written from the same settings the bundle was built with, its start
+// scripts compiled as they stream in, and the landing pre-drawn.
 import path from 'node:path'
 
+import { hintStartScripts } from './compileHints'
 import { exportWeb } from './exportWeb'
 import { preDrawLanding, preDrawnScriptHash } from './preDrawLanding'
 import { applyContentSecurityPolicy, exportSettings } from './webCsp'
@@ -14,6 +16,7 @@ const others = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args
 
 const status = exportWeb(dist, { args: others })
 if (status !== 0) process.exit(status)
+hintStartScripts(path.resolve(ROOT, dist))
 
 async function finish(): Promise<void> {
   const settings = exportSettings(ROOT)

@@ -18,6 +18,8 @@ type Visit = {
   path: string
   languages: string[]
   plainSid?: string
+  /** The app's mark that it keeps a session. */
+  keptMark?: boolean
   /** The sealed store's items, or undefined when the database does not exist. */
   sealed?: string[]
   /** How the browser's database behaves, when not as usual. */
@@ -118,7 +120,10 @@ async function decide(v: Visit) {
   }
   const context = {
     location: { pathname: v.path },
-    localStorage: { getItem: (k: string) => (k === 'sid' ? (v.plainSid ?? null) : null) },
+    localStorage: {
+      getItem: (k: string) =>
+        k === 'sid' ? (v.plainSid ?? null) : k === 'session_kept' && v.keptMark ? '1' : null,
+    },
     navigator: { languages: v.languages, language: v.languages[0] },
     window: {
       PerformanceObserver,
@@ -248,6 +253,12 @@ describe('the script that decides on the pre-drawn landing', () => {
     ['a deep link', { path: '/login', languages: ['de'] }, null, 'at once'],
     ['a view path', { path: '/home/vault', languages: ['de'] }, null, 'at once'],
     ['an older plain session', { path: '/', languages: ['de'], plainSid: 'x' }, null, 'at once'],
+    [
+      'the mark of a kept session, without opening the store',
+      { path: '/', languages: ['de'], keptMark: true },
+      null,
+      'at once',
+    ],
     [
       'a browser without IndexedDB',
       { path: '/', languages: ['de'], store: 'missing' },

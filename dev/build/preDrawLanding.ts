@@ -8,6 +8,11 @@ import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { chromium, type Browser } from 'playwright-core'
 
+import {
+  SECURE_STORE_DB_NAME,
+  SESSION_ID_STORAGE_KEY,
+  SESSION_KEPT_STORAGE_KEY,
+} from '../../app/platform/secureStore/keys'
 import { de } from '../../i18n/tables/de'
 import { en } from '../../i18n/tables/en'
 import { buildApi, buildWeb } from '../server'
@@ -40,8 +45,9 @@ export type Drawing = { html: string; rules: string[]; fonts: string[] }
 
 /**
  * Decides before the app runs whether the copy is right for this visit, and in which language, as
- * the app would: the landing's paths only, no stored session (IndexedDB, or the older plain key),
- * the first browser language the app supports, else German. A store that does not exist yet is
+ * the app would: the landing's paths only, no stored session (the app's mark that it keeps one,
+ * else the sealed store in IndexedDB, or the older plain key), the first browser language the app
+ * supports, else German. A store that does not exist yet is
  * not made by looking: its creation is undone. It then draws the copy of the
  * window's width into a closed shadow root, so its styles and the app's stay apart and nothing
  * looking for the app's elements finds the copy. The app's scripts (listed on the script element)
@@ -57,7 +63,7 @@ var a=((me&&me.getAttribute('data-scripts'))||'').split(' ');
 for(var i=0;i<a.length;i++)if(a[i]){var e=document.createElement('script');e.src=a[i];e.async=false;document.head.appendChild(e)}};
 try{
 var p=location.pathname.replace(/\\/+$/,'');if(p!==''&&p!=='/welcome')return load();
-if(localStorage.getItem('sid'))return load();
+if(localStorage.getItem('${SESSION_ID_STORAGE_KEY}')||localStorage.getItem('${SESSION_KEPT_STORAGE_KEY}'))return load();
 var l=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language||''];
 var g='de';for(var i=0;i<l.length;i++){var c=String(l[i]).toLowerCase().split(/[-_]/)[0];if(c==='de'||c==='en'){g=c;break}}
 var done=false;
@@ -77,7 +83,7 @@ else requestAnimationFrame(function(){requestAnimationFrame(function(){setTimeou
 var show=function(){clearTimeout(wait);if(document.readyState==='loading')document.addEventListener('DOMContentLoaded',s);else s()};
 var db=window.indexedDB;if(!db)return load();
 wait=setTimeout(load,1000);
-var fresh=false,r=db.open('norv_secure_store');
+var fresh=false,r=db.open('${SECURE_STORE_DB_NAME}');
 r.onupgradeneeded=function(){fresh=true;r.transaction.abort()};
 r.onerror=function(){if(fresh)show();else load()};
 r.onsuccess=function(){var b=r.result;try{

@@ -7,14 +7,25 @@ import { IDBFactory } from 'fake-indexeddb'
 
 import { webcrypto } from 'node:crypto'
 
+import type * as KeyValueLayer from '@/app/platform/keyValueStore'
+
 import type * as WebLayer from './index'
 
 function loadLayer(): typeof WebLayer {
-  let layer: typeof WebLayer | undefined
+  return loadPage().layer
+}
+
+/** The layer as a fresh page loads it, with the key-value store it shares that page with. */
+function loadPage(): { layer: typeof WebLayer; keyValueStore: KeyValueLayer.KeyValueStore } {
+  let page: { layer: typeof WebLayer; keyValueStore: KeyValueLayer.KeyValueStore } | undefined
   jest.isolateModules(() => {
-    layer = jest.requireActual('./index')
+    page = {
+      layer: jest.requireActual('./index'),
+      keyValueStore: (jest.requireActual('@/app/platform/keyValueStore') as typeof KeyValueLayer)
+        .keyValueStore,
+    }
   })
-  return layer!
+  return page!
 }
 
 async function rawItems(): Promise<unknown[]> {
@@ -47,6 +58,36 @@ describe('web secure store', () => {
     expect(await second.SessionIdStorage.getSessionId()).toBe('session-abc-123')
     await second.SessionIdStorage.removeSessionId()
     expect(await second.SessionIdStorage.getSessionId()).toBeNull()
+  })
+
+  it('marks in plain storage that a session is kept, never the session itself', async () => {
+    const { layer, keyValueStore } = loadPage()
+    const mark = () => keyValueStore.getItem('session_kept')
+    expect(await layer.SessionIdStorage.getSessionId()).toBeNull()
+    expect(await mark()).toBeNull()
+
+    await layer.SessionIdStorage.setSessionId('session-mark-1')
+    expect(await mark()).toBe('1')
+    const plain = await keyValueStore.multiGet(await keyValueStore.getAllKeys())
+    expect(JSON.stringify(plain)).not.toContain('session-mark-1')
+
+    await layer.SessionIdStorage.removeSessionId()
+    expect(await mark()).toBeNull()
+    expect(await layer.SessionIdStorage.getSessionId()).toBeNull()
+  })
+
+  it('sets the mark to what a read finds: a session from before the mark, or none', async () => {
+    const { layer, keyValueStore } = loadPage()
+    const mark = () => keyValueStore.getItem('session_kept')
+    await layer.secureStore.setItem('sid', 'session-before-the-mark')
+    expect(await mark()).toBeNull()
+    expect(await layer.SessionIdStorage.getSessionId()).toBe('session-before-the-mark')
+    expect(await mark()).toBe('1')
+
+    // A mark whose session is gone, as a read that crossed a logout leaves it.
+    await layer.secureStore.removeItem('sid')
+    expect(await layer.SessionIdStorage.getSessionId()).toBeNull()
+    expect(await mark()).toBeNull()
   })
 
   it('two tabs opened at once on a fresh profile agree on one key', async () => {

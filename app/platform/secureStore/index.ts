@@ -1,4 +1,5 @@
 import { createCredentialStore } from './credentialItems'
+import { SECURE_STORE_DB_NAME } from './keys'
 import { createSessionIdStorage } from './sessionIdStorage'
 import type { SecureStore } from './types'
 
@@ -8,7 +9,6 @@ export type { CredentialStore, GenericPasswordItem } from './credentialItems'
 // Browsers have no credential store. Values are encrypted with an AES-GCM key that the page can
 // use but never read out (non-extractable), and key and ciphertext both live in IndexedDB, so no
 // session id sits in plain browser storage.
-const DB_NAME = 'norv_secure_store'
 const KEYS = 'keys'
 const ITEMS = 'items'
 const KEY_ID = 'main'
@@ -28,7 +28,7 @@ function openDb(): Promise<IDBDatabase> {
   if (!dbPromise) {
     dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
       if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available')
-      const req = indexedDB.open(DB_NAME, 1)
+      const req = indexedDB.open(SECURE_STORE_DB_NAME, 1)
       req.onupgradeneeded = () => {
         req.result.createObjectStore(KEYS)
         req.result.createObjectStore(ITEMS)
@@ -107,6 +107,7 @@ export const secureStore: SecureStore = {
   },
 }
 
-export const SessionIdStorage = createSessionIdStorage(secureStore)
+// The page's first script decides by the mark whether to draw the landing's copy (see keys.ts).
+export const SessionIdStorage = createSessionIdStorage(secureStore, { markKept: true })
 
 export const credentialStore = createCredentialStore(secureStore)
