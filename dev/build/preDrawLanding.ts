@@ -47,10 +47,9 @@ export type Drawing = { html: string; rules: string[]; fonts: string[] }
  * Decides before the app runs whether the copy is right for this visit, and in which language, as
  * the app would: the landing's paths only, no stored session (the app's mark that it keeps one,
  * else the sealed store in IndexedDB, or the older plain key), the first browser language the app
- * supports, else German. A store that does not exist yet is
- * not made by looking: its creation is undone. It then draws the copy of the
- * window's width into a closed shadow root, so its styles and the app's stay apart and nothing
- * looking for the app's elements finds the copy. The app's scripts (listed on the script element)
+ * supports, else German. A store that does not exist yet is not made by looking: its creation is
+ * undone. It then draws the copy of the window's width into a closed shadow root, so its styles
+ * and the app's stay apart and nothing looking for the app's elements finds the copy. The app's scripts (listed on the script element)
  * are asked for at once when there is no copy, and once the copy is on screen when there is one
  * (the browser reports its paint, or two frames have begun where it reports none), so they do not
  * compete with its fonts and picture; on any failure they load at once. It stands where the

@@ -6,8 +6,6 @@ import type { SecureStore, SessionIdStorageApi } from './types'
 
 const log = createLogger('app:platform:secureStore:sessionIdStorage')
 
-export { SESSION_ID_STORAGE_KEY } from './keys'
-
 /**
  * Keeps the session id in the given secure store; the plain key-value store never holds it. With
  * `markKept` it holds the mark that a session is kept: set with the id and gone before the id
