@@ -1,4 +1,14 @@
 // One project per platform so the "ios", "android" and "web" branches all run.
+const os = require('node:os')
+
+// A worker of this app's suites grows to 0.5-1.5 GB. One per core runs a 24 GB machine out of
+// memory as soon as anything else runs beside the tests, and the kernel kills workers. So the
+// count follows the memory free at start (3 GB a worker leaves room for a second run started
+// beside this one), and a worker that has grown past the idle limit is replaced between files.
+const GB = 1024 ** 3
+const workersByMemory = Math.floor(os.freemem() / (3 * GB))
+const workersByCores = Math.max(1, Math.floor(os.availableParallelism() / 2))
+const maxWorkers = Math.max(1, Math.min(workersByMemory, workersByCores))
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|react-content-loader|gifted-charts-core|react-native-paper|react-native-paper-dates|react-native-modal|react-native-animatable|react-native-collapsible|react-native-passkey|@reduxjs/toolkit|immer|redux|react-redux|i18next.*|react-i18next|jexl|@noble/.*|color|color-string))',
 ]
@@ -35,8 +45,11 @@ const native = (platform) => ({
 })
 
 module.exports = {
-  // Kit-heavy component suites render slowly when every core is busy; 5 s is too tight for them.
-  testTimeout: 30000,
+  maxWorkers,
+  workerIdleMemoryLimit: '1GB',
+  // A hang guard, not a speed limit: kit-heavy suites render slowly when every core is busy.
+  // The wait limit of waitFor/findBy is set in test/setup.ts.
+  testTimeout: 120000,
   projects: [
     native('ios'),
     native('android'),

@@ -43,3 +43,14 @@ jest.mock('@/app/platform/haptics')
 jest.mock('@/app/platform/clipboard')
 jest.mock('@/app/platform/lottie')
 jest.mock('@/app/platform/deviceInfo')
+
+// One wait limit for waitFor/findBy, sized for a busy machine: the first render of a screen loads
+// its lazy modules, which takes seconds when every core is taken. A wait ends as soon as its
+// condition holds, so a generous limit costs nothing when the machine is idle. The web project
+// (jsdom) draws with @testing-library/react, the phone projects with the native library.
+const ASYNC_UTIL_TIMEOUT = 15000
+if (typeof document !== 'undefined') {
+  require('@testing-library/react').configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT })
+} else {
+  require('@testing-library/react-native').configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT })
+}

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react'
+import { render, waitFor } from '@testing-library/react'
 
 import { Providers } from '@/test/Providers'
 import type { ScreenSize } from '@/app/kit/useScreenSize'
@@ -44,10 +44,14 @@ async function texts(components: object[]) {
       />
     </Providers>,
   )
-  await act(() => new Promise((r) => setTimeout(r, 30)))
-  return ['left', 'right', 'header', 'alone']
-    .map((name) => view.queryByText(new RegExp(`^${name} `))?.textContent)
-    .filter(Boolean)
+  const probes = components.filter((c) => 'props' in c).length
+  const read = () =>
+    ['left', 'right', 'header', 'alone']
+      .map((name) => view.queryByText(new RegExp(`^${name} `))?.textContent)
+      .filter(Boolean)
+  // The list draws its entries once their lazy modules are in.
+  await waitFor(() => expect(read()).toHaveLength(probes))
+  return read()
 }
 
 describe('grid layout context', () => {

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup'
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { createInstance, type i18n as I18n } from 'i18next'
 import { type ReactElement } from 'react'
 
@@ -46,8 +46,7 @@ describe('NameEditorForm', () => {
     await act(async () => {
       fireEvent.press(saveButton())
     })
-    await act(() => new Promise((r) => setTimeout(r, 20)))
-    expect(posts()).toEqual([{ value: 'Anna Muster' }])
+    await waitFor(() => expect(posts()).toEqual([{ value: 'Anna Muster' }]))
     // The field keeps what was typed.
     expect(screen.getByDisplayValue('  Anna Muster ')).toBeTruthy()
   })
@@ -70,8 +69,7 @@ describe('NameEditorForm', () => {
     await act(async () => {
       fireEvent.press(saveButton())
     })
-    await act(() => new Promise((r) => setTimeout(r, 20)))
-    expect(posts()).toEqual([{ value: 'Anna' }])
+    await waitFor(() => expect(posts()).toEqual([{ value: 'Anna' }]))
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Suspense } from 'react'
 import * as mockRN from 'react-native'
 
@@ -95,9 +95,6 @@ jest.mock('@/app/engine/DynamicScreen', () => {
 function Shell() {
   return <AppNavigationContainer sessionId={useAppSelector(selectSessionId)} />
 }
-
-configure({ asyncUtilTimeout: 5000 })
-jest.setTimeout(20000)
 
 let fake: FakeFetch
 let restore: () => void

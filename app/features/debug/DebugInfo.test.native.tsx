@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, configure, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
 import { AppNavigationContainer } from '@/app/shell/navigation/AppNavigationContainer'
@@ -9,10 +9,6 @@ import { renderWithProviders } from '@/test/renderWithProviders'
 import { createShellStore } from '@/test/shellStore'
 
 jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
-
-// The first render loads every screen module lazily, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 })
-jest.setTimeout(20000)
 
 async function openDebugInfo() {
   renderWithProviders(<AppNavigationContainer sessionId={null} />, {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import { SETTINGS_EN } from '@/test/apiStore'
 import { createFakeFetch, type FakeFetch } from '@/test/fakeFetch'
@@ -77,9 +77,6 @@ jest.mock('@/app/kit/useScreenSize', () => {
       ),
   }
 })
-
-configure({ asyncUtilTimeout: 5000 })
-jest.setTimeout(20000)
 
 const TAB_ADDRESSES = ['/home', '/rates', '/messages', '/profile']
 const LOGO = 'norvale logo'

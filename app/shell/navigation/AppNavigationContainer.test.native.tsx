@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup'
 
-import { act, configure, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Linking } from 'react-native'
 
 import { setSessionLoading } from '@/store/authSlice'
@@ -42,10 +42,6 @@ jest.mock('@/app/features/sidebar/WebSidebar', () =>
 jest.mock('@/app/features/sidebar/CounterBadge', () =>
   jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
 )
-
-// The first render loads every screen module lazily, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 })
-jest.setTimeout(20000)
 
 function renderShell(setup: Parameters<typeof createShellStore>[0] = {}) {
   const store = createShellStore(setup)

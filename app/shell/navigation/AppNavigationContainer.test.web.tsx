@@ -1,4 +1,4 @@
-import { act, configure, render, screen, waitFor } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import { Suspense } from 'react'
 
 import { Providers } from '@/test/Providers'
@@ -35,10 +35,6 @@ jest.mock('@/app/features/sidebar/CounterBadge', () =>
   jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
 )
 jest.mock('@/app/kit/useScreenSize', () => ({ useScreenSize: () => 'mobile' }))
-
-// The first render loads every screen module lazily, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 })
-jest.setTimeout(20000)
 
 let rootFallbacks = 0
 function RootFallback() {

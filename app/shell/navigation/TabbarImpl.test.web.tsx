@@ -1,4 +1,4 @@
-import { act, configure, render, screen } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 
 import { Providers } from '@/test/Providers'
 import { createShellStore } from '@/test/shellStore'
@@ -34,10 +34,6 @@ jest.mock('@/app/features/sidebar/CounterBadge', () =>
   jest.requireActual('@/test/shellScreenMocks').counterBadgeModule(),
 )
 jest.mock('@/app/kit/useScreenSize', () => ({ useScreenSize: () => 'desktop' }))
-
-// The first render loads every screen module lazily, which is slow on a busy machine.
-configure({ asyncUtilTimeout: 5000 })
-jest.setTimeout(20000)
 
 it('shows the sidebar drawer instead of bottom tabs in a wide window', async () => {
   window.history.replaceState(null, '', '/rates')
