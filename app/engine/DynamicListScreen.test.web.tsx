@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react'
+import { render, waitFor } from '@testing-library/react'
 import { Suspense } from 'react'
 
 import type { ScreenSize } from '@/app/kit/useScreenSize'
@@ -23,7 +23,8 @@ jest.mock('@/app/kit/useWebSidebarLayout', () => ({
   useWebSidebarLayout: () => true,
 }))
 
-async function renderGrid(data = gridView) {
+/** Draws the screen and waits until its grid cells hold the texts `expected` describes. */
+async function renderGrid(expected: unknown[], data = gridView) {
   const view = render(
     <Providers>
       <Suspense fallback={null}>
@@ -36,19 +37,23 @@ async function renderGrid(data = gridView) {
       </Suspense>
     </Providers>,
   )
-  await act(() => new Promise((r) => setTimeout(r, 30)))
-  const cells = Array.from(view.container.querySelectorAll<HTMLElement>('[data-grid="1"]'))
+  const readCells = () =>
+    Array.from(view.container.querySelectorAll<HTMLElement>('[data-grid="1"]'))
+  // The entries draw once their lazy modules are in.
+  await waitFor(() => expect(readCells().map((c) => c.textContent)).toEqual(expected))
+  const cells = readCells()
   return { ...view, cells, row: cells[0]?.parentElement }
 }
+
+const GRID_TEXTS = [
+  expect.stringContaining('Portfolio'),
+  expect.stringMatching(/NO LIST DATA.*All orders$/s),
+]
 
 describe('DynamicListScreen grid on the web sidebar layout', () => {
   it('puts the entries around the separator into two cells of a row, shares 3 and 1', async () => {
     mockSize = 'desktop'
-    const { cells, row } = await renderGrid()
-    expect(cells.map((c) => c.textContent)).toEqual([
-      expect.stringContaining('Portfolio'),
-      expect.stringMatching(/NO LIST DATA.*All orders$/s),
-    ])
+    const { cells, row } = await renderGrid(GRID_TEXTS)
     expect(cells.map((c) => getComputedStyle(c).flexGrow)).toEqual(['3', '1'])
     expect(getComputedStyle(row!).flexDirection).toBe('row')
     expect(getComputedStyle(row!).gap).toBe('24px')
@@ -56,7 +61,7 @@ describe('DynamicListScreen grid on the web sidebar layout', () => {
 
   it('stacks the cells on a tablet-sized window, each at least 300 wide', async () => {
     mockSize = 'tablet'
-    const { cells, row } = await renderGrid()
+    const { cells, row } = await renderGrid(GRID_TEXTS)
     expect(cells).toHaveLength(2)
     expect(getComputedStyle(row!).flexDirection).toBe('column')
     expect(cells.map((c) => [getComputedStyle(c).maxWidth, getComputedStyle(c).minWidth])).toEqual([
@@ -67,7 +72,7 @@ describe('DynamicListScreen grid on the web sidebar layout', () => {
 
   it('draws the part before a header separator across the full width above the cells', async () => {
     mockSize = 'desktop'
-    const { cells, container } = await renderGrid({
+    const { cells, container } = await renderGrid(['Left', 'Right'], {
       components: [
         { componentType: 'TEXT', props: { children: 'Header' } },
         { componentType: 'HEADER_SEPARATOR', props: {} },
@@ -76,7 +81,6 @@ describe('DynamicListScreen grid on the web sidebar layout', () => {
         { componentType: 'TEXT', props: { children: 'Right' } },
       ],
     })
-    expect(cells.map((c) => c.textContent)).toEqual(['Left', 'Right'])
     expect(cells.map((c) => getComputedStyle(c).flexGrow)).toEqual(['2', '1'])
     expect(container.textContent?.indexOf('Header')).toBeLessThan(
       container.textContent!.indexOf('Left'),

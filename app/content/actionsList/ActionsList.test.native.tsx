@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { StyleSheet } from 'react-native'
+import { Linking, StyleSheet } from 'react-native'
 import { Button } from '@ui-kitten/components/ui/button/button.component'
 import Modal from 'react-native-modal'
 
+import { UtilsModule } from '@/app/platform/nativeModules'
 import { createFakeFetch, type FakeAnswer, type RecordedRequest } from '@/test/fakeFetch'
 import { renderWithProviders } from '@/test/renderWithProviders'
 
@@ -58,6 +59,15 @@ const DELETE_CONFIRM = {
 
 type Deferred = { req: RecordedRequest; answer: (a: FakeAnswer) => void }
 
+/** Addresses handed to the system or, on Android, to the app's browser module. */
+function watchOpened() {
+  const opened: string[] = []
+  const record = async (url: string) => void opened.push(url)
+  jest.spyOn(Linking, 'openURL').mockImplementation(record as never)
+  if (UtilsModule) jest.spyOn(UtilsModule, 'openUrlWithBrowser').mockImplementation(record as never)
+  return opened
+}
+
 /** A backend whose every answer the test releases by hand, in any order. */
 function heldBackend() {
   const fetch = createFakeFetch()
@@ -104,7 +114,10 @@ const answer = async (d: Deferred, json: unknown) => {
 }
 
 beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
 
 describe('ActionsList requests', () => {
   it('asks for the next page with the cursor, then the status, then the group values', async () => {
@@ -207,6 +220,29 @@ describe('ActionsList requests', () => {
   })
 })
 
+describe('ActionsList answers without items', () => {
+  it('keep the shown rows and still bring their title, paging and feedback', async () => {
+    const { held } = await setup({ title: { left: { value: 'Transactions' } } })
+    await press('paginator-next')
+    await answer(held[0], {
+      data: [row(21, { action: { type: 'delete' } }), row(22)],
+      pagination: { ...PAGE_ONE, hasPreviousPage: true },
+    })
+    await press('item-action-21')
+    await answer(held[1], {
+      title: { left: { value: 'Orders' } },
+      pagination: { ...PAGE_ONE, totalCount: 44 },
+      feedbackModal: { modalTitle: 'Order deleted', closeButtonLabel: 'Close' },
+    })
+    expect(screen.getByText('Row 21')).toBeTruthy()
+    expect(screen.getByText('Row 22')).toBeTruthy()
+    expect(screen.queryByText('Row 1')).toBeNull()
+    expect(screen.getByText('Orders')).toBeTruthy()
+    expect(screen.getByText('1-20 of 44')).toBeTruthy()
+    expect(screen.getByText('Order deleted')).toBeTruthy()
+  })
+})
+
 describe('ActionsList answers: the latest request wins', () => {
   it('shows the rows of a delete answer that arrives after a page answer', async () => {
     const { held } = await setup({ data: [row(1, { action: { type: 'delete' } }), row(2)] })
@@ -277,34 +313,87 @@ describe('ActionsList items', () => {
     expect(screen.queryByTestId(/^item-icon-arrow/)).toBeNull()
   })
 
-  it('acts as one link with a link wrapper: no filter icon, no action icons', async () => {
-    await setup({
+  it('acts as one link with a link wrapper: a tap on a row runs it, no filter or action icon', async () => {
+    const opened = watchOpened()
+    const { fetch } = await setup({
       filters: FILTERS,
-      linkWrapper: { to: '/content/actions' },
-      data: [row(7, { action: DELETE_CONFIRM })],
+      linkWrapper: { type: 'external', href: 'https://norvale.app/orders' },
+      data: [
+        row(7, {
+          action: DELETE_CONFIRM,
+          link: { type: 'external', href: 'https://norvale.app/orders/7' },
+        }),
+      ],
     })
     expect(screen.queryByTestId('filter-overlay-anchor')).toBeNull()
     expect(screen.queryByTestId('item-action-7')).toBeNull()
-    expect(screen.getByRole('link')).toBeTruthy()
+    // The row's own link does not react inside the wrapper.
+    fireEvent.press(screen.getByText('Row 7'))
+    await flush()
+    expect(opened).toEqual(['https://norvale.app/orders'])
+    expect(fetch.requests).toEqual([])
+  })
+})
+
+describe('ActionsList link buttons', () => {
+  const STATEMENT = { type: 'external', href: 'https://norvale.app/statements?year=2026' }
+  const hrefOf = (label: string) =>
+    screen
+      .UNSAFE_getAllByType(Button)
+      .find((b) => b.findAll((n) => n.props.children === label).length > 0)?.props.href
+
+  /** Filters on, status "Open" chosen, then one page forward. */
+  async function afterNextPage(linkButton: ActionsListProps['linkButton']) {
+    const { held } = await setup({ filters: FILTERS, statuses: STATUSES, linkButton })
+    await pressRole('radio', 'Open')
+    await answer(held[0], { data: [row(3)], pagination: PAGE_ONE })
+    await press('paginator-next')
+    await answer(held[1], { data: [row(4)], pagination: PAGE_ONE })
+  }
+
+  it.each([
+    [
+      'withFilters appends each group, the status first',
+      { withFilters: true },
+      'https://norvale.app/statements?year=2026&status=open&metal=gold%2Csilver',
+    ],
+    [
+      'withPaginationConfig appends the cursor only',
+      { withPaginationConfig: true },
+      'https://norvale.app/statements?year=2026&after=c20',
+    ],
+    [
+      'both append the groups, then the cursor',
+      { withFilters: true, withPaginationConfig: true },
+      'https://norvale.app/statements?year=2026&status=open&metal=gold%2Csilver&after=c20',
+    ],
+    ['neither leaves the address alone', {}, 'https://norvale.app/statements?year=2026'],
+  ])('%s', async (_case, flags, href) => {
+    await afterNextPage([{ children: 'Statement', link: STATEMENT, ...flags }])
+    expect(hrefOf('Statement')).toBe(href)
   })
 
-  it('appends the filters and the last cursor to an external link button', async () => {
-    const { held } = await setup({
-      filters: FILTERS,
+  it('gives a group with nothing chosen an empty value and adds no cursor before paging', async () => {
+    await setup({
+      filters: {
+        showFilters: true,
+        filterData: [{ ...FILTERS.filterData[0], options: [{ label: 'Gold', value: 'gold' }] }],
+      },
       linkButton: [
-        {
-          children: 'Statement',
-          withFilters: true,
-          link: { type: 'external', href: 'https://norvale.app/statements' },
-        },
+        { children: 'Statement', link: STATEMENT, withFilters: true, withPaginationConfig: true },
       ],
     })
-    await press('paginator-next')
-    await answer(held[0], { data: [row(3)], pagination: PAGE_ONE })
-    const button = screen
-      .UNSAFE_getAllByType(Button)
-      .find((b) => b.findAll((n) => n.props.children === 'Statement').length > 0)
-    const href = button?.props.href
-    expect(href).toBe('https://norvale.app/statements?metal=gold%2Csilver&after=c20')
+    expect(hrefOf('Statement')).toBe('https://norvale.app/statements?year=2026&metal=')
+  })
+
+  it.each([
+    ['a relative address', { type: 'external', href: '/statements' }, '/statements'],
+    ['an app path', { to: '/content/statements' }, '/content/statements'],
+  ])('draws a button with %s unchanged', async (_case, link, href) => {
+    await afterNextPage([
+      { children: 'Statement', link, withFilters: true, withPaginationConfig: true },
+    ])
+    expect(hrefOf('Statement')).toBe(href)
+    expect(screen.getByText('Row 4')).toBeTruthy()
   })
 })

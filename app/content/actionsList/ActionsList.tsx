@@ -7,7 +7,7 @@ import { FancyDivider } from '@/app/engine/blocks/FancyDivider'
 import { type NotificationModalProps } from '@/app/engine/blocks/NotificationModal'
 import { LinkWrapper } from '@/app/engine/links/LinkWrapper'
 import type { BaseCardTitle } from '@/app/kit/BaseCard'
-import { LinkButton, type LinkButtonProps } from '@/app/kit/LinkButton'
+import { LinkButton, withFilterParams, type LinkButtonProps } from '@/app/kit/LinkButton'
 import { isNonEmptyLink, type DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 
@@ -24,9 +24,14 @@ import { ActionsListItem, type ActionsListItemData } from './ActionsListItem'
 import { getPaddingStyle } from './actionsListValues'
 import { useLatestListAnswer } from './useLatestListAnswer'
 
+type LinkButtonEntryProps = LinkButtonProps & {
+  children?: string
+  /** Appends the cursor of the last page change to an external address. */
+  withPaginationConfig?: boolean
+}
+
 type LinkButtonEntry =
-  | { components: unknown[]; style?: StyleProp<ViewStyle> }
-  | (LinkButtonProps & { children?: string })
+  { components: unknown[]; style?: StyleProp<ViewStyle> } | LinkButtonEntryProps
 
 export type ActionsListProps = {
   data?: ActionsListItemData[] | null
@@ -67,13 +72,42 @@ function Separator() {
 }
 
 /** The list's filters as link parameters: each group by id, its values joined by ",". */
-function linkFilterParams(filters: readonly SelectedFilter[], cursor: PageCursor | undefined) {
+function linkFilterParams(filters: readonly SelectedFilter[]) {
   const params: Record<string, string> = {}
   for (const group of filters) {
     params[group.id] = (group.selected ?? []).map((s) => s.value).join(',')
   }
-  if (cursor?.cursor) params[cursor.direction === 'next' ? 'after' : 'before'] = cursor.cursor
   return params
+}
+
+function linkCursorParams(cursor: PageCursor | undefined): Record<string, string> {
+  if (!cursor?.cursor) return {}
+  return { [cursor.direction === 'next' ? 'after' : 'before']: cursor.cursor }
+}
+
+function isAbsoluteHref(href: unknown): boolean {
+  if (typeof href !== 'string' || !href) return false
+  try {
+    new URL(href)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The button's link with the list's parameters appended when it is an external address. Any
+ * other link (an app path, or a relative or empty href) stays as it is.
+ */
+function linkWithListParams(
+  link: DynamicLink | undefined,
+  params: Record<string, string>,
+): DynamicLink | undefined {
+  if (Object.keys(params).length === 0) return link
+  if (typeof link !== 'object' || link.type !== 'external' || !isAbsoluteHref(link.href)) {
+    return link
+  }
+  return withFilterParams(link, params, true)
 }
 
 /** The server's list of dated entries, with statuses, filters, paging and a delete action. */
@@ -106,7 +140,7 @@ export const ActionsList = memo(function ActionsList({
   const hasLinkWrapper = isNonEmptyLink(linkWrapper)
 
   // The view's data is read once; later only answers to the list's own requests change items.
-  const [initialItems] = useState(() => data ?? null)
+  const [items, setItems] = useState(() => data ?? null)
   const [selection, setSelection] = useState<SelectedFilter[]>(() =>
     filteringOn && Array.isArray(filterData) ? initSelectFilters(filterData) : [],
   )
@@ -116,6 +150,15 @@ export const ActionsList = memo(function ActionsList({
   const { openModal, modalElement } = useConfirmModal()
 
   const { answer, error, isLoading, fetchList, postAction } = useLatestListAnswer(endpoint)
+
+  // An answer without items (a delete that only reports back) leaves the shown rows as they are.
+  const [answerShown, setAnswerShown] = useState(answer)
+  if (answer !== answerShown) {
+    setAnswerShown(answer)
+    if (answer && Array.isArray(answer.data) && (filteringOn || !!pagination)) {
+      setItems(answer.data as ActionsListItemData[])
+    }
+  }
 
   // Each new non-empty feedback of an answer opens once; closing it only closes it.
   const [shownFeedback, setShownFeedback] = useState<unknown>(undefined)
@@ -131,11 +174,6 @@ export const ActionsList = memo(function ActionsList({
     [statuses, statusGroup, selection],
   )
   const filterParams = useMemo(() => getSortedFilterParams(currentFilters), [currentFilters])
-
-  const items =
-    answer && Array.isArray(answer.data) && (filteringOn || !!pagination)
-      ? (answer.data as ActionsListItemData[])
-      : initialItems
 
   const onFilterChange = useCallback(
     (prepared: SelectedFilter[]) => {
@@ -213,10 +251,8 @@ export const ActionsList = memo(function ActionsList({
     />
   )
 
-  const linkParams = useMemo(
-    () => linkFilterParams(currentFilters, lastCursor),
-    [currentFilters, lastCursor],
-  )
+  const filterLinkParams = useMemo(() => linkFilterParams(currentFilters), [currentFilters])
+  const cursorLinkParams = useMemo(() => linkCursorParams(lastCursor), [lastCursor])
   const LinkButtons = useMemo(() => {
     if (!Array.isArray(linkButton) || linkButton.length === 0) return undefined
     function LinkButtonsAfter(): ReactElement {
@@ -233,10 +269,15 @@ export const ActionsList = memo(function ActionsList({
                 </View>
               )
             }
-            const { children, ...buttonProps } = entry as LinkButtonProps & { children?: string }
+            const { children, withFilters, withPaginationConfig, link, ...buttonProps } =
+              entry as LinkButtonEntryProps
+            const params = {
+              ...(withFilters ? filterLinkParams : {}),
+              ...(withPaginationConfig ? cursorLinkParams : {}),
+            }
             return (
               <View key={index} style={blockStyle}>
-                <LinkButton {...buttonProps} filters={linkParams}>
+                <LinkButton {...buttonProps} link={linkWithListParams(link, params)}>
                   {children}
                 </LinkButton>
               </View>
@@ -246,7 +287,7 @@ export const ActionsList = memo(function ActionsList({
       )
     }
     return LinkButtonsAfter
-  }, [linkButton, linkParams, paddingStyle])
+  }, [linkButton, filterLinkParams, cursorLinkParams, paddingStyle])
 
   const frame = (
     <BaseListEnhanced

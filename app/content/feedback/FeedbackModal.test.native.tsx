@@ -236,6 +236,21 @@ describe('UserFeedbackModal', () => {
     expect(screen.getByRole('button', { name: 'Senden' })).toBeEnabled()
   })
 
+  it('without an endpoint runs the prompt and the form and posts nothing', async () => {
+    await openFeedbackForm({ endpoint: undefined })
+    fireEvent.changeText(screen.getByDisplayValue(''), 'Mehr Charts bitte.')
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Senden' }))
+    })
+    await settle()
+    expect(shown(FORM)).toBe(false)
+    draw({ endpoint: undefined, callInAppReviewOnly: true })
+    await advance(2000)
+    await settle()
+    expect(storeReviewFake.requests).toBe(1)
+    expect(env.fake.requests.filter((r) => r.method === 'POST')).toEqual([])
+  })
+
   it.each([
     ['asks the store and counts it', null, 1, [{ feedbackType: 'STORE_REVIEW_CALLED' }], []],
     [

@@ -58,11 +58,13 @@ function UserFeedbackModalImpl({
     latest.current = { endpoint, params, selectedRating: state.selectedRating }
   })
 
-  // The answers are not read; the API client reports failures on its own.
+  // The answers are not read; the API client reports failures on its own. Without an endpoint
+  // the flow runs all the same and reports nothing.
   const postEvent = useCallback(
-    (type: FeedbackType, text?: string) => {
+    async (type: FeedbackType, text?: string) => {
       const { endpoint: url, params: query } = latest.current
-      return post({ url: url ?? '', params: query, body: feedbackBody(type, text) }).unwrap()
+      if (!url) return
+      await post({ url, params: query, body: feedbackBody(type, text) }).unwrap()
     },
     [post],
   )

@@ -70,15 +70,38 @@ describe('BasePager selection', () => {
     expect(screen.getByText('page 1')).toBeTruthy()
   })
 
-  it('follows activeIndex only when it changes', () => {
+  it('moves to activeIndex when it changes and stays where the customer swiped', () => {
     const { rerender } = renderWithProviders(pager({ activeIndex: 0 }))
     rerender(pager({ activeIndex: 2 }))
     expect(selected()).toBe(2)
-    swipeTo(0)
+    expect(screen.getByText('page 3 (shown)')).toBeTruthy()
+    swipeTo(1)
     rerender(pager({ activeIndex: 2, header: 'Vaults' }))
-    expect(selected()).toBe(0)
-    rerender(pager({ activeIndex: 1, header: 'Vaults' }))
     expect(selected()).toBe(1)
+    expect(screen.getByText('page 2 (shown)')).toBeTruthy()
+    rerender(pager({ activeIndex: 0, header: 'Vaults' }))
+    expect(selected()).toBe(0)
+  })
+
+  it('ignores a NaN activeIndex, but takes the same page again after it was taken away', () => {
+    const { rerender } = renderWithProviders(pager({ activeIndex: 2 }))
+    swipeTo(1)
+    rerender(pager({ activeIndex: Number.NaN }))
+    rerender(pager({ activeIndex: 2 }))
+    expect(selected()).toBe(1)
+    rerender(pager({ activeIndex: undefined }))
+    expect(selected()).toBe(1)
+    rerender(pager({ activeIndex: 2 }))
+    expect(selected()).toBe(2)
+  })
+
+  it.each([
+    [-1, 0],
+    [7, 2],
+  ])('holds an activeIndex of %i to the pages there are: page %i', (activeIndex, page) => {
+    renderWithProviders(pager({ activeIndex }))
+    expect(selected()).toBe(page)
+    expect(screen.getByText(`page ${page + 1} (shown)`)).toBeTruthy()
   })
 
   it('ignores a page index that is not a number', () => {
@@ -130,6 +153,14 @@ describe('BasePager haptics', () => {
     rerender(pager({ withHapticFeedback: true }))
     swipeTo(0)
     expect(hapticsCalls).toHaveLength(2)
+  })
+
+  it('signals a page chosen by activeIndex, also the one given at mount', () => {
+    const { rerender } = renderWithProviders(pager({ withHapticFeedback: true, activeIndex: 2 }))
+    expect(selected()).toBe(2)
+    expect(hapticsCalls).toEqual(['impactMedium'])
+    rerender(pager({ withHapticFeedback: true, activeIndex: 0 }))
+    expect(hapticsCalls).toEqual(['impactMedium', 'impactMedium'])
   })
 
   it('gives no signal without withHapticFeedback', () => {

@@ -66,11 +66,15 @@ function BasePagerImpl<T>({
   const isTouchDevice = useTouchDeviceDetection()
   const [selected, setSelected] = useState(0)
   const pageCount = (data?.length ?? 0) + (itemAfter ? 1 : 0)
-  // Shrunk data keeps the pager on its last page rather than on a page that is gone.
-  const shown = pageCount === 0 ? 0 : Math.min(selected, pageCount - 1)
+  // Shrunk data keeps the pager on its last page rather than on a page that is gone; a page
+  // chosen from outside is held to the pages there are.
+  const shown = pageCount === 0 ? 0 : Math.max(0, Math.min(Math.round(selected), pageCount - 1))
 
+  // Only a change of activeIndex moves the pager, so the customer may swipe away from it freely.
+  // Taking it away and giving the same page again is a change; a NaN in between is not.
   const lastActiveIndex = useRef<number | undefined>(undefined)
   useEffect(() => {
+    if (activeIndex == null) lastActiveIndex.current = undefined
     if (!isNumber(activeIndex) || lastActiveIndex.current === activeIndex) return
     lastActiveIndex.current = activeIndex
     setSelected(activeIndex)

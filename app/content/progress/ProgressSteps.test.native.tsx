@@ -74,6 +74,43 @@ describe('ProgressSteps in "default" mode at step 2 of 4', () => {
   })
 })
 
+describe('ProgressSteps without an active step', () => {
+  it('draws every step and line as a later one, and no step reacts', () => {
+    draw({ numberOfSteps: 3 })
+    expect([1, 2, 3].map((k) => styleOf(`progress-step-${k}`))).toEqual(
+      Array(3).fill(
+        expect.objectContaining({ borderWidth: 1.5, borderColor: PROGRESS_BAR_INACTIVE_COLOR }),
+      ),
+    )
+    expect(screen.UNSAFE_queryAllByType(MaskedView)).toHaveLength(0)
+    expect(screen.queryAllByTestId('kit-icon-checkmark', { includeHiddenElements: true })).toEqual(
+      [],
+    )
+    expect(screen.queryAllByRole('button')).toHaveLength(0)
+  })
+
+  it('in "bar" mode colours no segment green', () => {
+    draw({ numberOfSteps: 2, displayMode: 'bar' })
+    expect([1, 2].map((k) => styleOf(`progress-step-${k}`).backgroundColor)).toEqual([
+      PROGRESS_BAR_INACTIVE_COLOR,
+      PROGRESS_BAR_INACTIVE_COLOR,
+    ])
+  })
+
+  it('with onStepPress keeps the steps pressable and both arrows disabled', () => {
+    const onStepPress = jest.fn()
+    draw({ numberOfSteps: 3, onStepPress })
+    for (const name of ['Previous', 'Next']) {
+      const arrow = screen.getByRole('button', { name })
+      expect(arrow.props.accessibilityState).toMatchObject({ disabled: true })
+      fireEvent.press(arrow)
+    }
+    expect(onStepPress).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByRole('button', { name: 'Step 2' }))
+    expect(onStepPress).toHaveBeenCalledWith(2)
+  })
+})
+
 describe('pressing steps', () => {
   it('without onStepPress goes back once per step behind the active one', () => {
     draw({ numberOfSteps: 4, activeStep: 4 })

@@ -48,7 +48,7 @@ const isWeb = Platform.OS === 'web'
 /** Where the user stands in a flow: numbered steps, a bar, or one success or error mark. */
 export const ProgressSteps = memo(function ProgressSteps({
   numberOfSteps,
-  activeStep = 1,
+  activeStep,
   displayMode,
   withNavigationBack = true,
   onStepPress,
@@ -78,13 +78,17 @@ export const ProgressSteps = memo(function ProgressSteps({
     )
   }
 
+  // Without an active step every step is a later one, and the arrows have nowhere to step from.
+  const current =
+    typeof activeStep === 'number' && !Number.isNaN(activeStep) ? activeStep : undefined
+
   const goBack = (times: number) => {
     for (let i = 0; i < times; i++) navigation?.goBack()
   }
 
   const items: ReactNode[] = []
   for (let step = 1; step <= numberOfSteps; step++) {
-    const state = stepState(step, activeStep)
+    const state = stepState(step, current)
     if (step > 1 && mode === 'default') {
       items.push(<ProgressLine key={`line-${step}`} state={state} />)
     }
@@ -94,20 +98,21 @@ export const ProgressSteps = memo(function ProgressSteps({
           key="back"
           direction="back"
           label={t('pagination:previous')}
-          disabled={activeStep === 1}
-          onPress={() => onStepPress(activeStep - 1)}
+          disabled={current === undefined || current === 1}
+          onPress={() => current !== undefined && onStepPress(current - 1)}
         />,
       )
     }
     const drawn = <ProgressStep step={step} state={state} mode={mode} />
-    const pressable = !!onStepPress || (withNavigationBack && step < activeStep)
+    const pressable =
+      !!onStepPress || (withNavigationBack && current !== undefined && step < current)
     items.push(
       pressable ? (
         <Pressable
           key={`step-${step}`}
           accessibilityRole="button"
           accessibilityLabel={t('pagination:step', { step })}
-          onPress={() => (onStepPress ? onStepPress(step) : goBack(activeStep - step))}
+          onPress={() => (onStepPress ? onStepPress(step) : goBack((current ?? step) - step))}
           style={[StyleUtils.pointer, mode === 'bar' && styles.barPress]}
         >
           {drawn}
@@ -124,8 +129,8 @@ export const ProgressSteps = memo(function ProgressSteps({
           key="forward"
           direction="forward"
           label={t('pagination:next')}
-          disabled={activeStep === numberOfSteps}
-          onPress={() => onStepPress(activeStep + 1)}
+          disabled={current === undefined || current === numberOfSteps}
+          onPress={() => current !== undefined && onStepPress(current + 1)}
         />,
       )
     }

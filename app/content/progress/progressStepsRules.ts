@@ -11,7 +11,8 @@ export function isModeValid(mode: unknown): ProgressStepsDisplayMode {
 
 export type StepState = 'done' | 'active' | 'later'
 
-export function stepState(step: number, activeStep: number): StepState {
+export function stepState(step: number, activeStep: number | undefined): StepState {
+  if (activeStep === undefined) return 'later'
   if (activeStep > step) return 'done'
   return activeStep === step ? 'active' : 'later'
 }
