@@ -1,4 +1,5 @@
 import { componentMap, isComponentType } from './componentMap'
+import { ServerEntry } from './ServerEntry'
 
 type DynamicComponentConstructorProps = {
   componentType: string
@@ -13,6 +14,11 @@ export function DynamicComponentConstructor({
   if (!isComponentType(componentType)) {
     throw new Error(`[DynamicComponentConstructor] Unsupported componentType: ${componentType}`)
   }
-  const Component = componentMap[componentType]
-  return <Component {...componentProps} />
+  return (
+    <ServerEntry
+      component={componentMap[componentType]}
+      componentType={componentType}
+      componentProps={componentProps}
+    />
+  )
 }

@@ -98,6 +98,20 @@ describe('DynamicListScreen errors', () => {
     expect(screen.getByText(/404/)).toBeTruthy()
   })
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a header and a message', { header: 'Not found', message: 'No such view' }, true],
+    ['only a header', { header: 'Not found' }, false],
+    ['only a message', { message: 'No such view' }, false],
+    ['a header that is no text', { header: 404, message: 'No such view' }, false],
+    ['a message that is no text', { header: 'Not found', message: { text: 'x' } }, false],
+  ])('a failed request whose alert has %s shows it: %s', async (_, alert, shown) => {
+    const store = createTestStore()
+    const error = { status: 404, data: { error: { alert } } }
+    await renderList({ fetchBaseQueryOrSerializedError: error }, store)
+    expect(await screen.findByText('404')).toBeTruthy()
+    expect(store.getState().alert.alert).toEqual(shown ? alert : null)
+  })
+
   it.each([
     [
       'a request without an answer',

@@ -193,7 +193,8 @@ export const DynamicScreen = memo(function DynamicScreen({
     loadingPlaceholder:
       typeof loadingPlaceholder === 'function' ? loadingPlaceholder(request) : loadingPlaceholder,
     fetchBaseQueryOrSerializedError: error,
-    dynamicListResponseStatusCode: latest?.statusCode,
+    // A prefilled answer that stands alone is the shown one: its error status counts too.
+    dynamicListResponseStatusCode: (latest ?? (isLoading ? undefined : prefilled))?.statusCode,
     fallbackScreenSettings,
     alignHorizontally:
       alignHorizontally ?? (route.name === GLOBAL_ROUTE_NAME ? 'center' : undefined),

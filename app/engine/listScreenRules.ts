@@ -34,6 +34,15 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+/** Whether an answer body's `error.alert` has both a text header and a text message. */
+export function hasCompleteAlert(body: unknown): boolean {
+  if (!isPlainObject(body) || !isPlainObject(body.error)) return false
+  const { alert } = body.error
+  return (
+    isPlainObject(alert) && typeof alert.header === 'string' && typeof alert.message === 'string'
+  )
+}
+
 /** The type an entry names; a malformed entry (null, a number) names none. */
 export function typeOfEntry(entry: unknown): unknown {
   return isPlainObject(entry) ? entry.componentType : undefined

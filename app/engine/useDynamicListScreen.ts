@@ -10,7 +10,12 @@ import { firstHeadingOf } from '@/app/lib/navigation/documentTitle'
 import { showAlert } from '@/store/alertSlice'
 import { useAppDispatch } from '@/store/hooks'
 
-import { errorPageStatusCode, errorPageTitleKey, type StatusCode } from './listScreenRules'
+import {
+  errorPageStatusCode,
+  errorPageTitleKey,
+  hasCompleteAlert,
+  type StatusCode,
+} from './listScreenRules'
 import type { ComponentEntry } from './viewTypes'
 
 /**
@@ -49,7 +54,9 @@ export function useListScreenStatus({
   const alertedError = useRef<unknown>(null)
   useEffect(() => {
     if (!isScreenReady || !requestError || alertedError.current === requestError) return
-    const alert = readServerAlert('data' in requestError ? requestError.data : undefined)
+    const body = 'data' in requestError ? requestError.data : undefined
+    // Only a complete alert: a failed view that names half of one shows just the error page.
+    const alert = hasCompleteAlert(body) ? readServerAlert(body) : undefined
     if (!alert) return
     alertedError.current = requestError
     dispatch(showAlert(alert))

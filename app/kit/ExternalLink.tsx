@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react'
 import { Platform, StyleSheet, type GestureResponderEvent } from 'react-native'
 
-import { isOpenableExternalHref, openExternalHref } from '@/app/lib/navigation/serverLinks'
+import { isOpenableExternalHref, openUrlWithPlatform } from '@/app/lib/navigation/serverLinks'
 
 import { BaseText, type BaseTextProps } from './BaseText'
 import { DevWarning } from './DevWarning'
@@ -18,8 +18,9 @@ export const ExternalLink = memo(function ExternalLink({
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       event?.preventDefault?.()
-      // A refused address warns developers through the app's store.
-      openExternalHref(href)
+      // Opened as it stands, past no dynamic link and no browser module; a refused address
+      // warns developers through the app's store.
+      openUrlWithPlatform(href)
     },
     [href],
   )

@@ -1,6 +1,5 @@
-import { createElement } from 'react'
-
 import { lookupComponent } from '../componentRegistry'
+import { ServerEntry } from '../ServerEntry'
 
 type NestedComponentProps = {
   componentType: string
@@ -14,5 +13,11 @@ export function NestedComponent({ componentType, componentProps }: NestedCompone
     throw new Error(`[DynamicComponentConstructor] Unsupported componentType: ${componentType}`)
   }
   // Map entries are module-level components, so identity is stable across renders.
-  return createElement(Component, componentProps)
+  return (
+    <ServerEntry
+      component={Component}
+      componentType={componentType}
+      componentProps={componentProps}
+    />
+  )
 }

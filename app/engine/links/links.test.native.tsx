@@ -136,7 +136,7 @@ describe('DynamicLinkedText', () => {
       />,
     )
     fireEvent.press(screen.getByText('terms'))
-    if (Platform.OS === 'ios') expect(open).toHaveBeenCalledWith('https://norvale.app/t')
+    expect(open).toHaveBeenCalledWith('https://norvale.app/t')
     expect(screen.getByText(/Unsupported componentType: IMAGE/)).toBeTruthy()
   })
 

@@ -62,6 +62,18 @@ describe('links in a browser', () => {
     expect(open).not.toHaveBeenCalled()
   })
 
+  it('an external link opens its address itself, with the browser', () => {
+    render(
+      <Providers>
+        <ExternalLink href="https://norvale.app/terms">Terms of business</ExternalLink>
+      </Providers>,
+    )
+    const anchor = screen.getByText('Terms of business').closest('a')
+    expect(anchor?.getAttribute('href')).toBe('https://norvale.app/terms')
+    fireEvent.click(anchor!)
+    expect(open.mock.calls).toEqual([['https://norvale.app/terms']])
+  })
+
   it('a script address in linked text gets no href and opens nothing', () => {
     render(
       <Providers>

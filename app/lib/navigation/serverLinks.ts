@@ -52,27 +52,39 @@ export function normalizeDynamicLink(link: DynamicLink | null | undefined): Norm
   return { type: 'type' in link ? (link.type as string) : 'link', ...link } as NormalizedDynamicLink
 }
 
-/** Opens an external address on the platform, refusing schemes that are not plain web or contact addresses. */
-export function openExternalHref(href: unknown, dispatch?: Dispatch<UnknownAction>): void {
-  if (!isOpenableExternalHref(href)) {
-    log.warn('refused to open an external link', { href: String(href) })
-    triggerDevWarning({
-      dispatch,
-      alert: {
-        header: 'Invalid External Link',
-        message: `External links may only use https, http, mailto or tel: ${String(href)}`,
-        type: 'warn',
-      },
-    })
-    return
-  }
-  if (Platform.OS === 'android' && UtilsModule) {
-    UtilsModule.openUrlWithBrowser(href)
-    return
-  }
+/** Whether an address may be opened; a refused one is logged and shown to developers. */
+function checkOpenable(href: unknown, dispatch?: Dispatch<UnknownAction>): href is string {
+  if (isOpenableExternalHref(href)) return true
+  log.warn('refused to open an external link', { href: String(href) })
+  triggerDevWarning({
+    dispatch,
+    alert: {
+      header: 'Invalid External Link',
+      message: `External links may only use https, http, mailto or tel: ${String(href)}`,
+      type: 'warn',
+    },
+  })
+  return false
+}
+
+/** Opens an address with the platform's URL opener (the browser or the app registered for it). */
+export function openUrlWithPlatform(href: unknown, dispatch?: Dispatch<UnknownAction>): void {
+  if (!checkOpenable(href, dispatch)) return
   Linking.openURL(href).catch((e: unknown) =>
     log.warn('external link could not be opened', { error: String(e) }),
   )
+}
+
+/**
+ * Opens an external link's address: on Android through the app's browser module, elsewhere as
+ * `openUrlWithPlatform` does. Schemes other than plain web or contact addresses are refused.
+ */
+export function openExternalHref(href: unknown, dispatch?: Dispatch<UnknownAction>): void {
+  if (Platform.OS === 'android' && UtilsModule && isOpenableExternalHref(href)) {
+    UtilsModule.openUrlWithBrowser(href)
+    return
+  }
+  openUrlWithPlatform(href, dispatch)
 }
 
 /** The focused routes from the root down to the calling screen, one route per level. */
@@ -109,10 +121,16 @@ function screenTargetOf(to: unknown): { screen: string; params?: object } | unde
   return { screen, params: params && typeof params === 'object' ? params : undefined }
 }
 
-// What an anchor may point at: a path of this app, or an address the external-link check
-// would open. Anything else ("//host", "/\\host", "data:", "javascript:") gets no anchor.
+/**
+ * What an anchor may point at: a path of this app, or an address the external-link check would
+ * open. Anything else ("//host", "/\\host", "data:", "javascript:") gets no anchor.
+ */
+export function isAnchorHref(href: unknown): href is string {
+  return isInAppPath(href) || isOpenableExternalHref(href)
+}
+
 function anchorHref(href: string): string | undefined {
-  return isInAppPath(href) || isOpenableExternalHref(href) ? href : undefined
+  return isAnchorHref(href) ? href : undefined
 }
 
 /**
