@@ -3,7 +3,8 @@ import { Platform } from 'react-native'
 
 import { AppVersion } from '@/app/lib/appVersion'
 import { keyValueStore } from '@/app/platform/keyValueStore'
-import { SETTINGS_EN, flush, setupApiStore } from '@/test/apiStore'
+import { apiHeaderLeaks, apiOnlyHeadersByOrigin, FOREIGN_LOOKING_URLS } from '@/test/apiOrigin'
+import { API, SETTINGS_EN, flush, setupApiStore } from '@/test/apiStore'
 
 import { appSettingsApi } from './endpoints/appSettings'
 import { userApi } from './endpoints/user'
@@ -62,28 +63,59 @@ describe('request headers', () => {
     expect(env.fake.to('/appSettings')).toHaveLength(0)
   })
 
-  it('never sends the session or developer scopes to another origin', async () => {
-    env = setupApiStore({ sid: 'S1', services: { devModes: () => 'navigation' } })
+  it('still sends the app headers, but not the session, to another origin', async () => {
+    env = setupApiStore({ sid: 'S1' })
     env.fake.on('/appSettings', { json: SETTINGS_EN }).on('files.example', { json: {} })
-
     await env.store.dispatch(
       genericApi.endpoints.genericPost.initiate({ url: 'https://files.example/upload' }),
     )
-    await directFetch(
-      'https://files.example/raw',
-      { method: 'PUT' },
-      env.store.getState(),
-      env.services,
-    )
-    await directFetch('//files.example/other', {}, env.store.getState(), env.services)
+    const [req] = env.fake.to('files.example')
+    expect(env.fake.header(req, 'Authorization')).toBeUndefined()
+    expect(env.fake.header(req, 'X-Platform')).toBe(Platform.OS)
+  })
+})
 
-    const sent = env.fake.to('files.example')
-    expect(sent).toHaveLength(3)
-    for (const req of sent) {
-      expect(env.fake.header(req, 'Authorization')).toBeUndefined()
-      expect(env.fake.header(req, 'X-Dev-Mode')).toBeUndefined()
-      expect(env.fake.header(req, 'X-Platform')).toBe(Platform.OS)
+// Whatever address a view or form names, the session, the developer scopes and the local
+// context travel only to the API's own origin, judged on the very address fetch is handed.
+describe('the API-only headers', () => {
+  beforeEach(async () => {
+    await keyValueStore.clear()
+    await keyValueStore.setItem(
+      'NORV_ASYNC_STORAGE_FALLBACK_ADAPTER',
+      JSON.stringify({ preferredLanguage: 'en' }),
+    )
+  })
+
+  it.each([
+    ['an https API', API, `${API}/evil.example/x`],
+    ['a plain-http API', 'http://127.0.0.1:8787', 'https://evil.example/x'],
+  ])('go only to the API, for %s', async (_name, baseUrl, slashless) => {
+    env = setupApiStore({ sid: 'S1', baseUrl, services: { devModes: () => 'navigation' } })
+    env.fake.on('/appSettings', { json: SETTINGS_EN }).on(() => true, { json: {} })
+    const params = { __with_local_context: 'lang:preferredLanguage' }
+
+    for (const url of FOREIGN_LOOKING_URLS) {
+      // A list's GET, a form's post and a direct request (passkeys, campaign events).
+      await env.store.dispatch(genericApi.endpoints.genericGet.initiate({ url, params }))
+      await env.store.dispatch(
+        genericApi.endpoints.dynamicFormPost.initiate({ url, body: { a: 1 } }),
+      )
+      await directFetch(url, { method: 'PUT' }, env.store.getState(), env.services)
     }
+
+    const sent = env.fake.requests.filter((r) => !r.url.includes('/appSettings'))
+    expect(sent).toHaveLength(FOREIGN_LOOKING_URLS.length * 3)
+    const apiOrigin = new URL(baseUrl).origin
+    expect(apiHeaderLeaks(sent, apiOrigin)).toEqual([])
+    // The slash-less form is sent where its one reading put it, with the headers that fit.
+    const first = apiOnlyHeadersByOrigin(sent.slice(0, 2))
+    expect(first.map((r) => r.url)).toEqual([
+      `${slashless}?${new URLSearchParams(params)}`,
+      slashless,
+    ])
+    const toApi = apiOnlyHeadersByOrigin(sent).filter((r) => r.origin === apiOrigin)
+    expect(toApi.length).toBeGreaterThan(0)
+    for (const r of toApi) expect(r.apiOnly).toEqual(expect.arrayContaining(['Authorization']))
   })
 })
 
@@ -428,28 +460,60 @@ describe('the session check after 401 and 403', () => {
 describe('a server that never answers', () => {
   afterEach(() => jest.useRealTimers())
 
-  it('fails the request after the time limit, closing its loading message', async () => {
+  const never = new Promise<never>(() => undefined)
+  const later = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+  // A stall after the headers leaves the customer as stuck as one before them.
+  it.each([
+    ['before its headers', () => never],
+    ['after its headers, in the body', () => ({ json: { data: {} }, bodyAfter: never })],
+  ])(
+    'fails a request stalling %s after the time limit, as one without an answer',
+    async (_n, answer) => {
+      jest.useFakeTimers()
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      env = setupApiStore()
+      env.fake.on('/views/slow', answer)
+      let settled = false
+      const pending = getView('/views/slow?loadingMessageTitle=T&loadingMessageMessage=M')
+      void pending.then(() => (settled = true))
+
+      await jest.advanceTimersByTimeAsync(API_REQUEST_TIMEOUT_MS - 1)
+      expect(settled).toBe(false)
+      await jest.advanceTimersByTimeAsync(1)
+      expect((await pending).error).toMatchObject({ status: 'FETCH_ERROR' })
+      expect(env.store.getState().alert.alert).toMatchObject({ hideAlert: true })
+    },
+  )
+
+  it('keeps the loading message up while no answer has arrived', async () => {
     jest.useFakeTimers()
     jest.spyOn(console, 'warn').mockImplementation(() => undefined)
     env = setupApiStore()
-    env.fake.on('/views/slow', () => new Promise(() => undefined))
+    env.fake.on('/views/slow', () => never)
     const pending = getView('/views/slow?loadingMessageTitle=T&loadingMessageMessage=M')
     await jest.advanceTimersByTimeAsync(API_REQUEST_TIMEOUT_MS - 1)
     expect(env.store.getState().alert.alert).toMatchObject({ header: 'T', closeInterval: 0 })
-
     await jest.advanceTimersByTimeAsync(1)
-    const result = await pending
-    expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' })
-    expect(env.store.getState().alert.alert).toMatchObject({ hideAlert: true })
+    await pending
   })
 
-  it('leaves a request that answers in time alone', async () => {
+  it.each([
+    [
+      'headers',
+      async () => {
+        await later(API_REQUEST_TIMEOUT_MS - 100)
+        return { json: { data: { ok: true } } }
+      },
+    ],
+    [
+      'body',
+      () => ({ json: { data: { ok: true } }, bodyAfter: later(API_REQUEST_TIMEOUT_MS - 100) }),
+    ],
+  ])('leaves a request alone whose %s arrive just in time', async (_name, answer) => {
     jest.useFakeTimers()
     env = setupApiStore()
-    env.fake.on('/views/late', async () => {
-      await new Promise((r) => setTimeout(r, API_REQUEST_TIMEOUT_MS - 100))
-      return { json: { data: { ok: true } } }
-    })
+    env.fake.on('/views/late', answer)
     const pending = getView('/views/late')
     await jest.advanceTimersByTimeAsync(API_REQUEST_TIMEOUT_MS + 1000)
     expect((await pending).data).toEqual({ data: { ok: true } })

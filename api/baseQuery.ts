@@ -23,7 +23,7 @@ import type {
   RequestDescription,
   ServerEnvelope,
 } from './types'
-import { appendQueryParams, getQueryParam, isApiOrigin, joinApiUrl } from './urls'
+import { appendQueryParams, clientRequestTarget, getQueryParam } from './urls'
 
 const log = createLogger('api:baseQuery')
 
@@ -43,21 +43,25 @@ export type AppSettingsLoader = (
   ctx: Pick<Context, 'getState' | 'dispatch'>,
 ) => Promise<AppSettings>
 
-/** How long a request may wait for its answer before it fails like any other failed request. */
+/** How long one exchange may take, body included, before it fails as a request without answer. */
 export const API_REQUEST_TIMEOUT_MS = 30000
 
 class RequestTimeout extends Error {}
 
+type Exchange = { response: Response; outcome: ClientOutcome }
+
 /**
- * Sends with a time limit: without it a server that never answers kept the button spinning and
- * the customer could not try again. A cancel by the caller still cancels.
+ * Sends and reads the answer within one time limit: without it a server that never answered,
+ * or sent its headers and then stalled, kept the screen spinning and the customer could not try
+ * again. A cancel by the caller still cancels.
  */
-async function fetchWithTimeout(
+async function exchangeWithTimeout(
   fetchFn: FetchLike,
   url: string,
   init: Parameters<FetchLike>[1],
-  callerSignal?: AbortSignal,
-): Promise<Response> {
+  callerSignal: AbortSignal | undefined,
+  onAnswer: () => void,
+): Promise<Exchange> {
   const controller = new AbortController()
   const cancel = () => controller.abort()
   if (callerSignal?.aborted) controller.abort()
@@ -69,9 +73,16 @@ async function fetchWithTimeout(
       reject(new RequestTimeout(`no answer within ${API_REQUEST_TIMEOUT_MS} ms`))
     }, API_REQUEST_TIMEOUT_MS)
   })
+  const exchange = (async () => {
+    const response = await fetchFn(url, { ...init, signal: controller.signal })
+    onAnswer()
+    return { response, outcome: await readOutcome(response) }
+  })()
+  // The exchange may still fail after the time-out decided; nobody listens to it then.
+  exchange.catch(() => undefined)
   try {
-    // The race also ends a fetch that ignores its signal.
-    return await Promise.race([fetchFn(url, { ...init, signal: controller.signal }), timeout])
+    // The race also ends a fetch, or a body, that ignores its signal.
+    return await Promise.race([exchange, timeout])
   } finally {
     clearTimeout(timer)
     callerSignal?.removeEventListener('abort', cancel)
@@ -145,7 +156,9 @@ export function baseFetch(
     const services = servicesOf(ctx)
     const startState = ctx.getState()
     const baseUrl = getApiBaseUrlFromStore(startState)
-    const url = joinApiUrl(baseUrl, appendQueryParams(desc.url, desc.params))
+    // One resolution gives both the address and whether the API's headers may go along.
+    const target = clientRequestTarget(baseUrl, appendQueryParams(desc.url, desc.params))
+    const { url } = target
 
     const headers = _prepareHeaders(
       appSettings,
@@ -153,39 +166,40 @@ export function baseFetch(
       options,
     )(
       { ...(desc.headers ?? {}) },
-      { getState: ctx.getState, services, endpoint: ctx.endpoint, url },
+      { getState: ctx.getState, services, endpoint: ctx.endpoint, target },
     )
-    if (!isApiOrigin(url, baseUrl)) delete headers['x-local-context']
     const body = encodeBody(headers, desc.body)
 
     const title = getQueryParam(url, 'loadingMessageTitle')
     const message = getQueryParam(url, 'loadingMessageMessage')
-    const showsLoading = !!title && !!message
-    if (showsLoading) {
+    let showsLoading = false
+    if (title && message) {
+      showsLoading = true
       ctx.dispatch(showAlert({ header: title, message, type: 'info', closeInterval: 0 }))
+    }
+    const closeLoading = () => {
+      if (showsLoading) ctx.dispatch(hideAlert())
+      showsLoading = false
     }
 
     let response: Response
+    let outcome: ClientOutcome
     try {
-      response = await fetchWithTimeout(
+      // The body is read before a forced logout: its cache reset aborts this request's
+      // signal, and a body left unread by then could no longer be read.
+      ;({ response, outcome } = await exchangeWithTimeout(
         services.fetch as FetchLike,
         url,
         { method: desc.method ?? 'GET', headers, ...(body !== undefined ? { body } : {}) },
         ctx.signal,
-      )
+        closeLoading,
+      ))
     } catch (e) {
-      if (showsLoading) ctx.dispatch(hideAlert())
-      if (e instanceof RequestTimeout) {
-        log.warn('request timed out', { endpoint: ctx.endpoint })
-        return { error: { status: 'TIMEOUT_ERROR', error: e.message } }
-      }
+      closeLoading()
+      // A time-out is a request without an answer, and the customer is told so.
+      if (e instanceof RequestTimeout) log.warn('request timed out', { endpoint: ctx.endpoint })
       return { error: { status: 'FETCH_ERROR', error: String(e) } }
     }
-    if (showsLoading) ctx.dispatch(hideAlert())
-
-    // Read before a forced logout: its cache reset aborts this request's signal, and a body
-    // left unread by then could no longer be read.
-    const outcome = await readOutcome(response)
 
     if (
       !isLogoutRequest(url) &&

@@ -7,7 +7,7 @@ import { createLogger } from '@/app/lib/logger'
 import { applyAppHeaders, setHeader, type PlatformName } from './headers'
 import { getApiBaseUrlFromStore, selectAppSettingsEntry, selectSid } from './storeAccess'
 import type { AppSettings, BaseFetchOptions, ClientServices, FetchLike, HeaderSet } from './types'
-import { isAbsoluteUrl, isApiOrigin, resolveDirectUrl } from './urls'
+import { directRequestTarget, type RequestTarget } from './urls'
 
 const log = createLogger('api:http')
 
@@ -17,10 +17,14 @@ export type HeaderServices = Pick<ClientServices, 'texts' | 'devModes' | 'remote
 export type PrepareHeadersContext = {
   getState: () => unknown
   services: HeaderServices
-  /** The endpoint's name; direct requests may pass their URL here. */
+  /** The endpoint's name. */
   endpoint?: string
-  /** The full URL the headers go to; decides whether the session may travel with them. */
-  url?: string
+  /**
+   * Where the headers go, from the same resolution that gives the request its address: the
+   * session and the other API-only headers go only to the API's origin. Without one the
+   * headers are for the API's own fixed paths (the session check).
+   */
+  target?: RequestTarget
 }
 
 type HeaderTarget = HeaderSet | Headers
@@ -68,12 +72,19 @@ export function _prepareHeaders(
     const { services } = context
     const language = settings?.preferredLanguage || services.texts.language() || FALLBACK_LNG
     const endpoint = context.endpoint
-    if (sid && !settings && !(endpoint && /appSettings|logout/.test(endpoint))) {
+    // A request that by design goes before the settings (the session check, which decides whose
+    // settings to fetch) is no request made too early.
+    const precedesSettings = !!options?.skipAppSettingsFetch
+    if (
+      sid &&
+      !settings &&
+      !precedesSettings &&
+      !(endpoint && /appSettings|logout/.test(endpoint))
+    ) {
       log.error(
         'user is logged in, but appSettings are not available! This probably means that you are doing API requests before the appSettings are loaded',
       )
     }
-    const target = context.url ?? (endpoint && isAbsoluteUrl(endpoint) ? endpoint : undefined)
     const record = toRecord(headers)
     applyAppHeaders(record, {
       platform: Platform.OS as PlatformName,
@@ -84,7 +95,7 @@ export function _prepareHeaders(
       buildNumber: AppVersion.buildNumber,
       remoteConfig: Platform.OS === 'web' ? null : services.remoteConfig(),
       isTestingEnvironment: AppVersion.isTestingEnvironment,
-      toApiOrigin: target ? isApiOrigin(target, getApiBaseUrlFromStore(state)) : true,
+      toApiOrigin: context.target ? context.target.toApiOrigin : true,
     })
     return writeBack(headers, record) as T
   }
@@ -136,13 +147,13 @@ export function directFetch(
   state: unknown,
   services: ClientServices,
 ): Promise<Response> {
-  const url = resolveDirectUrl(getApiBaseUrlFromStore(state), path)
+  const target = directRequestTarget(getApiBaseUrlFromStore(state), path)
   const headers = prepareHeaders(
     { ...(init.headers ?? {}) },
-    { getState: () => state, services, url },
+    { getState: () => state, services, target },
   )
   const body = encodeBody(headers, init.body)
-  return services.fetch(url, {
+  return services.fetch(target.url, {
     method: init.method ?? 'GET',
     headers,
     ...(body !== undefined ? { body } : {}),
@@ -164,7 +175,11 @@ export function translationHeaders(url: string): ClientThunk<HeaderSet> {
       state && typeof state === 'object' ? { ...state, auth: undefined, api: undefined } : state
     return _prepareHeaders(settings, null, { excludeSid: true })(
       { Accept: 'application/json' },
-      { getState: () => sessionless, services, url },
+      {
+        getState: () => sessionless,
+        services,
+        target: directRequestTarget(getApiBaseUrlFromStore(state), url),
+      },
     )
   }
 }

@@ -1,13 +1,16 @@
 import { createLogger } from '@/app/lib/logger'
 
-import { prepareHeaders, type ClientThunk } from './http'
+import { _prepareHeaders, type ClientThunk } from './http'
 import { getApiBaseUrlFromStore } from './storeAccess'
 import type { ClientServices, HeaderSet } from './types'
-import { resolveDirectUrl } from './urls'
+import { directRequestTarget } from './urls'
 
 const log = createLogger('api:sessionCheck')
 
 export type SessionCheckResult = { valid: boolean; status?: number }
+
+const sessionCheckTarget = (state: unknown) =>
+  directRequestTarget(getApiBaseUrlFromStore(state), '/user/current')
 
 /** GET "/user/current"; never fails: anything but a confirmed user id counts as not valid. */
 export async function isCurrentUserValid(
@@ -16,7 +19,7 @@ export async function isCurrentUserValid(
   services: Pick<ClientServices, 'fetch' | 'analytics'>,
 ): Promise<SessionCheckResult> {
   try {
-    const url = resolveDirectUrl(getApiBaseUrlFromStore(state), '/user/current')
+    const { url } = sessionCheckTarget(state)
     const response = await services.fetch(url, { method: 'GET', headers: options.headers ?? {} })
     const { status } = response
     if (status === 401 || status === 403) return { valid: false, status }
@@ -39,10 +42,10 @@ export const checkCurrentUser: ClientThunk<Promise<SessionCheckResult>> = (
   services,
 ) => {
   const state = getState()
-  const url = resolveDirectUrl(getApiBaseUrlFromStore(state), '/user/current')
-  const headers = prepareHeaders(
+  // The check decides whose settings the start-up fetches, so it goes before them.
+  const headers = _prepareHeaders(null, null, { skipAppSettingsFetch: true })(
     { Accept: 'application/json' },
-    { getState: () => state, services, url },
+    { getState: () => state, services, target: sessionCheckTarget(state) },
   )
   return isCurrentUserValid({ headers }, state, services)
 }

@@ -1,5 +1,6 @@
 import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import type { KeyValueStore } from '@/app/platform/keyValueStore/types'
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit'
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query'
 
 /** Per-request options of the API client. */
@@ -110,6 +111,9 @@ export type DeferredRequestStore = {
   retrySave(replay: (request: RequestDescription) => Promise<unknown>): Promise<unknown>
 }
 
+/** What a service may dispatch: plain actions and the store's thunks. */
+export type ServiceDispatch = ThunkDispatch<unknown, ClientServices, UnknownAction>
+
 /** What the store hands its thunks and the client (its thunk argument); a test hands its own. */
 export type ClientServices = {
   fetch: FetchLike
@@ -122,4 +126,10 @@ export type ClientServices = {
   /** A new store of deferred requests for each request. */
   deferredRequests(): DeferredRequestStore
   keyValueStore: KeyValueStore
+  /**
+   * Hands the device lock (PIN, biometrics, set-up reminder) to the customer a new session
+   * belongs to: kept for the same one, bound when it names nobody, removed for another. The
+   * security side owns it; every session start runs it before the session exists.
+   */
+  claimDeviceLock(userId: string | null, dispatch: ServiceDispatch): Promise<void>
 }

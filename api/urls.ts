@@ -39,27 +39,51 @@ export function joinApiUrl(baseUrl: string, url: string): string {
   return `${base}${delimiter}${path}`
 }
 
-/** Direct requests resolve their path by standard URL resolution: "/x" replaces the base's path. */
-export function resolveDirectUrl(baseUrl: string, path: string): string {
-  return new URL(path, baseUrl).toString()
+/** Where one request goes, and whether it goes to the API. */
+export type RequestTarget = {
+  /** The address handed to fetch. */
+  url: string
+  /**
+   * True only when `url` has exactly the API's origin: only then may the request carry the
+   * session, the developer-mode scopes and the local context.
+   */
+  toApiOrigin: boolean
 }
 
-function originOf(url: string, baseUrl?: string): string | null {
+function originOf(url: string): string | null {
   try {
-    return new URL(url, baseUrl).origin
+    const { origin } = new URL(url)
+    return origin && origin !== 'null' ? origin : null
   } catch {
     return null
   }
 }
 
 /**
- * Whether a request to `url` stays on the API's origin. Only those requests may carry the
- * session, the developer-mode scopes and the local context.
+ * Parses the address once against the API base and reads both the address sent and the origin
+ * decision off that one parse. Deciding on a second reading let "https:evil.example/x" pass as
+ * the API's (resolved against the base) while fetch sent it, taken as absolute, to evil.example.
  */
-export function isApiOrigin(url: string, apiBaseUrl: string): boolean {
-  const api = originOf(apiBaseUrl)
-  if (!api || api === 'null') return false
-  return originOf(url, apiBaseUrl) === api
+function targetOf(url: string, baseUrl: string): RequestTarget {
+  const api = originOf(baseUrl)
+  let parsed: URL
+  try {
+    parsed = api ? new URL(url, baseUrl) : new URL(url)
+  } catch {
+    // Nothing the app's parser can place: it goes as written, with nothing of the API's.
+    return { url, toApiOrigin: false }
+  }
+  return { url: parsed.href, toApiOrigin: !!api && parsed.origin === api }
+}
+
+/** The target of a request of the client: the path joined under the base, keeping its path. */
+export function clientRequestTarget(baseUrl: string, url: string): RequestTarget {
+  return targetOf(joinApiUrl(baseUrl, url), baseUrl)
+}
+
+/** The target of a direct request: standard URL resolution, so "/x" replaces the base's path. */
+export function directRequestTarget(baseUrl: string, path: string): RequestTarget {
+  return targetOf(path, baseUrl)
 }
 
 /** Reads one query parameter of a full or relative URL. */

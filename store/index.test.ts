@@ -1,4 +1,6 @@
 import { AppEnvEnum } from '@/app/lib/environments'
+import { keyValueStore } from '@/app/platform/keyValueStore'
+import type * as SecureStoreFake from '@/app/platform/secureStore/__mocks__/fake'
 
 import { showAlert } from './alertSlice'
 import { setAppEnvWithBaseUrl } from './appEnvSlice'
@@ -11,6 +13,12 @@ import type { RootState } from './index'
 import { createTestStore } from '@/test/testStore'
 
 // The real session clearing: a renamed or rewritten thunk must still reset the store.
+
+const { secureStoreTestControl } = jest.requireMock<typeof SecureStoreFake>(
+  '@/app/platform/secureStore',
+)
+
+afterEach(() => jest.restoreAllMocks())
 
 describe('makeStore', () => {
   it('holds the fourteen slices in their fixed order', () => {
@@ -83,12 +91,39 @@ describe('clearing the session', () => {
     })
   })
 
-  it('leaves the state alone when clearing fails', async () => {
+  // The clearing logs what the device could not do and ends the session all the same: a device
+  // left signed in behind a reported logout would be worse than leftovers in its storage.
+  it.each([
+    [
+      'the key-value store cannot be cleared',
+      () => jest.spyOn(keyValueStore, 'clear').mockRejectedValueOnce(new Error('storage down')),
+      ['[store:authSlice]', expect.objectContaining({ message: 'storage down' })],
+    ],
+    [
+      'the session id cannot be removed',
+      () => secureStoreTestControl.failNextRemove(new Error('keychain locked')),
+      [
+        '[app:platform:secureStore:sessionIdStorage]',
+        'SessionIdStorage.native.removeSessionId.e',
+        { error: 'Error: keychain locked' },
+      ],
+    ],
+  ])('still resets the store when %s', async (_name, breakDevice, logged) => {
+    const fresh = createTestStore().getState()
     const store = await dirtyStore()
-    const before = store.getState()
-    store.dispatch(clearSessionId.rejected(new Error('storage down'), 'request-1', undefined))
-    expect(store.getState().alert).toBe(before.alert)
-    expect(store.getState().appEnv).toBe(before.appEnv)
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const infos = jest.spyOn(console, 'info').mockImplementation(() => undefined)
+    breakDevice()
+
+    const result = await store.dispatch(clearSessionId())
+
+    expect(clearSessionId.fulfilled.match(result)).toBe(true)
+    const { navigation: _n, ...rest } = store.getState()
+    const { navigation: _f, ...freshRest } = fresh
+    expect(rest).toEqual(freshRest)
+    expect([...errors.mock.calls, ...infos.mock.calls]).toContainEqual(
+      expect.arrayContaining(logged),
+    )
   })
 })
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native'
 import { appSettingsApi } from '@/api/endpoints/appSettings'
 import { keyValueStore } from '@/app/platform/keyValueStore'
 import { setIsAppLocked } from '@/store/appSecuritySlice'
+import { selectIsBiometricsEnabled, selectIsFlagSecureEnabled } from '@/store/devicePreferences'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 
 import { logout as logoutThunk, type LogoutArgs } from './session'
@@ -21,21 +22,36 @@ const STORED: Record<string, string> = {
   __norv__api_env: 'STAGING',
   __norv__api_env_custom_base_url: 'https://h/api',
   __norv__api_env_custom_public_url: 'https://h',
+  last_signed_in_user_id: 'u-1',
   user_guidance_swipe: 'swipe',
   registrationCode: 'A1',
+  utmChannel: 'mail',
+  utmCampaign: 'spring',
+  utmAdGroup: 'group',
   utmAd: 'ad',
+  // What a session leaves behind that must go with it.
   devMode: 'navigation',
   show_firebase_analytics_message: 'true',
   NORV_ASYNC_STORAGE_FALLBACK_ADAPTER: '{"preferredLanguage":"en"}',
   NORV_ASYNC_STORAGE_FALLBACK_ADAPTER_RETRY_ASYNC_STORAGE_ADAPTER: '{}',
+  web_app_idle_timestamp: '1700000000000',
+  app_lock_failed_attempts: '2',
+  session_kept: '1',
+  'i18next_res_https://www.example.test/locales/{{lng}}/{{ns}}.json|en|common': '{}',
+  someoneElsesKey: 'x',
 }
 
 const KEPT_EVERYWHERE = [
   'optInConsentSettings',
   'biometrics_enabled',
   'flag_secure_enabled',
+  // Who set up the device lock: the next sign-in tells by it whether the lock is theirs.
+  'last_signed_in_user_id',
   'user_guidance_swipe',
   'registrationCode',
+  'utmChannel',
+  'utmCampaign',
+  'utmAdGroup',
   'utmAd',
 ]
 const KEPT_ON_PHONES = [
@@ -97,11 +113,9 @@ describe('logout', () => {
 
     const state = env.store.getState()
     expect(state.auth).toEqual({ sid: null, loading: false })
-    expect(state.appSecurity).toMatchObject({
-      isBiometricsEnabled: true,
-      isFlagSecureEnabled: false,
-      appLockPromptTimestamp: 1700000000000,
-    })
+    expect(selectIsBiometricsEnabled(state)).toBe(true)
+    expect(selectIsFlagSecureEnabled(state)).toBe(false)
+    expect(state.appSecurity.appLockPromptTimestamp).toBe(1700000000000)
     expect(state.webSecurityLogout.currentGracePeriodData).toEqual(
       Platform.OS === 'web' ? JSON.parse(GRACE) : { value: '300000', label: 'fiveMinutes' },
     )
@@ -193,7 +207,7 @@ describe('logout', () => {
 
     expect(env.store.getState().auth).toEqual({ sid: null, loading: false })
     expect(env.fake.to('/user/logout')).toHaveLength(1)
-    expect(env.store.getState().appSecurity.isBiometricsEnabled).toBe(true)
+    expect(selectIsBiometricsEnabled(env.store.getState())).toBe(true)
     const stored = await storedEntries()
     for (const key of KEPT_EVERYWHERE) expect(stored[key]).toBe(STORED[key])
     expect(error).toHaveBeenCalledWith(

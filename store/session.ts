@@ -9,7 +9,7 @@ import type { ClientServices } from '@/api/types'
 import { createLogger } from '@/app/lib/logger'
 
 import type { AlertObject } from './alertSlice'
-import { clearSessionId, setSessionLoading } from './authSlice'
+import { clearSessionId, setSessionId, setSessionLoading } from './authSlice'
 import { loadDevicePreferences } from './devicePreferences'
 import type { RootState } from './index'
 
@@ -115,14 +115,34 @@ export const forcedLogout: SessionThunk<Promise<void>> = async (dispatch, _getSt
   }
 }
 
+export type StartSessionArgs = {
+  sid: string
+  /** The customer the answer names; none when it names nobody. */
+  userId?: string | null
+}
+
 /**
- * Ends the session on the device only (a form answer's `resetSid`), keeping the same device
- * keys as a logout.
+ * Every session a server answer hands over (a sign-in, a form's answer) begins here: the device
+ * lock goes to the customer first, so that no session ever runs behind someone else's PIN, then
+ * the cache of the old state goes and the id is kept. True once the session is stored; false
+ * (logged) when it must not start.
  */
-export function clearSessionKeepingDeviceKeys(): SessionThunk<Promise<void>> {
-  return async (dispatch) => {
-    await dispatch(loadDevicePreferences())
-    await dispatch(clearSessionId({ keepDeviceKeys: true }))
+export function startSession({ sid, userId }: StartSessionArgs): SessionThunk<Promise<boolean>> {
+  return async (dispatch, _getState, services) => {
+    try {
+      await services.claimDeviceLock(userId || null, dispatch)
+    } catch (e) {
+      log.error(e, { step: 'claim device lock' })
+      return false
+    }
+    dispatch(api.util.resetApiState())
+    const stored = await dispatch(setSessionId({ sid }))
+    if (setSessionId.rejected.match(stored)) {
+      // Without a kept session id the customer is not signed in, whatever the answer says.
+      log.error(stored.error, { step: 'store session id' })
+      return false
+    }
+    return true
   }
 }
 

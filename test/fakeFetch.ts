@@ -15,6 +15,8 @@ export type FakeAnswer = {
   /** Sent as JSON text unless `text` is given. */
   json?: unknown
   text?: string
+  /** The status and headers arrive at once, the body once this settles (never, if it never does). */
+  bodyAfter?: Promise<unknown>
 }
 
 type Responder = FakeAnswer | ((req: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>)
@@ -59,12 +61,16 @@ function parseBody(body: unknown): unknown {
 function makeResponse(answer: FakeAnswer): FakeResponse {
   const status = answer.status ?? 200
   const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json))
+  const body = async (): Promise<string> => {
+    await answer.bodyAfter
+    return text
+  }
   const res: FakeResponse = {
     status,
     ok: status >= 200 && status < 300,
     headers: { get: (n) => (n.toLowerCase() === 'content-type' ? 'application/json' : null) },
-    text: async () => text,
-    json: async () => JSON.parse(text),
+    text: body,
+    json: async () => JSON.parse(await body()),
     clone: () => makeResponse(answer),
   }
   return res

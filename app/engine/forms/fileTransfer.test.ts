@@ -1,4 +1,5 @@
 import { fakeFiles } from '@/app/platform/fileUpload/__mocks__'
+import { apiHeaderLeaks, apiOnlyHeadersByOrigin, FOREIGN_LOOKING_URLS } from '@/test/apiOrigin'
 import { API, setupApiStore } from '@/test/apiStore'
 
 import {
@@ -165,6 +166,33 @@ describe('upload through a target the server names', () => {
       uploadProps: { endpoint: '/upload-url', type: 'GET_UPLOAD_URL' },
     })
     expect(env.fake.requests[1].headers).toEqual([['x-amz-acl', 'private']])
+  })
+
+  it('sends the session only to the API, whatever address the server names', async () => {
+    env.fake.on('/upload-url', (req) => ({
+      json: { endpoint: new URL(req.url).searchParams.get('to') },
+    }))
+    env.fake.on(() => true, { json: {} })
+    for (const endpoint of FOREIGN_LOOKING_URLS) {
+      await uploadFile({ file: pdf(), uploadProps: { endpoint } })
+      await uploadFile({ file: pdf(), uploadProps: { endpoint, type: 'GET_UPLOAD_URL' } })
+      await deleteFile({ endpoint }, { id: 'D1' })
+    }
+    for (const to of FOREIGN_LOOKING_URLS) {
+      await uploadFile({
+        file: pdf(),
+        uploadProps: {
+          endpoint: `/upload-url?to=${encodeURIComponent(to)}`,
+          type: 'GET_UPLOAD_URL',
+        },
+      })
+    }
+    const sent = env.fake.requests
+    expect(sent).toHaveLength(FOREIGN_LOOKING_URLS.length * 5)
+    expect(apiHeaderLeaks(sent, API)).toEqual([])
+    const toApi = apiOnlyHeadersByOrigin(sent).filter((r) => r.origin === API)
+    expect(toApi.length).toBeGreaterThan(0)
+    for (const r of toApi) expect(r.apiOnly).toEqual(['Authorization'])
   })
 
   it('gives back a target without endpoint unchanged and uploads nothing', async () => {

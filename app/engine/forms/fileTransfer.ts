@@ -2,7 +2,7 @@ import { setHeader } from '@/api/headers'
 import { prepareHeaders, type ClientThunk } from '@/api/http'
 import { getApiBaseUrlFromStore } from '@/api/storeAccess'
 import type { ClientServices, HeaderSet, ServerEnvelope } from '@/api/types'
-import { appendQueryParams, isApiOrigin, resolveDirectUrl } from '@/api/urls'
+import { appendQueryParams, directRequestTarget, type RequestTarget } from '@/api/urls'
 import { fileAccess } from '@/app/platform/fileUpload'
 import { createLogger } from '@/app/lib/logger'
 import { translate } from '@/i18n/texts'
@@ -76,18 +76,23 @@ export function fileUploadErrorHandler(_error?: unknown): { alert: AlertObject }
  * The given headers, then the app's. A request to another origin than the API's gets only
  * the given headers: neither the session nor the app headers leave for a storage host.
  */
-function fileRequestHeaders(client: Client, url: string, given?: HeaderSet): HeaderSet {
+function fileRequestHeaders(client: Client, target: RequestTarget, given?: HeaderSet): HeaderSet {
   const headers: HeaderSet = { ...(given ?? {}) }
-  if (!isApiOrigin(url, getApiBaseUrlFromStore(client.state))) return headers
+  if (!target.toApiOrigin) return headers
   setHeader(headers, 'Accept', 'application/json')
-  return prepareHeaders(headers, { getState: () => client.state, services: client.services, url })
+  return prepareHeaders(headers, {
+    getState: () => client.state,
+    services: client.services,
+    target,
+  })
 }
 
 /** The store as one transfer saw it when it began, and its services. */
 type Client = { state: unknown; services: ClientServices }
 
-function resolveEndpoint(client: Client, endpoint: string): string {
-  return resolveDirectUrl(getApiBaseUrlFromStore(client.state), endpoint)
+/** The one resolution of an endpoint: the address sent and whether the app's headers go along. */
+function resolveEndpoint(client: Client, endpoint: string): RequestTarget {
+  return directRequestTarget(getApiBaseUrlFromStore(client.state), endpoint)
 }
 
 /** Completes a file with its pixel size where the platform can measure it. */
@@ -109,11 +114,11 @@ async function uploadToEndpoint(
 ): Promise<UploadResult> {
   if (!file) return fileUploadErrorHandler()
   try {
-    const url = resolveEndpoint(client, endpoint)
+    const target = resolveEndpoint(client, endpoint)
     const body = await fileAccess.readFileBody(file.uri)
-    const res = await client.services.fetch(url, {
+    const res = await client.services.fetch(target.url, {
       method,
-      headers: includeHeadersInRequest ? fileRequestHeaders(client, url, headers) : {},
+      headers: includeHeadersInRequest ? fileRequestHeaders(client, target, headers) : {},
       body,
     })
     const text = await res.text()
@@ -163,10 +168,12 @@ async function uploadViaTarget(
 ): Promise<UploadResult> {
   let target: unknown
   try {
-    const url = appendQueryParams(resolveEndpoint(client, uploadProps.endpoint), targetQuery(file))
-    const res = await client.services.fetch(url, {
+    const resolved = resolveEndpoint(client, uploadProps.endpoint)
+    // The query only adds to the resolved address; it changes neither its origin nor the decision.
+    const asking = { ...resolved, url: appendQueryParams(resolved.url, targetQuery(file)) }
+    const res = await client.services.fetch(asking.url, {
       method: 'GET',
-      headers: fileRequestHeaders(client, url, uploadProps.headers),
+      headers: fileRequestHeaders(client, asking, uploadProps.headers),
     })
     const text = await res.text()
     const parsed = parseJson(text)
@@ -237,12 +244,12 @@ async function removeFile(
   file: Record<string, unknown>,
 ): Promise<DeletionResult> {
   try {
-    const url = resolveEndpoint(client, uploadProps.endpoint)
+    const target = resolveEndpoint(client, uploadProps.endpoint)
     const given: HeaderSet = { 'Content-Type': 'application/json' }
     for (const [k, v] of Object.entries(uploadProps.headers ?? {})) setHeader(given, k, v)
-    const res = await client.services.fetch(url, {
+    const res = await client.services.fetch(target.url, {
       method: 'DELETE',
-      headers: fileRequestHeaders(client, url, given),
+      headers: fileRequestHeaders(client, target, given),
       body: JSON.stringify(file),
     })
     if (res.status < 200 || res.status > 299) throw res.status

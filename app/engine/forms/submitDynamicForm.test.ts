@@ -1,5 +1,6 @@
 import { genericApi } from '@/api/endpoints/generic'
 import { keyValueStore } from '@/app/platform/keyValueStore'
+import { loadDevicePreferences } from '@/store/devicePreferences'
 import { SETTINGS_EN, flush, setupApiStore } from '@/test/apiStore'
 import { getTestI18n } from '@/test/testI18n'
 
@@ -37,12 +38,7 @@ beforeEach(async () => {
 afterEach(() => env.cleanup())
 
 describe('submitDynamicForm', () => {
-  it('ends the session keeping device keys, starts the new one, refetches, then redirects and alerts', async () => {
-    await keyValueStore.multiSet([
-      ['optInConsentSettings', '{"statistic":{"value":true,"date":"d"}}'],
-      ['user_guidance_card', 'true'],
-      ['someSessionKey', 'x'],
-    ])
+  it('ends the session, starts the new one, refetches, then redirects and alerts', async () => {
     env.fake.on('/form/send', {
       json: {
         data: {
@@ -74,10 +70,44 @@ describe('submitDynamicForm', () => {
       link: { type: 'link', to: '/home' },
       excludeSid: true,
     })
+    expect(env.fake.header(env.fake.to('/appSettings').at(-1)!, 'Authorization')).toBe(
+      'Bearer new-sid',
+    )
     expect(alertOf()).toMatchObject({ header: 'Welcome' })
-    expect(await keyValueStore.getItem('optInConsentSettings')).toContain('"value":true')
-    expect(await keyValueStore.getItem('user_guidance_card')).toBe('true')
-    expect(await keyValueStore.getItem('someSessionKey')).toBeNull()
+  })
+
+  // Unlike a logout, which keeps what belongs to the device (its own tests hold that).
+  it('empties the whole device store on resetSid and writes nothing back', async () => {
+    await keyValueStore.multiSet([
+      ['optInConsentSettings', '{"statistic":{"value":true,"date":"d"}}'],
+      ['biometrics_enabled', 'true'],
+      ['flag_secure_enabled', 'true'],
+      ['prompt_to_lock_app_next_timestamp', '1700000000000'],
+      ['web_security_logout_grace_period', '{"value":"86400000","label":"oneDay"}'],
+      ['__norv__api_env', 'STAGING'],
+      ['last_signed_in_user_id', 'A'],
+      ['user_guidance_card', 'true'],
+      ['registrationCode', 'R1'],
+      ['someSessionKey', 'x'],
+    ])
+    await env.store.dispatch(loadDevicePreferences())
+    expect(env.store.getState().devicePreferences.lastSignedInUserId).toBe('A')
+    env.fake.on('/form/send', { json: { data: { resetSid: true } } })
+    const writes = [jest.spyOn(keyValueStore, 'setItem'), jest.spyOn(keyValueStore, 'multiSet')]
+    await submitDynamicForm({}, deps().d)
+
+    expect(await keyValueStore.getAllKeys()).toEqual([])
+    for (const write of writes) expect(write).not.toHaveBeenCalled()
+    const state = env.store.getState()
+    expect(state.auth).toEqual({ sid: null, loading: false })
+    expect(state.devicePreferences).toMatchObject({
+      consent: null,
+      biometricsEnabled: false,
+      appEnv: null,
+      lastSignedInUserId: null,
+    })
+    expect(state.appSecurity.appLockPromptTimestamp).toBeNull()
+    expect(env.fake.to('/logout')).toHaveLength(0)
   })
 
   it('keeps the server-chosen logged-out route when the session is cleared', async () => {

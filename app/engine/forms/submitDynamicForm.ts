@@ -5,9 +5,9 @@ import { type StoreAccess } from '@/api/storeAccess'
 import { readServerAlert } from '@/api/serverAlert'
 import { type FallbackOptions, type ServerEnvelope } from '@/api/types'
 import { createLogger } from '@/app/lib/logger'
-import { clearSessionKeepingDeviceKeys } from '@/store/session'
+import { startSession } from '@/store/session'
 import { type AlertObject, showAlert } from '@/store/alertSlice'
-import { setSessionId, setSessionLoading } from '@/store/authSlice'
+import { clearSessionId, setSessionLoading } from '@/store/authSlice'
 import {
   setRootStackNavigatorStateUnauthenticated,
   type UnauthenticatedNavigatorState,
@@ -46,6 +46,8 @@ export type FormSubmitData = {
   setNavigationState?: { unauthenticated?: Partial<UnauthenticatedNavigatorState> }
   resetSid?: boolean
   sid?: string
+  /** The customer a new session belongs to, when the answer names one. */
+  userId?: string
   resetApiState?: boolean
   refresh?: string
   redirect?: DynamicLink
@@ -115,7 +117,8 @@ async function applyAnswer(answer: FormSubmitResponse, deps: SubmitDeps) {
   if (data.resetSid === true) {
     dispatch(setSessionLoading({ loading: true }))
     try {
-      await dispatch(clearSessionKeepingDeviceKeys())
+      // Unlike a logout nothing is kept: the whole device store goes and nothing is written back.
+      await dispatch(clearSessionId())
       dispatch(api.util.resetApiState())
     } finally {
       dispatch(setSessionLoading({ loading: false }))
@@ -124,8 +127,12 @@ async function applyAnswer(answer: FormSubmitResponse, deps: SubmitDeps) {
   const sid = typeof data.sid === 'string' && data.sid ? data.sid : null
   if (sid) {
     log.info('resetting the API cache because the login sid was updated in a dynamic form')
-    dispatch(api.util.resetApiState())
-    void dispatch(setSessionId({ sid }))
+    // The same start as a sign-in's, the device lock included. Awaited: the settings below
+    // must be asked for with the new session.
+    const userId = typeof data.userId === 'string' ? data.userId : null
+    if (!(await dispatch(startSession({ sid, userId })))) {
+      throw new Error('the session of the answer could not start')
+    }
   }
   if (data.resetApiState === true) dispatch(api.util.resetApiState())
   if (data.refresh === 'appSettings' || sid) {

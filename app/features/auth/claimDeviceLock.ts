@@ -4,12 +4,8 @@ import {
   setSignedInUserId,
   signedInUserId,
 } from '@/app/features/security/passcodeStore'
-import {
-  setAppLockPromptTimestamp,
-  setIsBiometricsEnabled,
-  setIsPasscodeEnabled,
-} from '@/store/appSecuritySlice'
-import type { AppDispatch } from '@/store'
+import { setAppLockPromptTimestamp, setIsPasscodeEnabled } from '@/store/appSecuritySlice'
+import type { ServiceDispatch } from '@/api/types'
 import { resetDevicePreferences } from '@/store/devicePreferences'
 
 const log = createLogger('app:features:auth:claimDeviceLock')
@@ -19,7 +15,10 @@ const log = createLogger('app:features:auth:claimDeviceLock')
  * biometrics switch and set-up reminder go, so the new customer starts as on a device without a
  * lock; the same customer keeps all of it.
  */
-export async function claimDeviceLock(userId: string | null, dispatch: AppDispatch): Promise<void> {
+export async function claimDeviceLock(
+  userId: string | null,
+  dispatch: ServiceDispatch,
+): Promise<void> {
   const previous = await signedInUserId()
   if (userId) {
     try {
@@ -38,6 +37,5 @@ export async function claimDeviceLock(userId: string | null, dispatch: AppDispat
     log.error(error, { step: 'remove lock preferences' })
   }
   dispatch(setIsPasscodeEnabled(false))
-  dispatch(setIsBiometricsEnabled(false))
   dispatch(setAppLockPromptTimestamp(null))
 }

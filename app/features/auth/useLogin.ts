@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next'
 
 import { appSettingsApi } from '@/api/endpoints/appSettings'
 import type { LoginResponse } from '@/api/endpoints/user'
-import { api } from '@/api/apiSlice'
 import { getSidKeyValue } from '@/api/storeAccess'
 import { setFirebaseCrashlyticsUserId } from '@/app/platform/firebase/analytics'
 import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
@@ -11,10 +10,10 @@ import { useDynamicLink } from '@/app/engine/useDynamicLink'
 import { createLogger } from '@/app/lib/logger'
 import { applyPreferredLanguage } from '@/app/lib/preferredLanguage'
 import { showAlert, type AlertObject } from '@/store/alertSlice'
-import { setSessionId, setSessionLoading } from '@/store/authSlice'
+import { setSessionLoading } from '@/store/authSlice'
 import { useAppDispatch } from '@/store/hooks'
+import { startSession } from '@/store/session'
 
-import { claimDeviceLock } from './claimDeviceLock'
 import { inAppRedirect } from './signInRedirect'
 
 export type SignInMethod = 'usernamePassword' | 'passkey'
@@ -63,13 +62,10 @@ export function useLogin() {
       if (method === 'passkey' || withCode) dispatch(setSessionLoading({ loading: true }))
       // Lets the spinner draw before the cache goes.
       await nextFrame()
-      dispatch(api.util.resetApiState())
-      // Before the session starts, so that the lock of the session is already the right one.
-      await claimDeviceLock(typeof userId === 'string' && userId ? userId : null, dispatch)
-      const stored = await dispatch(setSessionId({ sid }))
-      if (setSessionId.rejected.match(stored)) {
-        // Without a kept session id the user is not signed in, whatever the answer says.
-        log.error(stored.error, { step: 'store session id' })
+      const started = await dispatch(
+        startSession({ sid, userId: typeof userId === 'string' ? userId : null }),
+      )
+      if (!started) {
         dispatch(setSessionLoading({ loading: false }))
         showLoginError()
         return

@@ -1,5 +1,6 @@
 import { globalFetch } from '@/api/http'
 import type { ClientServices } from '@/api/types'
+import { claimDeviceLock } from '@/app/features/auth/claimDeviceLock'
 import { setCrashReportUserId, trackAnswerEvent } from '@/app/lib/answerEvents'
 import { AsyncStorageAdapter } from '@/app/lib/deferredRequests'
 import { getEnableDevModesString } from '@/app/lib/devMode'
@@ -17,6 +18,7 @@ export function createAppServices(overrides: Partial<ClientServices> = {}): Clie
     remoteConfig: getAllFirebaseRemoteConfigKeyValuesString,
     deferredRequests: () => new AsyncStorageAdapter(),
     keyValueStore,
+    claimDeviceLock,
     ...overrides,
   }
 }

@@ -1,7 +1,7 @@
 import { directFetch } from '@/api/http'
 import { getApiBaseUrlFromStore } from '@/api/storeAccess'
 import type { ClientServices } from '@/api/types'
-import { resolveDirectUrl } from '@/api/urls'
+import { directRequestTarget } from '@/api/urls'
 
 export enum PasskeyProcess {
   register = 'register',
@@ -28,7 +28,7 @@ async function send(
   // change a request already under way.
   const state = client.getState()
   const response = settings
-    ? await client.services.fetch(resolveDirectUrl(getApiBaseUrlFromStore(state), path), {
+    ? await client.services.fetch(directRequestTarget(getApiBaseUrlFromStore(state), path).url, {
         method,
         headers: settings.headers ?? {},
         ...(body !== undefined ? { body } : {}),
