@@ -5,7 +5,7 @@ import { test } from 'node:test'
 
 import type { Locator, Page } from 'playwright-core'
 
-import { openPage, ROOT, screenshot, suiteStack } from './harness'
+import { auditA11y, openPage, ROOT, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
 
@@ -158,4 +158,39 @@ test('the faint brand mark sits centred over the plot, inside its box', async ()
   assert.ok(Math.abs(ink.x + ink.width / 2 - (band.x + band.width / 2)) < 2)
   assert.ok(Math.abs(ink.y + ink.height / 2 - (band.y + band.height / 2)) < 2)
   assert.deepEqual(errors, [])
+})
+
+test('by keyboard the crosshair steps point by point, its plot ringed while focused', async () => {
+  const { page, errors } = await open()
+  const chart = chartAt(page, 0)
+  const mainValue = chart.getByTestId('chart-main-value')
+  const own = await mainValue.textContent()
+  const slider = chart.getByRole('slider', { name: 'Chart: Gold' })
+  const focused = () => slider.evaluate((element) => element === document.activeElement)
+
+  // Reached with the Tab key like any other control.
+  for (let i = 0; i < 80 && !(await focused()); i++) await page.keyboard.press('Tab')
+  assert.ok(await focused(), 'Tab reaches the chart')
+  assert.equal(await slider.evaluate((element) => getComputedStyle(element).outlineStyle), 'solid')
+
+  const goldAt = (i: number) => digits(minute.at(i)!.values.gold['buy-order'].toFixed(2))
+  await page.keyboard.press('ArrowRight')
+  await waitForDigits(mainValue, goldAt(0))
+  await chart.getByTestId('chart-crosshair').locator('line').waitFor({ state: 'attached' })
+  await page.keyboard.press('ArrowRight')
+  await waitForDigits(mainValue, goldAt(1))
+  await page.keyboard.press('End')
+  await waitForDigits(mainValue, goldAt(-1))
+  await page.keyboard.press('ArrowLeft')
+  await waitForDigits(mainValue, goldAt(-2))
+  assert.equal(await slider.getAttribute('aria-valuenow'), String(minute.length - 1))
+  await screenshot(page, 'chart-keyboard')
+  await auditA11y(page, 'chart-keyboard')
+
+  // Leaving it puts the header back, as the mouse leaving the plot does.
+  await page.keyboard.press('Tab')
+  await chart.getByTestId('chart-crosshair').waitFor({ state: 'detached' })
+  assert.equal(await mainValue.textContent(), own)
+  assert.deepEqual(errors, [])
+  assert.deepEqual(stack().outsideRequests, [])
 })

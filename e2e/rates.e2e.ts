@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict'
+import path from 'node:path'
 import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { openPage, screenshot, signInThroughApi, suiteStack } from './harness'
+import { ARTIFACTS, openPage, screenshot, signInThroughApi, suiteStack } from './harness'
 
 const stack = suiteStack()
 
@@ -65,5 +66,68 @@ test('logged out with a kept display currency: a second request asks for it', as
     `requests: ${rates.map(String).join(', ')}`,
   )
   await screenshot(page, 'rates-desktop-logged-out')
+  assert.deepEqual(errors, [])
+})
+
+test('signed in, Rates, then Messages, then Rates again asks for the rates anew', async () => {
+  const sid = await signInThroughApi(stack())
+  const { page, errors, rates } = await open({ sid })
+  await page.getByText('Stand:', { exact: false }).waitFor({ timeout: 30000 })
+  const first = rates.length
+
+  // The sidebar's choice resets the tab level: the rates screen mounts again.
+  await page.locator('a[href="/messages"]').first().click()
+  await page.waitForURL('**/messages')
+  const again = page.waitForRequest(
+    (req) => req.method() === 'GET' && new URL(req.url()).pathname.endsWith('/views/rates'),
+    { timeout: 20000 },
+  )
+  await page.locator('a[href="/rates"]').first().click()
+  await again
+  await page.getByText('Stand:', { exact: false }).waitFor({ timeout: 30000 })
+  assert.equal(rates.length, first + 1, `requests: ${rates.map(String).join(', ')}`)
+  assert.deepEqual(errors, [])
+})
+
+test('silver: the value axis shows its labels whole, per ounce and per gram', async () => {
+  const sid = await signInThroughApi(stack())
+  const { page, errors } = await open({ sid })
+  await page.getByText('Stand:', { exact: false }).waitFor({ timeout: 30000 })
+  const silver = cards(page).nth(1)
+  await silver.getByText('Silber', { exact: true }).first().waitFor()
+
+  // The value labels: texts that are numbers alone; a cut one is wider than its box.
+  const valueLabels = () =>
+    silver.evaluate((card) =>
+      Array.from(card.querySelectorAll('div[dir="auto"]'))
+        .filter(
+          (el) =>
+            /^\d+(\.\d+)?$/.test(el.textContent ?? '') && el.getBoundingClientRect().width > 0,
+        )
+        .map((el) => ({
+          text: el.textContent,
+          cut: el.scrollWidth > el.clientWidth + 0.5,
+        })),
+    )
+  for (const [weight, name] of [
+    ['oz', 'rates-silver-axis-ounce'],
+    ['g', 'rates-silver-axis-gram'],
+  ] as const) {
+    if (weight === 'g') {
+      await page.getByRole('button', { name: 'Filter' }).click()
+      await page.getByRole('checkbox', { name: 'Gramm' }).click()
+      await page.getByText('Filter anwenden').click()
+      await page.getByText('CHF / Gramm').waitFor({ timeout: 20000 })
+    }
+    await page.waitForTimeout(800)
+    const labels = await valueLabels()
+    assert.ok(labels.length >= 5, JSON.stringify(labels))
+    assert.deepEqual(
+      labels.filter((l) => l.cut),
+      [],
+      `${weight}: ${JSON.stringify(labels)}`,
+    )
+    await silver.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) })
+  }
   assert.deepEqual(errors, [])
 })

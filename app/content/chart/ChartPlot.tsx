@@ -20,6 +20,7 @@ import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { fontMaker, fontSize } from '@/app/kit/FontUtils'
 import {
+  APP_SETTINGS_FALLBACK,
   CHART_GRADIENT_BG_COLORS,
   CHART_GRADIENT_BG_END,
   CHART_GRADIENT_BG_LOCATIONS,
@@ -29,17 +30,21 @@ import { useAppDispatch } from '@/store/hooks'
 import { setIsScreenScrollEnabled } from '@/store/screenSlice'
 import { NorvaleTranslucentIcon } from '@/icons/NorvaleTranslucentIcon'
 
-import { formatRightLabel, tickFormatForChartData } from './chartFormat'
+import { crosshairValueText, formatRightLabel, tickFormatForChartData } from './chartFormat'
 import { type RightLabels } from './chartData'
 import { type ChartDataset, type ChartPoint } from './chartTypes'
 import { Crosshair } from './Crosshair'
 import {
   chartDomain,
   innerSpacing,
+  keyboardStep,
   locksSwipeBack,
   nearestByX,
   plotFrame,
-  rightLabelProbe,
+  valueAxisTicks,
+  valueRange,
+  valueSpan,
+  VALUE_AXIS_SECTIONS,
   type DomainPadding,
   type Spacing,
 } from './plotGeometry'
@@ -75,6 +80,8 @@ export type ChartPlotProps = {
   onActivated: (points: ChartPoint[]) => void
   onInteractionEnd: () => void
   onSpacing?: (spacing: Spacing) => void
+  /** The name of the plot for assistive technology, where it can be moved through by keyboard. */
+  accessibilityLabel?: string
 }
 
 const isWeb = Platform.OS === 'web'
@@ -104,6 +111,7 @@ export const ChartPlot = memo(function ChartPlot({
   onActivated,
   onInteractionEnd,
   onSpacing,
+  accessibilityLabel,
 }: ChartPlotProps) {
   const theme = useTheme()
   const dispatch = useAppDispatch()
@@ -115,8 +123,10 @@ export const ChartPlot = memo(function ChartPlot({
   const touching = useRef(false)
   const activeRef = useRef<number | undefined>(undefined)
 
+  // On the web the plot also tells assistive technology the value of its point.
+  const keyboardCrosshair = isWeb && !disableCrosshair && points.length > 0
   const { data: appSettings } = useAppSettingsQuery(undefined, {
-    skip: !rightLabels.isDynamicValue,
+    skip: !rightLabels.isDynamicValue && !keyboardCrosshair,
   })
   const labelSettings = rightLabels.isDynamicValue ? appSettings : undefined
   const rightLabel = useCallback(
@@ -129,9 +139,14 @@ export const ChartPlot = memo(function ChartPlot({
     () => chartDomain(points, tickCount, hasAxis),
     [points, tickCount, hasAxis],
   )
+  // The kit draws exactly these labels, so the axis is measured on what it shows.
+  const axisLabels = useMemo(
+    () => valueAxisTicks(valueRange(domain, points)).map((tick) => rightLabel(tick) || ' '),
+    [domain, points, rightLabel],
+  )
   const spacing = useMemo(
-    () => innerSpacing(domain, hasAxis, rightLabel(rightLabelProbe(points, tickCount))),
-    [domain, hasAxis, rightLabel, points, tickCount],
+    () => innerSpacing(domain, hasAxis, [...axisLabels, rightLabel(tickCount)]),
+    [domain, hasAxis, axisLabels, rightLabel, tickCount],
   )
   useEffect(() => {
     onSpacing?.(spacing)
@@ -167,17 +182,22 @@ export const ChartPlot = memo(function ChartPlot({
     onInteractionEnd()
   }, [onInteractionEnd])
 
-  const activateAt = useCallback(
-    (pointerX: number) => {
-      const index = nearestByX(pointXs, pointerX)
-      if (index === undefined) return
+  const activateIndex = useCallback(
+    (index: number) => {
       setInteracting(true)
       if (activeRef.current === index) return
       activeRef.current = index
       setActiveIndex(index)
       onActivated([points[index]])
     },
-    [pointXs, points, onActivated],
+    [points, onActivated],
+  )
+  const activateAt = useCallback(
+    (pointerX: number) => {
+      const index = nearestByX(pointXs, pointerX)
+      if (index !== undefined) activateIndex(index)
+    },
+    [pointXs, activateIndex],
   )
 
   const releaseTouch = useCallback(() => {
@@ -204,12 +224,70 @@ export const ChartPlot = memo(function ChartPlot({
     if (width === undefined) setMeasuredWidth(event.nativeEvent.layout.width)
   }
 
+  const markerIndex =
+    activeIndex !== undefined
+      ? activeIndex
+      : showEndMarker && points.length > 0
+        ? points.length - 1
+        : undefined
+
+  // The ring shows for keyboard focus only, as a browser's own focus ring does.
+  const [focusRing, setFocusRing] = useState(false)
+  const pointerPressed = useRef(false)
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    // From the point shown, which a key pressed just before may have moved already.
+    const shown = activeRef.current ?? (showEndMarker ? points.length - 1 : undefined)
+    const next = keyboardStep(event.key, shown, points.length)
+    if (next === undefined) return
+    event.preventDefault()
+    setFocusRing(true)
+    activateIndex(next)
+  }
+  const shownPoint = points[markerIndex ?? points.length - 1]
+  const keyboardProps = keyboardCrosshair
+    ? {
+        tabIndex: 0 as const,
+        role: 'slider' as const,
+        'aria-label': accessibilityLabel,
+        'aria-valuemin': 1,
+        'aria-valuemax': points.length,
+        'aria-valuenow': (markerIndex ?? points.length - 1) + 1,
+        'aria-valuetext': [
+          formatDate(shownPoint.x, crosshairDateFormat),
+          crosshairValueText(
+            shownPoint.y,
+            crosshairValueType ?? 'currency',
+            crosshairWeightUnit,
+            appSettings ?? APP_SETTINGS_FALLBACK,
+          ),
+        ]
+          .filter(Boolean)
+          .join(', '),
+        onKeyDown,
+        onFocus: () => {
+          setFocusRing(!pointerPressed.current)
+          pointerPressed.current = false
+        },
+        onBlur: () => {
+          setFocusRing(false)
+          endInteraction()
+        },
+      }
+    : {}
+
   const hitLayer = disableCrosshair ? null : isWeb ? (
     <View
       testID="chart-hit-layer"
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, focusRing && styles.focusRing]}
+      {...keyboardProps}
       // Pointer position relative to the layer, whatever element under it took the event.
       {...({
+        onPointerDown: () => {
+          pointerPressed.current = true
+        },
+        onPointerUp: () => {
+          pointerPressed.current = false
+        },
         onPointerMove: (event: { clientX: number; currentTarget: Element }) => {
           activateAt(event.clientX - event.currentTarget.getBoundingClientRect().left)
         },
@@ -251,13 +329,6 @@ export const ChartPlot = memo(function ChartPlot({
       />
     )
   }
-  const markerIndex =
-    activeIndex !== undefined
-      ? activeIndex
-      : showEndMarker && points.length > 0
-        ? points.length - 1
-        : undefined
-
   return (
     <View
       testID="chart-plot"
@@ -296,7 +367,7 @@ export const ChartPlot = memo(function ChartPlot({
             hasAxis={hasAxis}
             hasArea={hasArea}
             color={theme['color-cyan'] as string}
-            rightLabel={rightLabel}
+            axisLabels={axisLabels}
           />
         )}
         <View pointerEvents="none" style={styles.overlay}>
@@ -324,7 +395,8 @@ type KitSeriesProps = {
   hasAxis: boolean
   hasArea: boolean
   color: string
-  rightLabel: (tick: number) => string
+  /** The value-axis labels, bottom to top, one per section edge. */
+  axisLabels: string[]
 }
 
 const AXIS_TEXT: TextStyle = {
@@ -347,9 +419,9 @@ const KitSeries = memo(function KitSeries({
   hasAxis,
   hasArea,
   color,
-  rightLabel,
+  axisLabels,
 }: KitSeriesProps) {
-  const [low, high] = frame.yRange
+  const low = frame.yRange[0]
   const dataHeight = Math.max(1, frame.dataBottom - frame.dataTop)
   const step =
     tickDates.length > 1 ? (frame.dataRight - frame.dataLeft) / (tickDates.length - 1) : 0
@@ -387,14 +459,14 @@ const KitSeries = memo(function KitSeries({
         initialSpacing={frame.dataLeft}
         spacing={step || 1}
         endSpacing={Math.max(0, chartWidth - frame.dataRight)}
-        maxValue={high - low || 1}
+        maxValue={valueSpan(frame.yRange)}
         yAxisOffset={low}
-        noOfSections={4}
+        noOfSections={VALUE_AXIS_SECTIONS}
         showFractionalValues
         yAxisSide={yAxisSides.RIGHT}
         yAxisLabelWidth={axisWidth}
         hideYAxisText={!hasAxis}
-        formatYLabel={(label: string) => rightLabel(Number(label))}
+        yAxisLabelTexts={axisLabels}
         yAxisTextStyle={hasAxis ? AXIS_TEXT : HIDDEN_TEXT}
         xAxisLabelsHeight={hasAxis ? spacing.bottom : 0}
         hideRules={!hasAxis}
@@ -407,6 +479,10 @@ const KitSeries = memo(function KitSeries({
         color={color}
         thickness={1.5}
         hideDataPoints
+        // Slots without a number before the first point and after the last stay empty (gaps
+        // between points stay joined). The kit's own switch for this, extrapolateMissingValues,
+        // writes its segment marks into the area's path, which breaks the fill.
+        {...(slots.length > 0 && { startIndex: slots[0], endIndex: slots[slots.length - 1] })}
         areaChart={hasArea}
         startFillColor={color}
         endFillColor={color}
@@ -442,4 +518,11 @@ const styles = StyleSheet.create({
   kit: { position: 'absolute', left: 0 },
   overlay: { position: 'absolute', left: 0, top: 0 },
   xLabel: { position: 'absolute', top: 0, width: 64, textAlign: 'left' },
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: '#ffffff',
+    outlineOffset: -2,
+    borderRadius: 4,
+  },
 })

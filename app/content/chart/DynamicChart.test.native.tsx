@@ -111,6 +111,23 @@ describe('DynamicChart header', () => {
     expect(text('chart-value-date')).toHaveTextContent('31.12.2025, 09:30')
   })
 
+  it('without a header performance shows a point plain percent as a percent', () => {
+    const values = [100, 97.55].map((y, i) => ({
+      date: `2026-01-0${i + 1}T10:00:00`,
+      values: { gold: y },
+      performances: { gold: { amount: y - 100, percent: (y - 100) / 100 } },
+    }))
+    renderChart({
+      data: [{ timeunit: 'year', scale: 'year', values }],
+      headerMap: { gold: { year: { title: 'Gold', mainValue: { value: { t: 'number', v: 1 } } } } },
+    })
+    touch('responderGrant', 300)
+    expect(text('chart-main-value')).toHaveTextContent('97.55')
+    expect(text('chart-percent')).toHaveTextContent(/^-2\.45\s?%$/)
+    touch('responderMove', 0)
+    expect(text('chart-percent')).toHaveTextContent('', { exact: true })
+  })
+
   it.each([
     ['the crosshair over points without performances', {}, true],
     ['snap mode without points', { crosshairSnapToEnd: true, data: [] }, false],
@@ -242,7 +259,7 @@ describe('DynamicChart selections', () => {
 
 describe('DynamicChart plot', () => {
   it.each([
-    ['with axes the right spacing fits the value labels', true, data[0].values, 5, 24],
+    ['with axes the right spacing fits the value labels', true, data[0].values, 5, 40],
     ['fewer than 3 points keep the plain spacing', true, data[0].values.slice(0, 2), 10, 10],
     ['without axes', false, data[0].values, 10, 10],
   ])('%s, and the info strip lines up with it', (_, hasAxis, values, left, right) => {
@@ -250,12 +267,32 @@ describe('DynamicChart plot', () => {
       hasAxis,
       data: [{ ...data[0], values, xAxisInfoStrip: { data: ['From', { children: 'To' }] } }],
     })
-    // The labels are bare numbers here: "120" is 3 characters of 8 px.
+    // The value axis labels 90, 97.5, 105, 112.5 and 120: "112.5" is 5 characters of 8 px.
     expect(StyleSheet.flatten(screen.getByTestId('chart-info-strip').props.style)).toMatchObject({
       paddingLeft: left,
       paddingRight: right,
     })
     expect(screen.getByText('To')).toBeTruthy()
+  })
+
+  it('draws the line from the first point to the last, across a gap but not into empty ends', () => {
+    // Entries whose gold value is an object of order types draw no point.
+    const ys = [undefined, 10, 12, undefined, 11, 13, undefined]
+    const values = ys.map((y, i) => ({
+      date: `2026-01-0${i + 1}T10:00:00`,
+      values: { gold: y ?? { buy: 1 } },
+    }))
+    renderChart({ hasAxis: true, hasArea: true, data: [{ timeunit: 'year', values }] })
+    const drawn = (predicate: (props: Record<string, unknown>) => boolean) =>
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && predicate(node.props))
+    const [line] = drawn((p) => p.strokeWidth === 1.5 && !!p.stroke && typeof p.d === 'string')
+    const xs = [...String(line.props.d).matchAll(/[ML]\s*(-?[\d.]+)/g)].map((m) => Number(m[1]))
+    // Five slots from the second to the sixth: the gap at the fourth is joined.
+    expect(xs).toHaveLength(5)
+    // The area under it is cut to the same span.
+    const [clip] = drawn((p) => typeof p.x === 'number' && p.height === '100%')
+    expect(clip.props.x).toBeCloseTo(xs[0])
+    expect(clip.props.x + clip.props.width).toBeCloseTo(xs[4])
   })
 })
 

@@ -74,3 +74,54 @@ describe('DynamicChart with a mouse', () => {
     expect(navigation.setOptions).not.toHaveBeenCalled()
   })
 })
+
+describe('DynamicChart by keyboard', () => {
+  const slider = () => screen.getByRole('slider', { name: 'Chart: Gold' })
+  const press = (...keys: string[]) => {
+    for (const key of keys) {
+      act(() => {
+        fireEvent.keyDown(slider(), { key })
+      })
+    }
+  }
+
+  it.each([
+    [['ArrowRight'], '100'],
+    [['ArrowRight', 'ArrowRight', 'ArrowRight'], '90'],
+    [['ArrowLeft'], '120'],
+    [['ArrowLeft', 'ArrowLeft'], '90'],
+    [['End', 'ArrowRight'], '120'],
+    [['Home', 'ArrowLeft'], '100'],
+    [['End', 'Home'], '100'],
+  ])('%j moves the crosshair to the point of %s, and the header follows', (keys, shown) => {
+    renderChart()
+    press(...keys)
+    expect(mainValue()).toBe(shown)
+    expect(screen.getByTestId('chart-crosshair')).toBeTruthy()
+  })
+
+  it('names the point it stands on and gives the header back when the focus leaves', () => {
+    renderChart()
+    expect(slider().getAttribute('aria-valuenow')).toBe('4')
+    press('Home')
+    expect(slider().getAttribute('aria-valuenow')).toBe('1')
+    expect(slider().getAttribute('aria-valuetext')).toMatch(/^01\.01\.2026, 10:00, .*100\.00/)
+    act(() => {
+      fireEvent.blur(slider())
+    })
+    expect(mainValue()).toBe('777')
+    expect(screen.queryByTestId('chart-crosshair')).toBeNull()
+  })
+
+  it.each([
+    ['the keyboard', 'solid', false],
+    ['a pointer', 'none', true],
+  ])('focused by %s, its outline is %s', (_, outline, byPointer) => {
+    renderChart()
+    act(() => {
+      if (byPointer) fireEvent.pointerDown(slider())
+      fireEvent.focus(slider())
+    })
+    expect(getComputedStyle(slider()).outlineStyle || 'none').toBe(outline)
+  })
+})

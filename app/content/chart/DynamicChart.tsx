@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { BaseText } from '@/app/kit/BaseText'
@@ -121,6 +122,7 @@ export const DynamicChart = memo(function DynamicChart({
   crosshairWeightUnit,
 }: DynamicChartProps) {
   requireGroups(filters)
+  const { t } = useTranslation('dynamicChart')
   const store = useAppStore()
   chartLocale ??= store.getState().appSettings.numberFormattingLocale
   const formatDate = useCallback(
@@ -357,6 +359,11 @@ export const DynamicChart = memo(function DynamicChart({
           onActivated={onActivated}
           onInteractionEnd={onInteractionEnd}
           onSpacing={setPlotSpacing}
+          accessibilityLabel={
+            header?.title
+              ? t('dynamicChart:plotLabelTitled', { title: header.title })
+              : t('dynamicChart:plotLabel')
+          }
         />
         {series.infoStrip && (
           <View

@@ -53,16 +53,20 @@ export function pointValues(
     : (target as ChartPoint | undefined)
   const main = headerMainValue(header)
   const source = point?.performance ?? { amount: 0, percent: 0 }
-  const part = (value: unknown, current: DynamicValue | undefined): DynamicValue =>
+  // A plain number takes the format shown so far; with none, a percent is still a fraction.
+  const part = (value: unknown, current: DynamicValue | undefined, plain: DynamicValue) =>
     isDynamicValueObject(value)
       ? normalizeDynamicValue(value)
-      : { ...(current ?? { t: 'number' }), v: typeof value === 'number' ? value : 0 }
+      : { ...(current ?? plain), v: typeof value === 'number' ? value : 0 }
   const values: ShownValues = {
     mainValue: { ...main, v: point ? point.y : null },
     performance: {
       ...shown,
-      amount: part(source.amount, shown?.amount),
-      percent: part(source.percent, shown?.percent),
+      amount: part(source.amount, shown?.amount, { t: 'number' }),
+      percent: part(source.percent, shown?.percent, {
+        t: 'number',
+        numberFormat: PLAIN_PERCENT_FORMAT,
+      }),
     },
   }
   if (!keepValueDate) values.valueDate = point ? formatDate(point.x, header?.dateFormat) : undefined

@@ -1,3 +1,4 @@
+import { type RightLabels } from './chartData'
 import { formatRightLabel } from './chartFormat'
 import { type ChartPoint } from './chartTypes'
 import {
@@ -6,10 +7,12 @@ import {
   chartDomain,
   crosshairLineEnds,
   innerSpacing,
+  keyboardStep,
   locksSwipeBack,
   nearestByX,
   plotFrame,
-  rightLabelProbe,
+  valueAxisTicks,
+  valueRange,
 } from './plotGeometry'
 
 const points = (...ys: number[]): ChartPoint[] => ys.map((y, i) => ({ x: `2026-01-0${i + 1}`, y }))
@@ -28,40 +31,79 @@ describe('chartDomain', () => {
 })
 
 describe('innerSpacing', () => {
+  const bare = { template: undefined, isDynamicValue: false }
   const currency = {
     template: { t: 'currency', numberFormat: { maximumFractionDigits: 0 } },
     isDynamicValue: true,
   }
+  // The labels the value axis draws, and the right spacing measured on them.
+  function axis(ys: number[], tickCount: number, labels: RightLabels = bare) {
+    const data = points(...ys)
+    const domain = chartDomain(data, tickCount, true)
+    const texts = valueAxisTicks(valueRange(domain, data)).map((tick) =>
+      formatRightLabel(tick, labels, undefined),
+    )
+    const { right } = innerSpacing(domain, true, [
+      ...texts,
+      formatRightLabel(tickCount, labels, undefined),
+    ])
+    return { texts, right }
+  }
 
-  it('with axes, 8 px per character of the label of the highest value', () => {
-    const data = points(2400, 2300, 2450)
-    const label = formatRightLabel(rightLabelProbe(data, 3), currency, undefined)
-    expect(label).toHaveLength(9)
-    expect(innerSpacing(chartDomain(data, 3, true), true, label)).toEqual({
-      top: 5,
-      left: 5,
-      bottom: 30,
-      right: 72,
-    })
+  it.each([
+    // Silver at about 29 a month long: fewer value than tick-count digits before.
+    ['silver per ounce, 31 dates', [28.53, 29.61, 27.95], 31, bare, 32],
+    ['silver per gram, 31 dates', [0.917, 0.951, 0.899], 31, bare, 40],
+    ['gold in whole francs', [2400, 2300, 2450], 3, currency, 72],
+    ['small values over many dates: the tick count is longer', [1, 2, 3], 1200, bare, 32],
+  ])('%s: 8 px per character of the longest label, none cut', (_, ys, count, labels, right) => {
+    const drawn = axis(ys, count, labels)
+    expect(drawn.right).toBe(right)
+    for (const text of drawn.texts) expect(text.length * 8).toBeLessThanOrEqual(drawn.right)
   })
 
-  it('measures the tick count when it exceeds the highest value', () => {
-    const data = points(0.5, 0.7, 0.6)
-    expect(rightLabelProbe(data, 120)).toBe(120)
-    expect(rightLabelProbe(data, 3)).toBe(3)
-    expect(rightLabelProbe(points(40, 50, 60), 3)).toBe(60)
+  it('labels the section edges from the lowest to the highest value', () => {
+    expect(axis([28.53, 29.61, 27.95], 31).texts).toEqual(['27.9', '28.4', '28.8', '29.2', '29.6'])
+    expect(axis([0.917, 0.951, 0.899], 31).texts).toEqual([
+      '0.899',
+      '0.912',
+      '0.925',
+      '0.938',
+      '0.951',
+    ])
   })
 
   it.each([
     ['fewer than 3 points even with axes', chartDomain(points(1, 2), 2, true), true],
     ['no axes', chartDomain(points(1, 2, 3), 3, false), false],
   ])('%s: 10 px left and right', (_, domain, hasAxis) => {
-    expect(innerSpacing(domain, hasAxis, '123456')).toEqual({
+    expect(innerSpacing(domain, hasAxis, ['123456'])).toEqual({
       top: 0,
       left: 10,
       right: 10,
       bottom: 0,
     })
+  })
+})
+
+describe('keyboardStep', () => {
+  it.each([
+    ['ArrowRight', 2, 3],
+    ['ArrowRight', 4, 4],
+    ['ArrowUp', undefined, 0],
+    ['ArrowRight', undefined, 0],
+    ['ArrowLeft', 2, 1],
+    ['ArrowLeft', 0, 0],
+    ['ArrowDown', undefined, 4],
+    ['Home', 3, 0],
+    ['End', undefined, 4],
+    ['Enter', 2, undefined],
+  ])('%s from %p among 5 points → %p', (key, current, expected) => {
+    expect(keyboardStep(key, current, 5)).toBe(expected)
+  })
+
+  it('moves nowhere without points', () => {
+    expect(keyboardStep('ArrowRight', undefined, 0)).toBeUndefined()
   })
 })
 
@@ -72,7 +114,7 @@ describe('plotFrame', () => {
     return plotFrame({
       width: 300,
       height: 200,
-      spacing: innerSpacing(domain, false, ''),
+      spacing: innerSpacing(domain, false, []),
       domain,
       points: data,
       tickCount,

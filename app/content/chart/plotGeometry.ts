@@ -6,6 +6,9 @@ export type DomainPadding = { x?: [number, number]; y?: [number, number] }
 
 export const NO_AXIS_SPACING: Spacing = { top: 0, left: 10, right: 10, bottom: 0 }
 export const LABEL_CHAR_WIDTH = 8
+export const VALUE_AXIS_SECTIONS = 4
+// As many as a label can usefully show; toFixed refuses more than 100.
+const MAX_DECIMALS = 20
 export const HIT_RADIUS = 1000
 export const BOX_WIDTH = 100
 export const BOX_HEIGHT = 30
@@ -28,18 +31,44 @@ export function chartDomain(
   return { x: [1, tickCount], y: [first - range, first + range] }
 }
 
-/** What the right-axis label width is measured on: the larger of the tick count and the top. */
-export function rightLabelProbe(points: readonly ChartPoint[], tickCount: number): number {
-  return Math.max(tickCount, ...points.map((p) => p.y))
+/** The value range the plot draws, bottom to top: the domain's, else the data's. */
+export function valueRange(
+  domain: Domain | undefined,
+  points: readonly ChartPoint[],
+): [number, number] {
+  if (domain) return domain.y
+  if (!points.length) return [0, 1]
+  const ys = points.map((p) => p.y)
+  return [Math.min(...ys), Math.max(...ys)]
 }
 
+/** The span the kit divides into sections; a flat line still gets a range of 1. */
+export const valueSpan = ([low, high]: [number, number]) => high - low || 1
+
+/**
+ * The values the value axis labels, bottom to top, one per section edge; rounded to one digit
+ * past the span's first significant one (one decimal at least), so neighbours stay apart.
+ */
+export function valueAxisTicks(range: [number, number], sections = VALUE_AXIS_SECTIONS): number[] {
+  const span = valueSpan(range)
+  const decimals = Math.min(MAX_DECIMALS, Math.max(0, -Math.floor(Math.log10(span))) + 1)
+  return Array.from({ length: sections + 1 }, (_, i) =>
+    Number((range[0] + (span * i) / sections).toFixed(decimals)),
+  )
+}
+
+/**
+ * With axes the right side holds the value labels: 8 px per character of the longest label
+ * given (the axis passes its labels and that of the number of tick dates).
+ */
 export function innerSpacing(
   domain: Domain | undefined,
   hasAxis: boolean,
-  probeLabel: string,
+  labels: readonly string[],
 ): Spacing {
   if (!hasAxis || !domain) return NO_AXIS_SPACING
-  return { top: 5, left: 5, bottom: 30, right: LABEL_CHAR_WIDTH * probeLabel.length }
+  const longest = Math.max(0, ...labels.map((label) => label.length))
+  return { top: 5, left: 5, bottom: 30, right: LABEL_CHAR_WIDTH * longest }
 }
 
 export type PlotFrame = {
@@ -80,12 +109,7 @@ export function plotFrame({
   const dataRight = width - spacing.right - padRight
   const dataTop = spacing.top + padTop
   const dataBottom = height - spacing.bottom - padBottom
-  let yRange: [number, number]
-  if (domain) yRange = domain.y
-  else if (points.length) {
-    const ys = points.map((p) => p.y)
-    yRange = [Math.min(...ys), Math.max(...ys)]
-  } else yRange = [0, 1]
+  const yRange = valueRange(domain, points)
   const [low, high] = yRange
   const slotX = (slot: number) =>
     tickCount > 1 ? dataLeft + (slot * (dataRight - dataLeft)) / (tickCount - 1) : dataLeft
@@ -145,4 +169,32 @@ export function locksSwipeBack(os: string, version: string | number): boolean {
   if (os === 'ios') return true
   if (os === 'android') return Number(version) >= 29
   return false
+}
+
+/**
+ * The point a key moves the crosshair to: arrows step one point (from nothing shown, right and up
+ * start at the first, left and down at the last), Home and End jump to the ends. Undefined for
+ * any other key or without points.
+ */
+export function keyboardStep(
+  key: string,
+  current: number | undefined,
+  count: number,
+): number | undefined {
+  if (count < 1) return undefined
+  const last = count - 1
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return current === undefined ? 0 : Math.min(current + 1, last)
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return current === undefined ? last : Math.max(current - 1, 0)
+    case 'Home':
+      return 0
+    case 'End':
+      return last
+    default:
+      return undefined
+  }
 }

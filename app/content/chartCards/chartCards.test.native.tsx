@@ -126,12 +126,27 @@ describe('tab chart props', () => {
     },
   )
 
-  it('keeps the page own values, a null included, and puts its container style after the margin', () => {
-    const own = { height: null, hasAxis: false, chartContainerStyle: { marginTop: 3 } }
+  it('keeps the page own values, a null included', () => {
+    const own = { height: null, hasAxis: false }
     const props = tabChartProps(own, { ...context, isOpen: true, isFocused: true })
     expect(props).toMatchObject({ height: null, hasAxis: false, useRatesHeaderConfig: true })
-    expect(StyleSheet.flatten(props.chartContainerStyle as never)).toMatchObject({ marginTop: 3 })
   })
+
+  it.each([
+    [undefined, { marginTop: 24 }],
+    [{ paddingTop: 3 }, { marginTop: 24, paddingTop: 3 }],
+    [{ marginTop: 3 }, { marginTop: 3 }],
+  ])(
+    'gives the plot a 24 px top margin that a sent container style %p may override',
+    (sent, style) => {
+      const props = tabChartProps(sent ? { chartContainerStyle: sent } : {}, {
+        ...context,
+        isOpen: true,
+        isFocused: true,
+      })
+      expect(StyleSheet.flatten(props.chartContainerStyle as never)).toEqual(style)
+    },
+  )
 })
 
 describe('TabChartCard', () => {

@@ -6,7 +6,7 @@ type ChartProps = Record<string, unknown>
 
 const DOMAIN_PADDING = { x: [0, 0], y: [10, 10] }
 const NO_TOP_MARGIN: ViewStyle = { marginTop: 0 }
-const TAB_CHART_TOP_MARGIN: ViewStyle = { marginTop: spacing.giant }
+const TAB_CHART_TOP_MARGIN: ViewStyle = { marginTop: spacing.large }
 
 const GRID_CHART_HEIGHT = 140
 const GRID_CHART_WIDTH = 340

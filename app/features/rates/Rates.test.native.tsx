@@ -138,6 +138,38 @@ describe('RatesScreen requests', () => {
     expect(current!.viewRequests().map((r) => r.url)).toEqual([`${API}/views/rates`])
   })
 
+  type Ref = ReturnType<typeof setupPagerScreen>['ref']
+  it.each([
+    ['coming back from a screen above it', (ref: Ref) => ref.navigate('other')],
+    // A sidebar choice resets the tab level: the screen mounts again while the cache holds it.
+    [
+      'mounted again after another tab',
+      (ref: Ref) => ref.reset({ index: 0, routes: [{ name: 'tabs' }] }),
+    ],
+  ])('%s, it asks again and shows the new answer', async (_, leave) => {
+    let answers = 0
+    const ref = (
+      await open({
+        body: () => ({
+          json: view({
+            lastUpdate: ++answers === 1 ? '2026-12-31T15:50:00' : '2027-01-04T09:05:00',
+          }),
+        }),
+      })
+    ).ref
+    expect(screen.getByText('State: 31.12.2026, 15:50 h')).toBeTruthy()
+    act(() => leave(ref))
+    await settle()
+    expect(queries()).toEqual([''])
+    act(() => {
+      if (ref.canGoBack()) ref.goBack()
+      else ref.reset({ index: 0, routes: [{ name: 'rates' }] })
+    })
+    await settle()
+    expect(queries()).toEqual(['', ''])
+    expect(screen.getByText('State: 04.01.2027, 09:05 h')).toBeTruthy()
+  })
+
   it.each([
     ['{"displayCurrency":"EUR"}', ['', 'currency=EUR']],
     ['not json', ['']],

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native'
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native'
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { Spinner } from '@ui-kitten/components/ui/spinner/spinner.component'
 import { format } from 'date-fns'
@@ -107,6 +107,7 @@ export const RatesScreen = memo(function RatesScreen() {
   const { t } = useTranslation('rates')
   const theme = useTheme()
   const route = useRoute()
+  const navigation = useNavigation()
   const dispatch = useAppDispatch()
   const insets = useSafeAreaInsets()
   const screenSize = useScreenSize()
@@ -133,21 +134,25 @@ export const RatesScreen = memo(function RatesScreen() {
       }),
     [routeParamsKey, filterParams, hasSession, stored.isLoading, deferredRecord],
   )
+  // A mount asks the server too: a sidebar choice mounts the screen again, and the cache's
+  // answer would show old rates.
   const query = useGenericGetQuery(
     params ? { url: RATES_VIEW_URL, params } : { url: RATES_VIEW_URL },
+    { refetchOnMountOrArgChange: true },
   )
   const { refetch, isFetching, isError, error, isUninitialized, startedTimeStamp, requestId } =
     query
   const view = (query.data as { data?: RatesView } | undefined)?.data ?? undefined
 
-  // The first focus comes with the mount's own request; every later one asks again.
+  // A screen mounted with the focus has its mount's request for it; every other gain of focus
+  // asks again.
   const refetchRef = useRef(refetch)
   refetchRef.current = refetch
-  const focusedBefore = useRef(false)
+  const mountedFocused = useRef(navigation.isFocused())
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) void refetchRef.current()
-      focusedBefore.current = true
+      if (mountedFocused.current) mountedFocused.current = false
+      else void refetchRef.current()
     }, []),
   )
 
@@ -259,7 +264,7 @@ export const RatesScreen = memo(function RatesScreen() {
   const optionMargin = bothColumns ? 0 : spacing.large
   const overlayContent = (
     <View>
-      <View style={[styles.overlayRow, isMobilePhone && styles.overlayRowMobile]}>
+      <View style={[styles.overlayRow, screenSize === 'mobile' && styles.overlayRowMobile]}>
         {currencyOptions.length > 0 && (
           <View
             style={[columnStyle, bothColumns && styles.currencyColumn]}
