@@ -1,4 +1,4 @@
-import { act, createEvent, fireEvent, render, screen } from '@testing-library/react'
+import { act, createEvent, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import { API, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { Providers } from '@/test/Providers'
@@ -48,8 +48,9 @@ describe('UploadCard in the browser', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('Upload'))
     })
-    await act(() => new Promise((r) => setTimeout(r, 20)))
-    expect(uploads().map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${API}/uploads/card`])
+    await waitFor(() =>
+      expect(uploads().map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${API}/uploads/card`]),
+    )
     const parts = [...(uploads()[0].body as FormData).entries()]
     expect(parts.map(([name]) => name)).toEqual(['file'])
     expect((parts[0][1] as File).name).toBe('bill.pdf')

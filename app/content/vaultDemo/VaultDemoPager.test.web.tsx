@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 
 import { type ScreenSize } from '@/app/kit/useScreenSize'
 import { setupApiStore } from '@/test/apiStore'
@@ -95,9 +95,11 @@ describe('VaultDemoPager in the browser', () => {
 
   it('is a pager, never the slider: the card of the other level is hidden, and no page dots', async () => {
     await draw('desktop')
-    await act(() => new Promise((r) => setTimeout(r, 350)))
-    expect(opacityAround('Demo Basic')).toBe('1')
-    expect(opacityAround('Demo Advanced')).toBe('0')
+    // The cards fade: wait for the fade to end, however long the machine takes.
+    await waitFor(() => {
+      expect(opacityAround('Demo Basic')).toBe('1')
+      expect(opacityAround('Demo Advanced')).toBe('0')
+    })
     expect(screen.queryAllByRole('tab', { name: /^Page \d$/ })).toHaveLength(0)
   })
 })
