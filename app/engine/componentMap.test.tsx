@@ -21,7 +21,7 @@ describe('componentMap', () => {
     await jest.isolateModulesAsync(async () => {
       const { componentMap: fresh } = await import('./componentMap')
       const { buildSlashRegex } = await import('./forms/slashRegex')
-      expect(() => buildSlashRegex('/^\\d{4,5}$/')).toThrow(SyntaxError)
+      expect(buildSlashRegex('/^\\d{4,5}$/')!.test('80331')).toBeUndefined()
       await fresh.DYNAMIC_FORM.load()
       expect(buildSlashRegex('/^\\d{4,5}$/')!.test('80331')).toBe(true)
     })

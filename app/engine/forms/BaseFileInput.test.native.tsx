@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Alert, Platform } from 'react-native'
+import Collapsible from 'react-native-collapsible'
 
 import { fakeFiles } from '@/app/platform/fileUpload/__mocks__'
 import { API, setupApiStore } from '@/test/apiStore'
@@ -25,8 +26,10 @@ async function draw(props: Partial<BaseFileInputProps> = {}) {
     <BaseFileInput onChange={onChange} sendAsFormData={sendAsFormData} {...props} />,
     { store: env.store },
   )
-  // The file row shows on the next animation frame.
-  await act(() => new Promise((r) => setTimeout(r, 50)))
+  // A file's row opens on the next animation frame, and takes presses only from then on.
+  if (props.value) {
+    await waitFor(() => expect(screen.UNSAFE_getByType(Collapsible).props.collapsed).toBe(false))
+  }
   return { onChange, sendAsFormData }
 }
 

@@ -2,18 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { biometricsState } from '@/app/platform/biometrics/__mocks__/index'
 import { setKeychainPasscode } from '@/app/features/security/passcodeStore'
+import { en } from '@/i18n/tables/en'
 import { secureStoreTestControl } from '@/app/platform/secureStore/__mocks__/fake'
-import {
-  setIsBiometricsAvailable,
-  setIsBiometricsEnabled,
-  setIsPasscodeEnabled,
-} from '@/store/appSecuritySlice'
+import { setIsBiometricsAvailable, setIsPasscodeEnabled } from '@/store/appSecuritySlice'
+import { writeDevicePreference } from '@/store/devicePreferences'
+import { DEV_MODE_STORAGE_KEY, restoreDevMode, setDevWarningDispatch } from '@/app/lib/devMode'
+import { keyValueStore } from '@/app/platform/keyValueStore'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { cpuMillisSince } from '@/test/cpuTime'
 import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { DynamicForm } from './DynamicForm'
 import { type FormDefinition } from './formTypes'
-import { loadRegexChecker } from './slashRegex'
+import { loadRegexChecker, MAX_REGEX_INPUT_LENGTH } from './slashRegex'
 
 jest.mock('@/app/platform/biometrics', () =>
   jest.requireActual('@/app/platform/biometrics/__mocks__/index'),
@@ -216,7 +217,6 @@ describe('DynamicForm text transforms', () => {
   it.each([
     ['without the slash form', 'abc'],
     ['with bad flags', '/a/q'],
-    ['with a refused pattern', '/^(a|aa)*$/'],
     ['that is no text', 7],
   ])('shows the fallback card in the slot of a rule %s', async (_label, from) => {
     const def = definition({
@@ -255,6 +255,90 @@ describe('DynamicForm text transforms', () => {
   })
 })
 
+describe('DynamicForm server patterns', () => {
+  const WORST = 'a'.repeat(MAX_REGEX_INPUT_LENGTH - 2)
+  // Pattern, a text the native engine would take seconds or more on, a valid text, and whether
+  // the device decides the pattern or skips it. The first has too large a program for the
+  // linear-time engine; lookarounds leave only the native engine, which takes checked ones only.
+  const PATTERNS: [string, string, string, boolean][] = [
+    ['/^a{0,1000}a{0,1000}a{0,1000}a{0,1000}b$/', `${WORST}bc`, 'aaab', false],
+    ['/^(?:a{0,9}){0,9}(?:a{0,9}){0,9}(?:a{0,9}){0,9}b$/', `${WORST}bc`, 'aab', true],
+    ['/^(?:\\d|\\d{2}){1,10}\\d{0,500}\\d{0,500}!$/', `${'1'.repeat(WORST.length)}!x`, '12!', true],
+    ['/^(?=.*\\d)(?=.*[a-z]).{8,}$/', 'A'.repeat(WORST.length), 'gold2026', true],
+    ['/^(?=[a-z])(\\w|\\d)+$/', `${WORST}!`, 'gold2026', false],
+  ]
+  const field = (props: Record<string, unknown>) => ({
+    elementType: 'textInput',
+    props: { name: 'code', placeholder: 'Code', ...props },
+  })
+
+  beforeAll(async () => {
+    // Developer mode on a test installation, so a skipped pattern shows its warning.
+    await keyValueStore.setItem(DEV_MODE_STORAGE_KEY, '1')
+    await restoreDevMode()
+  })
+  afterAll(async () => {
+    await keyValueStore.removeItem(DEV_MODE_STORAGE_KEY)
+    await restoreDevMode()
+  })
+  beforeEach(() => setDevWarningDispatch(env.store.dispatch))
+  afterEach(() => setDevWarningDispatch(null))
+
+  it.each(PATTERNS)(
+    'a rule %s never keeps its field invalid for ever, and the form is sent',
+    async (constraint, worst, valid, decided) => {
+      env.fake.on('/register', { json: { data: {} } })
+      await draw(
+        definition({
+          state: { initialValues: { code: '' } },
+          validation: { schema: { code: { regex: { constraint, message: 'Bad code' } } } },
+          elements: [field({}), ...definition().elements!.slice(2)],
+        }),
+      )
+      const started = process.cpuUsage()
+      fireEvent.changeText(screen.getByPlaceholderText('Code'), worst)
+      await press('Next')
+      // Generous for drawing; the native engine takes seconds to minutes on these texts.
+      expect(cpuMillisSince(started)).toBeLessThan(2000)
+      if (decided) {
+        expect(await screen.findByText('Bad code')).toBeTruthy()
+        expect(posts()).toHaveLength(0)
+        fireEvent.changeText(screen.getByPlaceholderText('Code'), valid)
+        await press('Next')
+        await waitFor(() => expect(posts()).toHaveLength(1))
+        expect(posts()[0].body).toEqual({ code: valid, 'submit-id': 'next' })
+      } else {
+        // Skipped on the device: the server checks what it receives.
+        await waitFor(() => expect(posts()).toHaveLength(1))
+        expect(posts()[0].body).toEqual({ code: worst, 'submit-id': 'next' })
+        expect(env.store.getState().alert.alert).toMatchObject({
+          header: '[Development-only] [DynamicForm] Pattern skipped',
+        })
+      }
+      expect(screen.queryByText('Bad code')).toBeNull()
+    },
+  )
+
+  it.each(PATTERNS)(
+    'a transform %s changes the text only where it can be run, and never shows the error card',
+    async (from, worst, valid, decided) => {
+      await draw(
+        definition({
+          elements: [field({ transform: [{ from, transformTo: '#' }] }), ...definition().elements!],
+        }),
+      )
+      const input = await screen.findByPlaceholderText('Code')
+      const started = process.cpuUsage()
+      fireEvent.changeText(input, worst)
+      expect(cpuMillisSince(started)).toBeLessThan(2000)
+      expect(screen.getByDisplayValue(worst)).toBeTruthy()
+      fireEvent.changeText(input, valid)
+      expect(screen.getByDisplayValue(decided ? '#' : valid)).toBeTruthy()
+      expect(screen.queryByText('[textInput]')).toBeNull()
+    },
+  )
+})
+
 describe('DynamicForm secure submit', () => {
   const order = (): FormDefinition => ({
     endpoint: '/orders/confirm',
@@ -285,7 +369,7 @@ describe('DynamicForm secure submit', () => {
       .on('/orders/confirm', { json: { data: {} } })
     biometricsState.available = true
     env.store.dispatch(setIsBiometricsAvailable(true))
-    env.store.dispatch(setIsBiometricsEnabled(true))
+    await env.store.dispatch(writeDevicePreference('biometricsEnabled', true))
   })
 
   it('posts the token and the action it just set after the biometric check', async () => {
@@ -310,12 +394,82 @@ describe('DynamicForm secure submit', () => {
     await press('Confirm')
     for (const key of '1234') fireEvent.press(await screen.findByTestId(`numpad-${key}`))
     // The check runs 200 ms after the fourth digit, then hashes.
-    await act(() => new Promise((r) => setTimeout(r, 400)))
     await waitFor(() => expect(confirmations()).toHaveLength(1))
     expect(confirmations()[0].body).toEqual({
       amount: '250.00',
       otp: 'tok-1',
       'submit-id': 'confirm',
     })
+  })
+
+  it('submits an invalid form without a prompt and shows what is missing; once valid, asks', async () => {
+    const def = order()
+    await draw(
+      {
+        ...def,
+        state: { initialValues: { amount: '', otp: '' } },
+        validation: {
+          schema: { ...def.validation!.schema, amount: { required: { message: 'Amount needed' } } },
+        },
+        elements: [
+          { elementType: 'textInput', props: { name: 'amount', placeholder: 'Amount' } },
+          ...def.elements!,
+        ],
+      },
+      'Confirm',
+    )
+    await act(flush)
+    await press('Confirm')
+    expect(await screen.findByText('Amount needed')).toBeTruthy()
+    expect(biometricsState.prompts).toHaveLength(0)
+    expect(confirmations()).toHaveLength(0)
+
+    fireEvent.changeText(screen.getByPlaceholderText('Amount'), '250')
+    await press('Confirm')
+    await waitFor(() => expect(confirmations()).toHaveLength(1))
+    expect(biometricsState.prompts).toHaveLength(1)
+    expect(confirmations()[0].body).toEqual({ amount: '250', otp: 'tok-1', 'submit-id': 'confirm' })
+  })
+
+  it('submits a form the token would leave unchanged without a prompt, and never posts the token', async () => {
+    await draw(
+      { ...order(), state: { initialValues: { amount: '250.00', otp: 'tok-1' } } },
+      'Confirm',
+    )
+    await act(flush)
+    await press('Confirm')
+    await act(flush)
+    expect(biometricsState.prompts).toHaveLength(0)
+    // The field was emptied for the check, so its own rule stops the submit.
+    expect(confirmations()).toHaveLength(0)
+  })
+
+  it('keeps the code being typed when a refusal brings a new token', async () => {
+    biometricsState.promptResult = { success: false, error: 'user_cancel' }
+    env.fake.reset()
+    env.fake.on('/appSettings', { json: SETTINGS_EN }).on('/mfa/methods/email/send', { json: {} })
+    env.fake.on('/orders/confirm', {
+      status: 422,
+      json: {
+        statusCode: 422,
+        error: {
+          payload: { validation: { otp: 'Wrong code' }, localAuthTokenRefresh: { otp: 'tok-2' } },
+        },
+      },
+    })
+    await draw(order(), 'Confirm')
+    await act(flush)
+    // A failed prompt without a PIN falls back to the e-mailed code.
+    await press('Confirm')
+    const input = await screen.findByLabelText(en.appLock.secureSubmit.mfaInput.accessibilityLabel)
+    fireEvent.changeText(input, '123456')
+    await press('Confirm')
+    await waitFor(() => expect(confirmations()).toHaveLength(1))
+    expect(confirmations()[0].body).toMatchObject({ otp: '123456' })
+
+    expect(await screen.findByText('Wrong code')).toBeTruthy()
+    expect(screen.getByDisplayValue('123456')).toBeTruthy()
+    fireEvent.changeText(input, '1234567')
+    expect(screen.getByDisplayValue('1234567')).toBeTruthy()
   })
 })

@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import isEqual from 'fast-deep-equal'
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { Platform, StyleSheet, View } from 'react-native'
 
 import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
 import {
@@ -21,6 +22,7 @@ import {
 } from './formTypes'
 import { passwordFieldNames } from './passwordFields'
 import { useDynamicForm } from './useDynamicForm'
+import { useDynamicFormFocus } from './useDynamicFormFocus'
 import { validateForm } from './validateForm'
 
 // The form's loader waits for the pattern check too, so no server pattern meets an unloaded one.
@@ -85,26 +87,61 @@ export const DynamicForm = memo(function DynamicForm({
   const submitRef = useRef(onSubmit)
   submitRef.current = onSubmit
 
-  const validate = useCallback(
-    (values: FormValues) =>
+  const validateFor = useCallback(
+    (values: FormValues, action: string) =>
       validateForm({
         values,
         schema: rulesRef.current.schema,
         submitActionsWithoutValidation: rulesRef.current.submitActionsWithoutValidation,
-        rememberedAction: actionRef.current,
+        rememberedAction: action,
         appSettings: settingsRef.current,
       }),
     [],
   )
+  const validate = useCallback(
+    (values: FormValues) => validateFor(values, actionRef.current),
+    [validateFor],
+  )
 
+  // Whether the store's last submit got past the checks to the post.
+  const posted = useRef(false)
   const formik = useFormik<FormValues>({
     initialValues: initial.values,
     initialErrors: initial.errors,
     validate,
-    onSubmit: (values) => submitRef.current(values),
+    onSubmit: (values) => {
+      posted.current = true
+      return submitRef.current(values)
+    },
   })
   setErrorsRef.current = formik.setErrors
   const { setFieldValue, setFieldTouched, setFieldError, submitForm } = formik
+  const valuesRef = useRef(formik.values)
+  useEffect(() => {
+    valuesRef.current = formik.values
+  }, [formik.values])
+  // How the form would stand with some values set, judged afresh for a press of the action.
+  const checkForm = useCallback(
+    (extra: FormValues, action: string) => {
+      const values = { ...valuesRef.current, ...extra }
+      return {
+        isValid: Object.keys(validateFor(values, action)).length === 0,
+        dirty: !isEqual(values, initial.values),
+      }
+    },
+    [validateFor, initial],
+  )
+
+  // A submit stopped by the checks takes the focus to the first field in error, once the draw
+  // that shows the messages is done.
+  const { slotRef, focusFirstError } = useDynamicFormFocus(elementList)
+  const [failedSubmit, setFailedSubmit] = useState(0)
+  const focusedFailure = useRef(0)
+  useEffect(() => {
+    if (failedSubmit === focusedFailure.current) return
+    focusedFailure.current = failedSubmit
+    focusFirstError(formik.errors as FormErrors)
+  }, [failedSubmit, formik.errors, focusFirstError])
 
   // One submission at a time: set at the press, cleared when the store's submit has ended.
   const inFlight = useRef(false)
@@ -127,7 +164,11 @@ export const DynamicForm = memo(function DynamicForm({
   // the draw that holds what was set with the press (the action, a secure submit's token).
   useEffect(() => {
     if (submitRequest === 0) return
+    posted.current = false
     submitForm()
+      .then(() => {
+        if (!posted.current) setFailedSubmit((n) => n + 1)
+      })
       .catch((e: unknown) => log.error(e, { step: 'submit' }))
       .finally(() => {
         inFlight.current = false
@@ -141,39 +182,52 @@ export const DynamicForm = memo(function DynamicForm({
 
   return (
     <View style={[styles.container, style]}>
-      {elementList.map((element, index) => (
-        <ErrorBoundary
-          key={index}
-          renderFallbackComponent={() => (
-            <ComponentErrorBoundaryFallback type={element?.elementType} />
-          )}
-        >
-          <ElementFactory
-            elementType={element?.elementType}
-            elementProps={element?.props}
-            values={formik.values}
-            errors={formik.errors as FormErrors}
-            touches={formik.touched as Record<string, boolean>}
-            setFieldValue={setFieldValue}
-            setFieldTouched={setFieldTouched}
-            setFieldError={setFieldError}
-            onSubmit={submit}
-            submitActionTriggered={
-              CHOOSING_BUTTONS.has(element?.elementType) ? rememberedAction : null
-            }
-            isFormValid={formik.isValid}
-            isFormDirty={formik.dirty}
-            isSubmitting={formik.isSubmitting}
-            hasSchema={!!schema}
-            sendAsFormData={sendAsFormData}
-            localAuthTokenRefresh={localAuthTokenRefresh}
-            isFileTransferRunning={isFileTransferRunning}
-            onFileUploadStateChange={onFileUploadStateChange}
-          />
-        </ErrorBoundary>
-      ))}
+      {elementList.map((element, index) => {
+        const boundary = (
+          <ErrorBoundary
+            renderFallbackComponent={() => (
+              <ComponentErrorBoundaryFallback type={element?.elementType} />
+            )}
+          >
+            <ElementFactory
+              elementType={element?.elementType}
+              elementProps={element?.props}
+              values={formik.values}
+              errors={formik.errors as FormErrors}
+              touches={formik.touched as Record<string, boolean>}
+              setFieldValue={setFieldValue}
+              setFieldTouched={setFieldTouched}
+              setFieldError={setFieldError}
+              onSubmit={submit}
+              submitActionTriggered={
+                CHOOSING_BUTTONS.has(element?.elementType) ? rememberedAction : null
+              }
+              isFormValid={formik.isValid}
+              isFormDirty={formik.dirty}
+              checkForm={checkForm}
+              isSubmitting={formik.isSubmitting}
+              hasSchema={!!schema}
+              sendAsFormData={sendAsFormData}
+              localAuthTokenRefresh={localAuthTokenRefresh}
+              isFileTransferRunning={isFileTransferRunning}
+              onFileUploadStateChange={onFileUploadStateChange}
+            />
+          </ErrorBoundary>
+        )
+        // On the web each element sits in a box-less slot, where the focus finds its control.
+        return Platform.OS === 'web' ? (
+          <View key={index} ref={slotRef(index)} style={styles.slot}>
+            {boundary}
+          </View>
+        ) : (
+          <Fragment key={index}>{boundary}</Fragment>
+        )
+      })}
     </View>
   )
 })
 
-const styles = StyleSheet.create({ container: { flex: 1 } })
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  slot: { display: 'contents' },
+})

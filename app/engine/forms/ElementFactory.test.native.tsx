@@ -32,6 +32,7 @@ const formInputs: Omit<ElementFactoryProps, 'elementType' | 'elementProps'> = {
   submitActionTriggered: null,
   isFormValid: true,
   isFormDirty: false,
+  checkForm: () => ({ isValid: true, dirty: false }),
   isSubmitting: false,
   hasSchema: false,
   sendAsFormData: { current: false } as ElementFactoryProps['sendAsFormData'],

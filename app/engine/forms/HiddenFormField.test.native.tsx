@@ -54,9 +54,21 @@ describe('HiddenFormField', () => {
         { elementType: 'submit', props: { label: 'Send', submitAction: 'send' } },
       ],
     }
+    // The fields fill in once their reads of the device's store have answered.
+    const answered: string[] = []
+    const read = keyValueStore.getItem.bind(keyValueStore)
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) => read(key).finally(() => answered.push(key)))
     renderWithProviders(<DynamicForm {...def} />, { store: env.store })
     await screen.findByText('Send')
-    await act(async () => new Promise((r) => setTimeout(r, 20)))
+    const count = (key: string) => answered.filter((k) => k === key).length
+    await waitFor(() => {
+      expect(count('registrationCode')).toBeGreaterThanOrEqual(1)
+      expect(count('utmCampaign')).toBeGreaterThanOrEqual(1)
+      // Both consent fields read the one record.
+      expect(count('optInConsentSettings')).toBeGreaterThanOrEqual(2)
+    })
     await act(async () => {
       fireEvent.press(screen.getByText('Send'))
     })

@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { biometricsState } from '@/app/platform/biometrics/__mocks__/index'
 import { setKeychainPasscode } from '@/app/features/security/passcodeStore'
+import {
+  getFailedUnlockAttempts,
+  resetFailedUnlockAttempts,
+} from '@/app/features/security/unlockAttempts'
 import { en } from '@/i18n/tables/en'
 import { secureStoreTestControl } from '@/app/platform/secureStore/__mocks__/fake'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
-import {
-  setIsBiometricsAvailable,
-  setIsBiometricsEnabled,
-  setIsPasscodeEnabled,
-} from '@/store/appSecuritySlice'
+import { setIsBiometricsAvailable, setIsPasscodeEnabled } from '@/store/appSecuritySlice'
+import { writeDevicePreference } from '@/store/devicePreferences'
 import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { SecureSubmitButton, type SecureSubmitButtonProps } from './SecureSubmitButton'
@@ -69,10 +70,10 @@ beforeEach(() => {
 afterEach(() => env.cleanup())
 
 describe('SecureSubmitButton with biometrics', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     biometricsState.available = true
     env.store.dispatch(setIsBiometricsAvailable(true))
-    env.store.dispatch(setIsBiometricsEnabled(true))
+    await env.store.dispatch(writeDevicePreference('biometricsEnabled', true))
   })
 
   it('puts the token into the form only after the prompt succeeded', async () => {
@@ -83,6 +84,38 @@ describe('SecureSubmitButton with biometrics', () => {
     expect(biometricsState.prompts).toHaveLength(1)
     expect(submitted).toEqual([{ otp: 'tok-1' }])
     expect(codeRequests()).toHaveLength(0)
+  })
+
+  it.each<[string, Partial<SecureSubmitButtonProps>]>([
+    ['an invalid form', { isFormValid: false }],
+    ['an unchanged form', { isFormDirty: false }],
+    [
+      'a form that only the token would not make valid',
+      { checkForm: () => ({ isValid: false, dirty: true }) },
+    ],
+  ])('submits %s as it is, without a prompt and without the token', async (_label, over) => {
+    const { submitted } = renderButton(over)
+    await settle()
+    await press()
+    expect(biometricsState.prompts).toHaveLength(0)
+    expect(submitted).toEqual([{ otp: '' }])
+  })
+
+  it('judges the form as it will stand with the token in its field', async () => {
+    const checked: Record<string, unknown>[] = []
+    const { submitted } = renderButton({
+      isFormValid: false,
+      isFormDirty: false,
+      checkForm: (values) => {
+        checked.push(values)
+        return { isValid: values.otp === 'tok-1', dirty: true }
+      },
+    })
+    await settle()
+    await press()
+    expect(checked).toEqual([{ otp: 'tok-1' }])
+    expect(biometricsState.prompts).toHaveLength(1)
+    expect(submitted).toEqual([{ otp: 'tok-1' }])
   })
 
   it('sends nothing after a failed prompt without a PIN, and opens the code entry instead', async () => {
@@ -98,21 +131,20 @@ describe('SecureSubmitButton with biometrics', () => {
 })
 
 describe('SecureSubmitButton falling back to the PIN', () => {
+  // The check runs 200 ms after the fourth digit; the tests wait for its outcome.
   const typePin = async (pin: string) => {
     for (const key of pin) fireEvent.press(await screen.findByTestId(`numpad-${key}`))
-    // The check runs 200 ms after the fourth digit, then hashes.
-    await act(() => new Promise((r) => setTimeout(r, 400)))
-    await settle()
   }
   const pinPadShown = () => screen.queryByTestId('numpad-1') != null
 
   beforeEach(async () => {
     secureStoreTestControl.reset()
+    await resetFailedUnlockAttempts()
     await setKeychainPasscode('1234')
     biometricsState.available = true
     biometricsState.promptResult = { success: false, error: 'user_cancel' }
     env.store.dispatch(setIsBiometricsAvailable(true))
-    env.store.dispatch(setIsBiometricsEnabled(true))
+    await env.store.dispatch(writeDevicePreference('biometricsEnabled', true))
     env.store.dispatch(setIsPasscodeEnabled(true))
   })
 
@@ -127,7 +159,7 @@ describe('SecureSubmitButton falling back to the PIN', () => {
     expect(values.otp).toBe('')
 
     await typePin('1234')
-    expect(submitted).toEqual([{ otp: 'tok-1' }])
+    await waitFor(() => expect(submitted).toEqual([{ otp: 'tok-1' }]))
     await waitFor(() => expect(pinPadShown()).toBe(false))
     expect(codeRequests()).toHaveLength(0)
   })
@@ -137,6 +169,7 @@ describe('SecureSubmitButton falling back to the PIN', () => {
       'a wrong PIN',
       async () => {
         await typePin('1235')
+        await waitFor(async () => expect(await getFailedUnlockAttempts()).toBe(1))
         // Refused, not skipped: the pad stays for another try.
         expect(pinPadShown()).toBe(true)
       },

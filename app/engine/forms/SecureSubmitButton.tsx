@@ -37,6 +37,8 @@ export type SecureSubmitButtonProps = {
   setFieldTouched: (name: string, touched?: boolean, validate?: boolean) => unknown
   isFormValid?: boolean
   isFormDirty?: boolean
+  /** How the form would stand with the given values set; the form engine passes it. */
+  checkForm?: (values: Record<string, unknown>) => { isValid: boolean; dirty: boolean }
   onPress: () => void
   disabled?: boolean
   loading?: boolean
@@ -62,6 +64,9 @@ export function SecureSubmitButton(props: SecureSubmitButtonProps) {
     value,
     setFieldValue,
     setFieldTouched,
+    isFormValid,
+    isFormDirty,
+    checkForm,
     onPress,
     disabled,
     loading,
@@ -86,6 +91,9 @@ export function SecureSubmitButton(props: SecureSubmitButtonProps) {
     localAuthToken,
     setFieldValue,
     setFieldTouched,
+    isFormValid,
+    isFormDirty,
+    checkForm,
     onPress,
   })
 

@@ -1,6 +1,6 @@
 import { triggerDevWarning } from '@/app/lib/devMode'
 
-import { buildSlashRegex, isWithinRegexInputBound } from './slashRegex'
+import { buildSlashRegex, isWithinRegexInputBound, type ServerRegex } from './slashRegex'
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i
 const HEX = /^0x[0-9a-f]+$/i
@@ -57,9 +57,16 @@ function toText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value)
 }
 
-function regexArgument(pattern: unknown, fn: string): RegExp | null {
+function regexArgument(pattern: unknown, fn: string): ServerRegex | null {
   if (typeof pattern !== 'string') throw new TypeError(`${fn}: the pattern must be a text`)
   return buildSlashRegex(pattern)
+}
+
+// A pattern the device cannot run in bounded time fails the evaluation, so its rule adds no
+// message and the server decides.
+function decided<T>(answer: T | undefined, fn: string): T {
+  if (answer === undefined) throw new Error(`${fn}: the pattern was skipped on this device`)
+  return answer
 }
 
 function unitOf(value: unknown, fn: string): string {
@@ -115,7 +122,7 @@ export const CrossValidationFunctions = {
     const re = regexArgument(pattern, 'stringMatchesRegEx')
     const text = toText(value)
     if (!re || !isWithinRegexInputBound(text)) return false
-    return re.test(text)
+    return decided(re.test(text), 'stringMatchesRegEx')
   },
   extractByRegEx: (text: unknown, pattern: unknown) => {
     required(text, 'extractByRegEx')
@@ -123,9 +130,7 @@ export const CrossValidationFunctions = {
     if (!re) return []
     const input = String(text)
     if (!isWithinRegexInputBound(input)) return null
-    if (re.global) return input.match(re)
-    const match = re.exec(input)
-    return match ? [...match] : null
+    return decided(re.match(input), 'extractByRegEx')
   },
   compareNumbers: (a: unknown, b: unknown, operator: unknown) => {
     const x = toNum(a)

@@ -27,6 +27,12 @@ describe('element bindings', () => {
       'x12',
       'x$12>',
     ],
+    [
+      'leaves the text as typed for a pattern it cannot run in bounded time',
+      [{ from: '/^(?=\\w)(\\w|\\d)*$/', transformTo: '' }],
+      'ab12',
+      'ab12',
+    ],
   ])('%s', (_label, rules, text, expected) => {
     expect(applyTextTransforms(text, rules)).toBe(expected)
   })
@@ -34,7 +40,6 @@ describe('element bindings', () => {
   it.each<[string, unknown]>([
     ['without the slash form', [{ from: 'a', transformTo: '' }]],
     ['with bad flags', [{ from: '/a/q', transformTo: '' }]],
-    ['with a refused pattern', [{ from: '/^(\\w|\\d)*$/', transformTo: '' }]],
     ['without a from', [{ transformTo: '' }]],
     ['that is null', [null]],
     ['list that is no list', 'x'],

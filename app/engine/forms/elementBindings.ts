@@ -15,34 +15,33 @@ export function IsDynamicTransformKey(value: unknown): value is DynamicTransform
 
 export type DynamicTransformRule = { from: string; transformTo: string | unknown[] }
 
-type CompiledRule = { re: RegExp; replace: (text: string, re: RegExp) => string }
+type CompiledRule = (text: string) => string
 
 function compileRule(rule: unknown): CompiledRule {
   const from = (rule as { from?: unknown } | null)?.from
   const re = typeof from === 'string' ? buildSlashRegex(from) : null
   if (!re) throw new Error(`[ElementFactory] invalid transform rule: ${String(from)}`)
   const { transformTo } = rule as DynamicTransformRule
+  let replacement: string | ((match: string) => string)
   if (Array.isArray(transformTo)) {
     const key = transformTo[0]
-    if (!IsDynamicTransformKey(key)) return { re, replace: (text) => text }
-    return { re, replace: (text, r) => text.replace(r, (m) => DynamicTransforms[key](m)) }
-  }
-  const replacement = String(transformTo)
-  return { re, replace: (text, r) => text.replace(r, replacement) }
+    if (!IsDynamicTransformKey(key)) return (text) => text
+    replacement = DynamicTransforms[key]
+  } else replacement = String(transformTo)
+  // A pattern the device cannot run in bounded time leaves the text as typed.
+  return (text) => re.replace(text, replacement) ?? text
 }
 
 /**
- * Checks every rule up front and throws for one without the slash form, with bad flags or with
- * a refused pattern, so an element fails while it is drawn and never in a keystroke handler.
- * The returned function applies the rules in order.
+ * Checks every rule up front and throws for one without the slash form or with bad flags or
+ * pattern, so an element fails while it is drawn and never in a keystroke handler. The returned
+ * function applies the rules in order.
  */
 export function compileTextTransforms(rules: unknown): (text: string) => string {
   if (rules === undefined || rules === null) return (text) => text
   if (!Array.isArray(rules)) throw new Error('[ElementFactory] transform is not a list')
   const compiled = rules.map(compileRule)
-  return (text) =>
-    // A fresh copy per use, so a "g" or "y" flag never carries a position over.
-    compiled.reduce((out, rule) => rule.replace(out, new RegExp(rule.re)), text)
+  return (text) => compiled.reduce((out, rule) => rule(out), text)
 }
 
 export function applyTextTransforms(text: string, rules?: DynamicTransformRule[]): string {

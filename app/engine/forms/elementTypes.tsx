@@ -1,11 +1,12 @@
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native'
 
+import { SUBMIT_ACTION_NOT_SET_FALLBACK_VALUE } from '@/app/lib/constants'
 import { spacing } from '@/app/lib/styleUtils'
 
 import { featureComponent } from '../componentRegistry'
 import { lazyNamed, type AnyComponent } from '../lazyNamed'
 
-import { compileTextTransforms } from './elementBindings'
+import { compileTextTransforms, pressedAction } from './elementBindings'
 import { type FormErrors, type FormTouched, type FormValues, type BooleanCell } from './formTypes'
 
 export type SetFieldValue = (name: string, value: unknown, validate?: boolean) => unknown
@@ -26,6 +27,8 @@ export type ElementFactoryProps = {
   submitActionTriggered: string | null
   isFormValid: boolean
   isFormDirty: boolean
+  /** Whether the form would be valid and changed with these values set, for a press of the action. */
+  checkForm: (values: FormValues, action: string) => { isValid: boolean; dirty: boolean }
   isSubmitting: boolean
   hasSchema: boolean
   sendAsFormData: BooleanCell
@@ -545,15 +548,16 @@ export const elementTypes = {
       ...pick(c.p, [
         'endpoint',
         'params',
-        'caption',
         'label',
-        'status',
         'dynamicTimeableElementProps',
         'containerStyle',
         'type',
       ]),
       name: c.name,
       value: c.value,
+      // The code input shows the field's message like any other input.
+      caption: c.caption,
+      status: c.status,
       setFieldValue: c.setFieldValue,
       setFieldError: c.setFieldError,
       setFieldTouched: c.setFieldTouched,
@@ -563,6 +567,11 @@ export const elementTypes = {
         : c.p.localAuthToken,
       isFormValid: c.isFormValid,
       isFormDirty: c.isFormDirty,
+      checkForm: (values: FormValues) =>
+        c.checkForm(
+          values,
+          pressedAction(undefined, c.p.submitAction) ?? SUBMIT_ACTION_NOT_SET_FALLBACK_VALUE,
+        ),
       disabled: c.button.disabled,
       loading: c.button.loading,
       children: c.p.buttonLabel,

@@ -1,26 +1,54 @@
 import { readdirSync, readFileSync, statSync } from 'fs'
 import { join } from 'path'
 
-import { applyTextTransforms } from './elementBindings'
-import { CrossValidationFunctions } from './crossValidationFunctions'
-import { buildSlashRegex, loadRegexChecker } from './slashRegex'
-import { validateForm } from './validateForm'
-
+import { triggerDevWarning } from '@/app/lib/devMode'
 import { cpuMillisSince } from '@/test/cpuTime'
 
-const HOSTILE = [
-  '/^(a+)+$/',
-  '/^(a*)*$/',
-  '/(x+x+)+y/',
-  '/^(\\w+\\s?)*$/',
-  '/^(a{1,2})+$/',
-  '/^([a-z]+\\d*)+$/i',
-  '/(.*a){12}/',
-  '/^(?:(?<word>\\d+),?)+$/u',
-  // A marker the inner repetition can match, or an optional one, pins nothing.
-  '/^(a+a)+$/',
-  '/^(\\d+\\.?)+$/',
+import { CrossValidationFunctions } from './crossValidationFunctions'
+import { applyTextTransforms } from './elementBindings'
+import { isSafeRegexPattern, patternEngines } from './regexSafety'
+import { buildSlashRegex, loadRegexChecker, MAX_REGEX_INPUT_LENGTH } from './slashRegex'
+import { validateForm } from './validateForm'
+
+jest.mock('@/app/lib/devMode', () => ({ triggerDevWarning: jest.fn() }))
+
+const LONGEST = MAX_REGEX_INPUT_LENGTH
+
+// Counted repetition that the native engine takes seconds to minutes on, on every keystroke: a
+// worst text, a valid one, and whether the device decides it (the first compiles into too large
+// a program for the linear-time engine, and the native one must not run it).
+const COUNTED: [string, string, string, boolean][] = [
+  ['/^a{0,1000}a{0,1000}a{0,1000}a{0,1000}b$/', `${'a'.repeat(LONGEST - 2)}bc`, 'aaab', false],
+  [
+    '/^(?:a{0,9}){0,9}(?:a{0,9}){0,9}(?:a{0,9}){0,9}b$/',
+    `${'a'.repeat(LONGEST - 2)}bc`,
+    'aab',
+    true,
+  ],
+  ['/^(?:\\d|\\d{2}){1,10}\\d{0,500}\\d{0,500}!$/', `${'1'.repeat(LONGEST - 2)}!x`, '12345!', true],
 ]
+
+// Exponential or high-degree backtracking on the native engine.
+const HOSTILE: [string, string][] = [
+  ['/^(a+)+$/', `${'a'.repeat(LONGEST - 1)}!`],
+  ['/^(a*)*$/', `${'a'.repeat(LONGEST - 1)}!`],
+  ['/(x+x+)+y/', 'x'.repeat(LONGEST)],
+  ['/^(\\w+\\s?)*$/', `${'a'.repeat(LONGEST - 1)}!`],
+  ['/^(a{1,2})+$/', `${'a'.repeat(LONGEST - 1)}!`],
+  ['/^([a-z]+\\d*)+$/i', `${'a'.repeat(LONGEST - 1)}!`],
+  ['/(.*a){12}/', `${'a'.repeat(11)}${'b'.repeat(LONGEST - 11)}`],
+  ['/^(?:(?<word>\\d+),?)+$/u', `${'1'.repeat(LONGEST - 1)}!`],
+  ['/^(a+a)+$/', `${'a'.repeat(LONGEST - 1)}!`],
+  ['/^(\\d+\\.?)+$/', `${'1'.repeat(LONGEST - 1)}!`],
+  ['/^\\d*\\d*\\d*\\d*\\d*$/', `${'1'.repeat(LONGEST - 1)}!`],
+  ['/^(a|a)*$/', `${'a'.repeat(LONGEST - 1)}!`],
+  ['/^(\\w|\\d)*$/', `${'1'.repeat(LONGEST - 1)}!`],
+  ['/^(a|aa)*$/', `${'a'.repeat(LONGEST - 1)}!`],
+  ['/^(?:\\d+|\\d{2})+\\.$/', `${'1'.repeat(LONGEST - 1)}!`],
+]
+
+// A lookahead keeps a pattern off the linear-time engine: the native one alone could run it.
+const withLookahead = (slash: string) => slash.replace(/^\/(\^?)/, '/$1(?=[\\dax])')
 
 const ORDINARY: [string, string, boolean][] = [
   [
@@ -62,101 +90,125 @@ function fixturePatterns(dir = join(__dirname, '../../../dev/fixtures')): string
 
 // The app loads the pattern check together with the form's code; these tests load it first.
 beforeAll(() => loadRegexChecker())
+beforeEach(() => jest.mocked(triggerDevWarning).mockClear())
 
-describe('server regular expressions', () => {
-  it.each(HOSTILE)('refuses %s before running it', (pattern) => {
-    const started = process.cpuUsage()
-    expect(() => buildSlashRegex(pattern)).toThrow(SyntaxError)
-    expect(cpuMillisSince(started)).toBeLessThan(200)
-  })
+const regexRule = (pattern: string, value: string) =>
+  validateForm({
+    values: { f: value },
+    schema: { f: { regex: { constraint: pattern, message: 'Bad' } } },
+    rememberedAction: 'ACTION_NOT_SET',
+    appSettings: { numberFormattingLocale: 'de-CH' },
+  }).f
 
-  // Each would hold the thread for minutes on its text; refused unrun, the field fails at once.
-  it.each([
-    ['/^\\d*\\d*\\d*\\d*\\d*$/', `${'1'.repeat(400)}!`],
-    ['/^(a|a)*$/', `${'a'.repeat(60)}!`],
-    ['/^(\\w|\\d)*$/', `${'1'.repeat(60)}!`],
-    ['/^(a|aa)*$/', `${'a'.repeat(200)}!`],
-    ['/^(?:\\d+|\\d{2})+\\.$/', `${'1'.repeat(60)}!`],
-    ['/^(\\d+)*$/', `${'1'.repeat(60)}!`],
-  ])('refuses the slow pattern %s within 100 ms', (pattern, attack) => {
+/** Slash patterns that raised the skipped-pattern warning. */
+const warnedAbout = () =>
+  jest.mocked(triggerDevWarning).mock.calls.map(([{ alert }]) => alert.message.split(' ')[0])
+
+describe('server patterns in bounded time', () => {
+  it.each(COUNTED)(
+    'refuses or decides %s on the longest text within 100 ms, and passes a valid value',
+    (pattern, worst, valid, decided) => {
+      const started = process.cpuUsage()
+      expect(regexRule(pattern, worst)).toBe(decided ? 'Bad' : undefined)
+      expect(buildSlashRegex(pattern)!.test(worst)).toBe(decided ? false : undefined)
+      expect(cpuMillisSince(started)).toBeLessThan(100)
+      expect(regexRule(pattern, valid)).toBeUndefined()
+      expect(warnedAbout()).toEqual(decided ? [] : [pattern])
+    },
+  )
+
+  it.each(HOSTILE)('decides %s on the longest text within 100 ms', (pattern, worst) => {
     const started = process.cpuUsage()
-    expect(() => buildSlashRegex(pattern)).toThrow(SyntaxError)
-    const errors = validateForm({
-      values: { f: attack },
-      schema: { f: { regex: { constraint: pattern, message: 'Bad' } } },
-      rememberedAction: 'ACTION_NOT_SET',
-      appSettings: { numberFormattingLocale: 'de-CH' },
-    })
-    expect(errors.f).toBe('Bad')
+    expect(regexRule(pattern, worst)).toBe('Bad')
+    expect(buildSlashRegex(pattern)!.test(worst)).toBe(false)
     expect(cpuMillisSince(started)).toBeLessThan(100)
+    expect(warnedAbout()).toEqual([])
   })
 
-  it('refuses a hostile pattern in every caller the way it treats an unparsable one', () => {
-    const hostile = '/^(a+)+$/'
-    const attack = 'a'.repeat(40) + '!'
-    const schema = { f: { regex: { constraint: hostile, message: 'Bad' } } }
+  it.each([...COUNTED, ...HOSTILE].map(([p, worst]) => [withLookahead(p), worst]))(
+    'refuses %s on the native engine and skips it within 100 ms, with a warning',
+    (pattern, worst) => {
+      const started = process.cpuUsage()
+      expect(buildSlashRegex(pattern)!.test(worst)).toBeUndefined()
+      // Skipped, not failed: the field is never invalid for ever; the server checks it.
+      expect(regexRule(pattern, worst)).toBeUndefined()
+      expect(cpuMillisSince(started)).toBeLessThan(100)
+      expect(warnedAbout()).toEqual([pattern])
+    },
+  )
+
+  it.each(COUNTED.map(([p]) => p))(
+    'judges the counted repetition of %s unsafe natively',
+    (slash) => {
+      expect(isSafeRegexPattern(slash.slice(1, -1), '')).toBe(false)
+    },
+  )
+
+  it('skips an unrunnable pattern in every caller, each the way it treats "no answer"', () => {
+    const skipped = '/^(?=.)(a|aa)+$/'
+    const attack = `${'a'.repeat(40)}!`
     const started = process.cpuUsage()
-    const errors = validateForm({
-      values: { f: attack },
-      schema,
-      rememberedAction: 'ACTION_NOT_SET',
-      appSettings: { numberFormattingLocale: 'de-CH' },
-    })
-    expect(errors.f).toBe('Bad')
-    expect(() => CrossValidationFunctions.stringMatchesRegEx(attack, hostile)).toThrow()
-    expect(() => CrossValidationFunctions.extractByRegEx(attack, hostile)).toThrow()
-    expect(() => applyTextTransforms(attack, [{ from: hostile, transformTo: '' }])).toThrow()
+    expect(regexRule(skipped, attack)).toBeUndefined()
+    // A cross-field rule whose evaluation fails adds no message.
+    expect(() => CrossValidationFunctions.stringMatchesRegEx(attack, skipped)).toThrow(/skipped/)
+    expect(() => CrossValidationFunctions.extractByRegEx(attack, skipped)).toThrow(/skipped/)
+    expect(applyTextTransforms(attack, [{ from: skipped, transformTo: '' }])).toBe(attack)
     expect(cpuMillisSince(started)).toBeLessThan(500)
+    // Once per pattern, not once per keystroke.
+    expect(warnedAbout()).toEqual([skipped])
   })
 
-  it.each(ORDINARY)('still runs %s (%s → %s)', (pattern, text, matches) => {
+  it.each(ORDINARY)('still decides %s (%s → %s)', (pattern, text, matches) => {
     expect(buildSlashRegex(pattern)!.test(text)).toBe(matches)
   })
 
   it.each([
-    // At most quadratic: allowed, and quick on the longest text that is tested at all.
-    ['/^[^\\s@]+@[^\\s@]+\\.[^\\s@]{2,}$/', `a@${'.'.repeat(997)}\n`],
-    ['/\\s+$/', `${' '.repeat(999)}a`],
-    ['/^(?=.*\\d)(?=.*[a-z]).{8,}$/', `${'A'.repeat(1000)}`],
-    ['/^[^@\\s]+@([a-z0-9-]+\\.)+[a-z]{2,}$/i', `a@${'a'.repeat(990)}!`],
-    ['/^\\w+(\\s*,\\s*\\w+)*$/', `a${' , a'.repeat(190)}!`],
-  ])('runs the allowed pattern %s on its worst text quickly', (pattern, text) => {
+    // At most quadratic: the native engine may run them, and quickly on the longest text.
+    ['/^(?=.*\\d)(?=.*[a-z]).{8,}$/', `${'A'.repeat(LONGEST)}`],
+    ['/(?<=CHF )\\d+\\s+$/', `CHF 1${' '.repeat(LONGEST - 7)}a`],
+    ['/^(?!.*\\s{2})[^@\\s]+@([a-z0-9-]+\\.)+[a-z]{2,}$/i', `a@${'a'.repeat(LONGEST - 3)}!`],
+  ])('runs the lookaround pattern %s natively, quickly on its worst text', (pattern, text) => {
+    const [, source, flags] = /^\/(.*)\/([a-z]*)$/s.exec(pattern)!
+    expect(patternEngines(source, flags).linear).toBeNull()
     const started = process.cpuUsage()
     expect(buildSlashRegex(pattern)!.test(text)).toBe(false)
     expect(cpuMillisSince(started)).toBeLessThan(200)
+    expect(warnedAbout()).toEqual([])
   })
 
-  it('still runs every pattern of the reference backend', () => {
+  it('runs every pattern of the reference backend on the linear-time engine', () => {
     const patterns = fixturePatterns()
     expect(patterns.length).toBeGreaterThan(0)
-    for (const pattern of patterns) expect(() => buildSlashRegex(pattern)).not.toThrow()
+    for (const slash of patterns) {
+      const [, source, flags] = /^\/(.*)\/([a-z]*)$/s.exec(slash)!
+      expect(patternEngines(source, flags).linear).not.toBeNull()
+    }
   })
 })
 
 describe('the pattern check not loaded yet', () => {
-  it('refuses every pattern in every caller until it has loaded', async () => {
+  it('runs no pattern in any caller until it has loaded', async () => {
     await jest.isolateModulesAsync(async () => {
       const fresh = await import('./slashRegex')
       const { validateForm: validate } = await import('./validateForm')
-      const { CrossValidationFunctions: functions } = await import('./crossValidationFunctions')
       const { applyTextTransforms: transform } = await import('./elementBindings')
       const zip = '/^\\d{4,5}$/'
-      const check = () =>
+      const check = (value: string) =>
         validate({
-          values: { f: '80331' },
+          values: { f: value },
           schema: { f: { regex: { constraint: zip, message: 'Bad' } } },
           rememberedAction: 'ACTION_NOT_SET',
           appSettings: { numberFormattingLocale: 'de-CH' },
         }).f
 
-      expect(() => fresh.buildSlashRegex(zip)).toThrow(SyntaxError)
-      expect(check()).toBe('Bad')
-      expect(() => functions.stringMatchesRegEx('80331', zip)).toThrow()
-      expect(() => transform('80331', [{ from: zip, transformTo: '' }])).toThrow()
+      expect(fresh.buildSlashRegex(zip)!.test('80331')).toBeUndefined()
+      expect(check('8033x')).toBeUndefined()
+      expect(transform('80331', [{ from: '/3/g', transformTo: '' }])).toBe('80331')
 
       await fresh.loadRegexChecker()
       expect(fresh.buildSlashRegex(zip)!.test('80331')).toBe(true)
-      expect(check()).toBeUndefined()
+      expect(check('8033x')).toBe('Bad')
+      expect(transform('80331', [{ from: '/3/g', transformTo: '' }])).toBe('801')
     })
   })
 })

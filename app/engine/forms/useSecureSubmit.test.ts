@@ -11,11 +11,12 @@ describe('secure submit steps', () => {
   })
 
   it.each([
-    [{ hasSession: true, tokenMode: true, codeEntry: false }, true],
-    [{ hasSession: false, tokenMode: true, codeEntry: false }, false],
-    [{ hasSession: true, tokenMode: false, codeEntry: false }, false],
-    [{ hasSession: true, tokenMode: true, codeEntry: true }, false],
-  ])('a press with %o asks for the device check: %s', (state, expected) => {
-    expect(asksForDeviceCheck(state)).toBe(expected)
+    [{ hasSession: true, tokenMode: true, codeEntry: false, ready: true }, true],
+    [{ hasSession: false, tokenMode: true, codeEntry: false, ready: true }, false],
+    [{ hasSession: true, tokenMode: false, codeEntry: false, ready: true }, false],
+    [{ hasSession: true, tokenMode: true, codeEntry: true, ready: true }, false],
+    [{ hasSession: true, tokenMode: true, codeEntry: false, ready: false }, false],
+  ])('a press with %o asks for the device check: %s', ({ ready, ...state }, expected) => {
+    expect(asksForDeviceCheck({ ...state, formReady: () => ready })).toBe(expected)
   })
 })

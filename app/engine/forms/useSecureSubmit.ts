@@ -6,12 +6,9 @@ import { useGenericPostMutation } from '@/api/endpoints/generic'
 import { useIsMounted } from '@/app/hooks/useIsMounted'
 import { createLogger } from '@/app/lib/logger'
 import { promptBiometrics } from '@/app/platform/biometrics/prompt'
-import {
-  selectIsBiometricsAvailable,
-  selectIsBiometricsEnabled,
-  selectIsPasscodeEnabled,
-} from '@/store/appSecuritySlice'
+import { selectIsBiometricsAvailable, selectIsPasscodeEnabled } from '@/store/appSecuritySlice'
 import { selectSessionId } from '@/store/authSlice'
+import { selectIsBiometricsEnabled } from '@/store/devicePreferences'
 import { useAppSelector } from '@/store/hooks'
 
 const log = createLogger('app:engine:forms:SecureSubmitButton')
@@ -30,17 +27,22 @@ export function usesDeviceToken(biometricsUsable: boolean, localAuthToken?: stri
   return biometricsUsable && !!localAuthToken
 }
 
-/** A press asks for the device check only in a session, in token mode, before any code entry. */
+/**
+ * A press asks for the device check only in a session, in token mode, before any code entry, and
+ * for a form that is valid and changed; any other press submits the form as it is.
+ */
 export function asksForDeviceCheck({
   hasSession,
   tokenMode,
   codeEntry,
+  formReady,
 }: {
   hasSession: boolean
   tokenMode: boolean
   codeEntry: boolean
+  formReady: () => boolean
 }): boolean {
-  return hasSession && tokenMode && !codeEntry
+  return hasSession && tokenMode && !codeEntry && formReady()
 }
 
 export type SecureSubmitOptions = {
@@ -50,6 +52,10 @@ export type SecureSubmitOptions = {
   localAuthToken?: string
   setFieldValue: (name: string, value: unknown, validate?: boolean) => unknown
   setFieldTouched: (name: string, touched?: boolean, validate?: boolean) => unknown
+  isFormValid?: boolean
+  isFormDirty?: boolean
+  /** How the form would stand with the given values set; without it the two flags above count. */
+  checkForm?: (values: Record<string, unknown>) => { isValid: boolean; dirty: boolean }
   onPress: () => void
 }
 
@@ -64,6 +70,9 @@ export function useSecureSubmit({
   localAuthToken,
   setFieldValue,
   setFieldTouched,
+  isFormValid,
+  isFormDirty,
+  checkForm,
   onPress,
 }: SecureSubmitOptions) {
   const { t } = useTranslation('appLock')
@@ -81,10 +90,11 @@ export function useSecureSubmit({
   // the form can send it unchecked.
   const tokenMode = usesDeviceToken(biometricsAvailable && biometricsEnabled, localAuthToken)
   useEffect(() => {
-    if (tokenMode) void setFieldValue(name, '', false)
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    else setCodeEntry(true)
-  }, [tokenMode, localAuthToken, name, setFieldValue])
+    if (!tokenMode) setCodeEntry(true)
+    // A new token after a rejected submit leaves a code the customer is typing where it is.
+    else if (!codeEntry) void setFieldValue(name, '', false)
+  }, [tokenMode, codeEntry, localAuthToken, name, setFieldValue])
 
   const submitWithToken = useCallback(() => {
     if (localAuthToken) void setFieldValue(name, localAuthToken, false)
@@ -125,11 +135,23 @@ export function useSecureSubmit({
     }
   }, [isMounted, handleDeviceAuthFailure, submitWithToken, t])
 
-  // Validity and changes are judged after the check: the field is still empty before it.
+  // The field is still empty before the check: validity and changes are judged as the form
+  // will stand with the token in it.
+  const formReady = () => {
+    const state = checkForm?.({ [name]: localAuthToken }) ?? {
+      isValid: !!isFormValid,
+      dirty: !!isFormDirty,
+    }
+    return state.isValid && state.dirty
+  }
   const handleSubmit = () => {
-    if (asksForDeviceCheck({ hasSession: !!sessionId, tokenMode, codeEntry })) {
+    if (asksForDeviceCheck({ hasSession: !!sessionId, tokenMode, codeEntry, formReady })) {
       void triggerDeviceAuthentication()
-    } else onPress()
+      return
+    }
+    // A token left from an earlier check is not sent again unchecked.
+    if (tokenMode && !codeEntry) void setFieldValue(name, '', false)
+    onPress()
   }
 
   const closePasscodeModal = () =>

@@ -60,7 +60,8 @@ function regexPasses(constraint: unknown, value: unknown): boolean {
   if (!isWithinRegexInputBound(text)) return false
   try {
     const re = buildSlashRegex(constraint)
-    return !!re && re.test(text)
+    // A pattern the device cannot run in bounded time is left to the server.
+    return !!re && (re.test(text) ?? true)
   } catch (e) {
     log.warn('invalid regex rule', { error: String(e) })
     return false
