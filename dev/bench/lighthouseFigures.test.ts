@@ -7,6 +7,7 @@ import { lighthouseFigures, median, type LighthouseReport } from './lighthouseFi
 // document at 0, a first paint at 100 ms, the landing text 500 ms in; one script asked for before
 // the first paint, a style sheet after it, and one script after the text.
 const START_TS = 9_000_000_000
+const ORIGIN = 'http://127.0.0.1:9'
 function report(paintTs: number | null = START_TS + 500_000): LighthouseReport {
   return {
     categories: { performance: { score: 0.514 } },
@@ -14,6 +15,9 @@ function report(paintTs: number | null = START_TS + 500_000): LighthouseReport {
       'first-contentful-paint': { numericValue: 612.4 },
       'largest-contentful-paint': { numericValue: 1900 },
       'total-blocking-time': { numericValue: 620 },
+      'speed-index': { numericValue: 2100 },
+      interactive: { numericValue: 3400 },
+      'mainthread-work-breakdown': { numericValue: 2750.5 },
       metrics: {
         details: {
           items: [
@@ -28,10 +32,25 @@ function report(paintTs: number | null = START_TS + 500_000): LighthouseReport {
         details: {
           debugData: { networkStartTimeTs: START_TS },
           items: [
-            { resourceType: 'Document', networkRequestTime: 0, transferSize: 1500 },
-            { resourceType: 'Script', networkRequestTime: 20, transferSize: 200_000 },
+            {
+              resourceType: 'Document',
+              url: `${ORIGIN}/`,
+              networkRequestTime: 0,
+              transferSize: 1500,
+            },
+            {
+              resourceType: 'Script',
+              url: `${ORIGIN}/_expo/static/js/web/entry-1.js`,
+              networkRequestTime: 20,
+              transferSize: 200_000,
+            },
             { resourceType: 'Stylesheet', networkRequestTime: 499, transferSize: 300 },
-            { resourceType: 'Script', networkRequestTime: 501, transferSize: 90_000 },
+            {
+              resourceType: 'Script',
+              url: `${ORIGIN}/_expo/static/js/web/lazy-2.js`,
+              networkRequestTime: 501,
+              transferSize: 90_000,
+            },
             { resourceType: 'Fetch', networkRequestTime: undefined, transferSize: 10 },
           ],
         },
@@ -47,6 +66,14 @@ describe('lighthouseFigures', () => {
       fcpMs: 612.4,
       lcpMs: 1900,
       tbtMs: 620,
+      speedIndexMs: 2100,
+      ttiMs: 3400,
+      mainThreadMs: 2750.5,
+      // Every script of the load, the one after the landing text too.
+      scripts: [
+        `${ORIGIN}/_expo/static/js/web/entry-1.js`,
+        `${ORIGIN}/_expo/static/js/web/lazy-2.js`,
+      ],
       jsBytesBeforeText: 200_000,
       requestsBeforeText: 3,
     })

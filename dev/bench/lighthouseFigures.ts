@@ -15,6 +15,12 @@ export type LighthouseFigures = {
   fcpMs: number
   lcpMs: number
   tbtMs: number
+  speedIndexMs: number
+  ttiMs: number
+  /** Main-thread work during the load (script, style, layout, paint, parsing). */
+  mainThreadMs: number
+  /** The addresses of every script the page loaded, in the order they were asked for. */
+  scripts: string[]
   /** Compressed bytes of the scripts the page had asked for when its largest text was painted. */
   jsBytesBeforeText: number
   /** Requests the page had sent when its largest text was painted, the document included. */
@@ -28,7 +34,7 @@ function numeric(report: LighthouseReport, id: string): number {
 }
 
 /**
- * FCP, LCP and TBT are Lighthouse's (simulated slow phone and network); what came before the
+ * FCP, LCP, Speed Index, TTI, TBT and main-thread work are Lighthouse's (simulated slow phone and network); what came before the
  * landing text (the largest paint) is counted on the load Lighthouse observed, against the paint
  * it observed.
  */
@@ -45,6 +51,10 @@ export function lighthouseFigures(report: LighthouseReport): LighthouseFigures {
   const at = (ms: unknown) => (typeof ms === 'number' ? startTs + ms * 1000 : Infinity)
   let jsBytesBeforeText = 0
   let requestsBeforeText = 0
+  const scripts: string[] = []
+  for (const item of network.items) {
+    if (item.resourceType === 'Script' && typeof item.url === 'string') scripts.push(item.url)
+  }
   // Asked for, not finished: on this machine's network a download's end is a matter of luck.
   for (const item of network.items) {
     if (at(item.networkRequestTime) > paintTs) continue
@@ -58,6 +68,10 @@ export function lighthouseFigures(report: LighthouseReport): LighthouseFigures {
     fcpMs: numeric(report, 'first-contentful-paint'),
     lcpMs: numeric(report, 'largest-contentful-paint'),
     tbtMs: numeric(report, 'total-blocking-time'),
+    speedIndexMs: numeric(report, 'speed-index'),
+    ttiMs: numeric(report, 'interactive'),
+    mainThreadMs: numeric(report, 'mainthread-work-breakdown'),
+    scripts,
     jsBytesBeforeText,
     requestsBeforeText,
   }

@@ -1,0 +1,7 @@
+import './i18n'
+
+import { registerRootComponent } from 'expo'
+
+import { App } from './App'
+
+registerRootComponent(App)

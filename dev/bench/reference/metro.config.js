@@ -1,0 +1,4 @@
+// @ts-check
+const { benchMetroConfig } = require('../benchMetroConfig')
+
+module.exports = benchMetroConfig(__dirname)
