@@ -198,7 +198,8 @@ describe('keyboard alone, page language and titles', () => {
     const stored = await page.evaluate(() => localStorage.getItem('optInConsentSettings'))
     assert.equal(JSON.parse(stored ?? '{}').statistic?.value, true)
     await focusInScreenContent(page)
-    await pageTitle(page, `${de.common.navigation.landing} - norvale`)
+    // The landing is named by the app name alone.
+    await pageTitle(page, 'norvale')
     assert.deepEqual(stack.outsideRequests, [])
   })
 
@@ -217,16 +218,24 @@ describe('keyboard alone, page language and titles', () => {
     assert.notEqual(await page.evaluate(() => document.title), 'norvale')
   })
 
-  test('English desktop: the page language and a title naming each screen', async () => {
+  test('English desktop: the page language, the landing by the app name and a title naming each other screen', async () => {
     const page = await openPage(SETUPS[1])
     for (const [path, title] of [
-      ['/', en.common.navigation.landing],
-      ['/login', en.login.screenTitle],
-      ['/forms/register', 'Open your account'],
-      ['/no-such-page', en.errorBoundary.defaultErrorBoundaryFallback.pageTitles.notFound],
+      ['/', 'norvale'],
+      ['/login', `${en.login.screenTitle} - norvale`],
+      ['/forms/register', 'Open your account - norvale'],
+      [
+        '/no-such-page',
+        `${en.errorBoundary.defaultErrorBoundaryFallback.pageTitles.notFound} - norvale`,
+      ],
     ]) {
       await page.goto(stack.servers.publicUrl + path)
-      await pageTitle(page, `${title} - norvale`).catch(async (error: Error) => {
+      if (path === '/') {
+        // The page's own title is the app name too: the app's landing must be drawn first.
+        await page.getByText(en.landing.browse, { exact: true }).first().waitFor()
+        await page.waitForFunction(() => !document.getElementById('pre-drawn'))
+      }
+      await pageTitle(page, title).catch(async (error: Error) => {
         throw new Error(`${path}: "${await page.title()}" (${error.message})`)
       })
     }

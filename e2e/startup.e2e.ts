@@ -3,7 +3,16 @@ import { after, before, describe, test } from 'node:test'
 
 import type { Page, Request } from 'playwright-core'
 
-import { auditA11y, screenshot, startStack, type Stack, signInThroughApi } from './harness'
+import { de } from '../i18n/tables/de'
+
+import {
+  auditA11y,
+  consentRecord,
+  screenshot,
+  startStack,
+  type Stack,
+  signInThroughApi,
+} from './harness'
 
 let stack: Stack
 
@@ -65,53 +74,63 @@ describe('start-up', () => {
     assert.deepEqual(stack.outsideRequests, [])
   })
 
-  test('a stored session the server no longer knows is logged out before the settings', async () => {
+  test('a stored session the server no longer knows is logged out before anything else is sent with it', async () => {
     const page = await openWithStoredSession('stale-session')
+    // Consent already decided, so the landing shows uncovered.
+    await page.addInitScript((record) => {
+      localStorage.setItem('optInConsentSettings', record)
+    }, consentRecord())
     const calls = recordApiCalls(page)
-    const settingsWithoutSession = page.waitForResponse(
-      (r) => r.url().includes('/appSettings') && !r.request().headers().authorization,
-    )
     await page.goto(stack.servers.publicUrl + '/')
-    await settingsWithoutSession
-    await page.waitForTimeout(300)
+    await page.getByText(de.landing.browse, { exact: true }).first().waitFor({ timeout: 30000 })
+    // Whatever the start-up still sends has gone out once the network has been quiet a while.
+    await page.waitForLoadState('networkidle')
     const relevant = calls.filter((c) => c.path.startsWith('/user/') || c.path === '/appSettings')
-    // The session's settings go out beside the check; refused, they are dropped and asked again.
-    const check = relevant.findIndex((c) => c.path === '/user/current')
-    const logout = relevant.findIndex((c) => c.path === '/user/logout')
-    assert.ok(check >= 0 && logout > check)
-    assert.equal(relevant[check].authorization, 'Bearer stale-session')
-    assert.deepEqual(calledPaths(relevant.slice(logout)), ['POST /user/logout', 'GET /appSettings'])
-    assert.equal(relevant.at(-1)?.authorization, undefined)
+    assert.deepEqual(calledPaths(relevant), [
+      'GET /user/current',
+      'POST /user/logout',
+      'GET /appSettings',
+    ])
+    const [check, logout, settings] = relevant
+    assert.equal(check.authorization, 'Bearer stale-session')
+    assert.equal(logout.authorization, 'Bearer stale-session')
+    assert.equal(settings.authorization, undefined)
+    await screenshot(page, 'startup-refused-session')
+    // The start-up ends a refused session quietly: no "session expired" warning.
+    assert.equal(await page.getByText(de.common.logout.forced.header).count(), 0)
     assert.equal(await page.evaluate(() => localStorage.getItem('sid')), null)
   })
 
-  test('a valid stored session is checked and its settings are fetched with it, side by side', async () => {
+  test('a valid stored session is checked, then its settings and the dashboard are fetched with it', async () => {
     const sid = await signInThroughApi(stack)
     const page = await openWithStoredSession(sid)
+    // Consent already decided: its modal would cover the dashboard.
+    await page.addInitScript((record) => {
+      localStorage.setItem('optInConsentSettings', record)
+    }, consentRecord())
     const calls = recordApiCalls(page)
-    const answered = Promise.all([
-      page.waitForResponse((r) => r.url().includes('/appSettings')),
-      page.waitForResponse((r) => r.url().includes('/user/current')),
-    ])
+    const consoleErrors: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text())
+    })
     await page.goto(stack.servers.publicUrl + '/')
-    await answered
-    const relevant = calls.filter((c) => c.path.startsWith('/user/') || c.path === '/appSettings')
-    assert.deepEqual(calledPaths(relevant).slice(0, 2).sort(), [
-      'GET /appSettings',
-      'GET /user/current',
-    ])
-    for (const call of relevant.slice(0, 2)) assert.equal(call.authorization, `Bearer ${sid}`)
-    assert.ok(!calledPaths(relevant).includes('POST /user/logout'))
-    // The dashboard's view goes out once the session and its settings stand, and only once: the
-    // screen takes the answer fetched ahead (its own request would go out as it mounts).
     await page.getByText('Dein Edelmetall-Tresor').waitFor({ timeout: 20000 })
-    const paths = calledPaths(calls)
-    assert.deepEqual(
-      paths.filter((p) => p === 'GET /views/dashboard'),
-      ['GET /views/dashboard'],
+    const relevant = calls.filter(
+      (c) =>
+        c.path.startsWith('/user/') || c.path === '/appSettings' || c.path === '/views/dashboard',
     )
-    const view = paths.indexOf('GET /views/dashboard')
-    assert.ok(view > paths.indexOf('GET /user/current') && view > paths.indexOf('GET /appSettings'))
+    // The screen takes the dashboard's answer fetched ahead: its own request would go out as it
+    // mounts, and the settings, kept under the session, are not asked for again.
+    assert.deepEqual(calledPaths(relevant), [
+      'GET /user/current',
+      'GET /appSettings',
+      'GET /views/dashboard',
+    ])
+    for (const call of relevant) assert.equal(call.authorization, `Bearer ${sid}`, call.path)
+    assert.deepEqual(
+      consoleErrors.filter((text) => text.includes('appSettings are not available')),
+      [],
+    )
   })
 })
 

@@ -69,15 +69,17 @@ const OWN_TEXTS: Record<string, string[]> = {
     'passcodeInput.managePasscode.removeFailed.message',
     'passcodeInput.deleteKey',
   ],
-  // The landing route's name, and the names of the pager screens' close button and of the info
-  // icon's button for screen readers.
-  common: ['navigation.landing', 'pagerScreen.close', 'infoTooltipAccessibilityLabel'],
+  // The names of the pager screens' close button and of the info icon's button for screen
+  // readers.
+  common: ['pagerScreen.close', 'infoTooltipAccessibilityLabel'],
   // The names of the pager's arrows, dots and steps for screen readers.
   pagination: ['previous', 'next', 'page', 'step'],
   errorBoundary: [
     'defaultErrorBoundaryFallback.pageTitles.notFound',
     'defaultErrorBoundaryFallback.pageTitles.other',
   ],
+  // The name of a chart's plot, which the keyboard moves through on the web.
+  dynamicChart: ['plotLabel', 'plotLabelTitled'],
 }
 const OWN_TEXT_COUNT = Object.values(OWN_TEXTS).flat().length
 

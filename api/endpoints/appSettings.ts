@@ -27,12 +27,17 @@ export function useAppSettingsQuery(arg?: Record<string, unknown>, options?: Que
 
 /** A trigger that always sends a new request for the current session's entry. */
 export function useLazyAppSettingsQuery() {
-  const sessionId = useSessionIdKey()
+  const store = useStore()
   const [trigger, result, lastArg] = appSettingsApi.useLazyAppSettingsQuery()
+  // The session of the moment of the call: one set just before has not been drawn yet, and a
+  // request keyed by the drawn one would fill the entry of no session with this one's settings.
   const triggerForSession = useCallback(
     (arg?: Record<string, unknown>, preferCacheValue?: boolean) =>
-      trigger({ ...(arg ?? {}), sessionId }, preferCacheValue),
-    [trigger, sessionId],
+      trigger(
+        { ...(arg ?? {}), sessionId: getSidKeyValue(selectSid(store.getState())) },
+        preferCacheValue,
+      ),
+    [trigger, store],
   )
   return [triggerForSession, result, lastArg] as const
 }

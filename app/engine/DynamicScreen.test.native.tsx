@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native'
 
 import type { DynamicListScreenProps } from '@/app/engine/DynamicListScreen'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { debugLinesOf } from '@/test/debugChannel'
 import { setRootStackNavigatorStateUnauthenticated } from '@/store/navigationSlice'
 import { renderWithProviders } from '@/test/renderWithProviders'
 
@@ -88,6 +89,14 @@ describe('DynamicScreen requests', () => {
       ['GET', 'https://api.norvale.test/views/home/vault?id=3'],
     ])
     expect(lastProps()).toMatchObject({ data: VIEW.data, isLoading: false })
+  })
+
+  it('logs its route parameters on its debug channel once that channel is on', async () => {
+    const lines = await debugLinesOf('app:components:screens:DynamicScreen', async () => {
+      renderScreen({ __dynamic_path: '/home/vault?id=3', id: '3' })
+      await act(flush)
+    })
+    expect(lines).toContain('rendering with params')
   })
 
   it('lets a request parameter win over the screen parameter of the same name', async () => {

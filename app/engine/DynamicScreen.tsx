@@ -24,7 +24,7 @@ import {
   type TriggerRequest,
 } from './dynamicScreenRequest'
 
-const log = createLogger('app:engine:DynamicScreen')
+const log = createLogger('app:components:screens:DynamicScreen')
 
 const GLOBAL_ROUTE_NAME = '_dynamicScreenGlobal'
 

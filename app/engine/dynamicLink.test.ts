@@ -7,6 +7,8 @@ import {
   type DynamicLink,
 } from '@/app/lib/navigation/serverLinks'
 
+import { debugLinesOf } from '@/test/debugChannel'
+
 import { executeDynamicLink, pathOnlyNormalize, type LinkNavigation } from './dynamicLink'
 
 const mockWarnings: { header: string; message: string; type?: string }[] = []
@@ -83,6 +85,12 @@ describe('in-app navigation', () => {
   ])('%s', (_name, from, link, expected) => {
     expect(run(link, from).calls).toEqual([expected])
     expect(mockWarnings).toEqual([])
+  })
+
+  it('logs its decision on the dynamic-link debug channel once that channel is on', async () => {
+    const channel = 'app:components:utils:dynamicComponents:dynamicLink'
+    const lines = await debugLinesOf(channel, () => run({ to: '/home/bankTransfer' }, '/home'))
+    expect(lines).toEqual(['dynamic link decision'])
   })
 
   it('the same path pushes a fresh copy, unless the navigation was just rebuilt there', () => {

@@ -48,7 +48,7 @@ export type ExecuteDynamicLinkOptions = {
   samePathNavigates?: boolean
 }
 
-const log = createLogger('app:engine:dynamicLink')
+const log = createLogger('app:components:utils:dynamicComponents:dynamicLink')
 
 export function pathOnlyNormalize(path: string): string {
   const withoutQuery = `/${path}`.split('?')[0]

@@ -28,7 +28,7 @@ import {
 
 export type ExecuteDynamicLinkArgs = { link?: DynamicLink | null; excludeSid?: boolean }
 
-const log = createLogger('app:engine:dynamicLink')
+const log = createLogger('app:components:utils:dynamicComponents:dynamicLink')
 
 type RootStateLike = {
   index?: number

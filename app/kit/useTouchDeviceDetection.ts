@@ -3,7 +3,7 @@ import { Platform } from 'react-native'
 
 import { createLogger } from '@/app/lib/logger'
 
-const log = createLogger('app:kit:useTouchDeviceDetection')
+const log = createLogger('app:hooks:useTouchDeviceDetection')
 const DETECTED_MESSAGE = 'detected touch device!'
 
 function hasWindow(): boolean {

@@ -16,7 +16,6 @@ export const de = {
       sell: 'Verkaufen',
       login: 'Anmelden',
       register: 'Registrieren',
-      landing: 'Willkommen',
       openMenuAccessibilityLabel: 'Menü öffnen',
       links: {
         terms: 'https://www.norvale.ch/de/agb',
@@ -218,7 +217,7 @@ export const de = {
     goToRegisterPart1: 'Neu hier? ',
     goToRegisterPart2: 'Registriere dich jetzt kostenlos',
     goToRegisterPart3: '.',
-    loginButtonPasskey: 'Jetzt mit passkey anmelden',
+    loginButtonPasskey: 'Jetzt mit Passkey anmelden',
     forgotPasswordLink: 'Passwort vergessen?',
     alert: {
       error: {
@@ -485,6 +484,8 @@ export const de = {
   },
   dynamicChart: {
     valueDatePrefixed: 'seit {{valueDate}}',
+    plotLabel: 'Diagramm',
+    plotLabelTitled: 'Diagramm: {{title}}',
   },
   fileUpload: {
     button: {

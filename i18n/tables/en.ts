@@ -16,7 +16,6 @@ export const en = {
       sell: 'Sell',
       login: 'Login',
       register: 'Register',
-      landing: 'Welcome',
       openMenuAccessibilityLabel: 'open menu',
       links: {
         terms: 'https://www.norvale.ch/en/terms',
@@ -482,6 +481,8 @@ export const en = {
   },
   dynamicChart: {
     valueDatePrefixed: 'since {{valueDate}}',
+    plotLabel: 'Chart',
+    plotLabelTitled: 'Chart: {{title}}',
   },
   fileUpload: {
     button: {

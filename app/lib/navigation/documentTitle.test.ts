@@ -11,7 +11,7 @@ const texts = { exists: (key: string) => i18n.exists(key), translate: (key: stri
 describe('formatDocumentTitle', () => {
   it.each([
     ['login', undefined, 'Login - norvale'],
-    ['landing', undefined, 'Welcome - norvale'],
+    ['landing', undefined, 'norvale'],
     ['account', {}, 'Profile - norvale'],
     ['_dynamicScreenHome', { title: 'Home' }, 'Home - norvale'],
     ['_dynamicScreenMessages', {}, 'norvale'],
@@ -36,7 +36,7 @@ describe('formatDocumentTitle', () => {
     )
   })
 
-  it('follows the interface language', () => {
+  it('follows the interface language, and names the landing by the app name alone in it too', () => {
     const german = createInstance()
     void german.init({
       lng: 'de',
@@ -48,9 +48,10 @@ describe('formatDocumentTitle', () => {
       exists: (k: string) => german.exists(k),
       translate: (k: string) => german.t(k),
     }
-    expect(formatDocumentTitle(undefined, { name: 'landing' }, deTexts)).toBe(
-      'Willkommen - norvale',
+    expect(formatDocumentTitle(undefined, { name: 'login' }, deTexts)).toBe(
+      `${de.common.navigation.login} - norvale`,
     )
+    expect(formatDocumentTitle(undefined, { name: 'landing' }, deTexts)).toBe('norvale')
   })
 })
 

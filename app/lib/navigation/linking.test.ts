@@ -16,6 +16,7 @@ import {
   parseRouteQuery,
   type LinkingState,
 } from '@/app/lib/navigation/linkingUtils'
+import { debugLinesOf } from '@/test/debugChannel'
 
 type Chain = { names: string[]; params: Record<string, unknown> | undefined }
 
@@ -53,6 +54,13 @@ describe('path to state', () => {
     ['/somewhere', ['_dynamicScreenGlobal']],
   ])('%s opens %j', (path, names) => {
     expect(chainOf(path)?.names).toEqual(names)
+  })
+
+  it('writes its diagnostics on the deep-link debug channel once that channel is on', async () => {
+    const lines = await debugLinesOf('app:components:navigation:linking', () =>
+      getStateFromPath('/home/vault?id=3', linkingConfig),
+    )
+    expect(lines).toContain('getStateFromPath')
   })
 
   it('names no route for the empty path', () => {

@@ -19,7 +19,7 @@ import {
   type LinkingState,
 } from '@/app/lib/navigation/linkingUtils'
 
-const log = createLogger('app:shell:navigation:linking')
+const log = createLogger('app:components:navigation:linking')
 
 const DYNAMIC_SCREEN_PREFIX = '_dynamicScreen'
 

@@ -26,7 +26,7 @@ export type DynamicLink = 'logout' | 'goBack' | 'popToTop' | '' | string | Dynam
 
 export type NormalizedDynamicLink = DynamicLinkObject & { type: string }
 
-const log = createLogger('app:engine:dynamicLink')
+const log = createLogger('app:components:utils:dynamicComponents:dynamicLink')
 
 // Anything else (javascript:, data:, intent:, file:) could run code or reach app internals.
 const OPENABLE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:']

@@ -58,7 +58,7 @@ async function openAt(path: string, sid: string | null = null) {
 describe('web page', () => {
   it.each([
     ['/login', null, 'Login - norvale'],
-    ['/welcome', null, 'Welcome - norvale'],
+    ['/welcome', null, 'norvale'],
     ['/home/x', 'sid-1', 'Home - norvale'],
     ['/messages/7', 'sid-1', 'Messages - norvale'],
   ])('%s with session %p is titled %p', async (path, sid, title) => {

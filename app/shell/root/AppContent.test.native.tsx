@@ -8,6 +8,7 @@ import { Provider } from 'react-redux'
 
 import { api } from '@/api/apiSlice'
 import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
+import { selectAppSettingsEntry } from '@/api/storeAccess'
 import { useAppState } from '@/app/hooks/useAppState'
 import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
 import * as nativeModulesModule from '@/app/platform/nativeModules'
@@ -16,7 +17,14 @@ import * as secureStoreModule from '@/app/platform/secureStore'
 import type * as SecureStoreFake from '@/app/platform/secureStore/__mocks__'
 import type { RootState } from '@/store'
 import { appEnvInitialState } from '@/store/appEnvSlice'
-import { createFakeFetch, installFakeFetch, type FakeFetch } from '@/test/fakeFetch'
+import { selectIsFlagSecureEnabled } from '@/store/devicePreferences'
+import {
+  createFakeFetch,
+  installFakeFetch,
+  type FakeAnswer,
+  type FakeFetch,
+  type RecordedRequest,
+} from '@/test/fakeFetch'
 
 import { AppContent } from './AppContent'
 import { takeEarlySessionRead } from './earlyStart'
@@ -130,26 +138,74 @@ describe('AppContent start-up', () => {
     restore()
   })
 
-  it('logs out a stored session refused with 401, then fetches the settings again without it', async () => {
-    secureStoreTestControl.items.set('sid', 'stale-sid')
-    fake
-      .on('/user/current', { status: 401, json: { statusCode: 401, data: null } })
-      .on('/user/logout', { json: { statusCode: 200, data: {} } })
-      .on('/appSettings', { json: SETTINGS })
-    const { store } = await mount(fake)
+  it.each([401, 403])(
+    'logs out a stored session refused with %i before anything else is sent with it, then fetches the settings without it',
+    async (status) => {
+      secureStoreTestControl.items.set('sid', 'stale-sid')
+      // As a real server does, every request with the refused session is refused.
+      const refusing = (answer: FakeAnswer) => (req: RecordedRequest) =>
+        fake.header(req, 'Authorization') ? { status, json: { statusCode: status } } : answer
+      fake
+        .on('/user/current', { status, json: { statusCode: status, data: null } })
+        .on('/user/logout', { json: { statusCode: 200, data: {} } })
+        .on('/appSettings', refusing({ json: SETTINGS }))
+      const { store } = await mount(fake)
+      const alerts: string[] = []
+      store.subscribe(() => {
+        const header = store.getState().alert.alert?.header
+        if (header && alerts.at(-1) !== header) alerts.push(header)
+      })
 
-    expect(await screen.findByText('shell:none')).toBeTruthy()
-    // The first settings request went out beside the check, with the session it refused.
-    expect(paths(fake).sort()).toEqual(
-      ['GET /appSettings', 'GET /appSettings', 'GET /user/current', 'POST /user/logout'].sort(),
-    )
-    expect(paths(fake).slice(-2)).toEqual(['POST /user/logout', 'GET /appSettings'])
-    const settingsRequests = fake.to('/appSettings')
-    expect(fake.header(settingsRequests[0], 'Authorization')).toBe('Bearer stale-sid')
-    expect(fake.header(settingsRequests[1], 'Authorization')).toBeUndefined()
-    expect(store.getState().auth.sid).toBeNull()
-    expect(secureStoreTestControl.items.has('sid')).toBe(false)
-  })
+      expect(await screen.findByText('shell:none')).toBeTruthy()
+      expect(paths(fake)).toEqual(['GET /user/current', 'POST /user/logout', 'GET /appSettings'])
+      const [check, logout, settings] = fake.requests
+      expect(fake.header(check, 'Authorization')).toBe('Bearer stale-sid')
+      // The server is told which session ends.
+      expect(fake.header(logout, 'Authorization')).toBe('Bearer stale-sid')
+      expect(fake.header(settings, 'Authorization')).toBeUndefined()
+      // A refused session at start-up ends without the "session expired" warning.
+      expect(alerts).toEqual([])
+      expect(store.getState().auth.sid).toBeNull()
+      expect(secureStoreTestControl.items.has('sid')).toBe(false)
+    },
+  )
+
+  it.each([
+    ['on a phone', false, ['GET /user/current', 'GET /appSettings']],
+    [
+      'on the dashboard address',
+      true,
+      ['GET /user/current', 'GET /appSettings', 'GET /views/dashboard'],
+    ],
+  ])(
+    'checks a stored session %s, then fetches its settings and nothing twice, without a warning about missing settings',
+    async (_name, onDashboard, expected) => {
+      mockStartsOnDashboard = onDashboard
+      secureStoreTestControl.items.set('sid', 'sid-1')
+      fake
+        .on('/user/current', { json: { statusCode: 200, data: { userId: 'u-1' } } })
+        .on('/appSettings', { json: SETTINGS })
+        .on('/views/dashboard', { json: { statusCode: 200, data: { components: [] } } })
+      const consoleError = jest.spyOn(console, 'error')
+      try {
+        const { store } = await mount(fake)
+        expect(await screen.findByText('shell:sid-1')).toBeTruthy()
+        expect(paths(fake)).toEqual(expected)
+        for (const request of fake.requests) {
+          expect(fake.header(request, 'Authorization')).toBe('Bearer sid-1')
+        }
+        // The settings sit in the session's own entry, where every later request looks.
+        expect(selectAppSettingsEntry(store.getState())?.data).toEqual(SETTINGS)
+        const warnings = consoleError.mock.calls.filter((args) =>
+          args.some((arg) => String(arg).includes('appSettings are not available')),
+        )
+        expect(warnings).toEqual([])
+      } finally {
+        consoleError.mockRestore()
+        mockStartsOnDashboard = false
+      }
+    },
+  )
 
   it('keeps the session when the check fails without an answer', async () => {
     secureStoreTestControl.items.set('sid', 'sid-1')
@@ -157,7 +213,7 @@ describe('AppContent start-up', () => {
     const { store } = await mount(fake)
 
     expect(await screen.findByText('shell:sid-1')).toBeTruthy()
-    expect(paths(fake).sort()).toEqual(['GET /appSettings', 'GET /user/current'])
+    expect(paths(fake)).toEqual(['GET /user/current', 'GET /appSettings'])
     expect(fake.header(fake.to('/appSettings')[0], 'Authorization')).toBe('Bearer sid-1')
     expect(fake.header(fake.to('/user/current')[0], 'Authorization')).toBe('Bearer sid-1')
     expect(store.getState().auth.sid).toBe('sid-1')
@@ -177,12 +233,12 @@ describe('AppContent start-up', () => {
     await act(async () => undefined)
     expect(fake.requests).toHaveLength(0)
 
-    // Check and settings go out as soon as the read is in, both with its session.
+    // Once the read is in, its session is checked, then its settings are fetched.
     await act(async () => handOver('early-sid'))
-    expect(paths(fake).sort()).toEqual(['GET /appSettings', 'GET /user/current'])
+    expect(await screen.findByText('shell:early-sid')).toBeTruthy()
+    expect(paths(fake)).toEqual(['GET /user/current', 'GET /appSettings'])
     expect(fake.header(fake.to('/user/current')[0], 'Authorization')).toBe('Bearer early-sid')
     expect(fake.header(fake.to('/appSettings')[0], 'Authorization')).toBe('Bearer early-sid')
-    expect(await screen.findByText('shell:early-sid')).toBeTruthy()
     expect(store.getState().auth.sid).toBe('early-sid')
     expect(await AsyncStorage.getItem('sid')).toBe('legacy-sid')
     expect(secureStoreTestControl.items.has('sid')).toBe(false)
@@ -288,7 +344,7 @@ describe('AppContent start-up', () => {
     const { store } = await mount(fake)
     await screen.findByText('shell:sid-1')
     await waitFor(() => expect(nativeModulesState.secureFlag).toBe(true))
-    expect(store.getState().appSecurity.isFlagSecureEnabled).toBe(true)
+    expect(selectIsFlagSecureEnabled(store.getState())).toBe(true)
   })
 
   it('keeps the privacy overlay hidden while no lock protects the session', async () => {
@@ -304,16 +360,18 @@ describe('AppContent start-up', () => {
 
   describe('opening on the dashboard', () => {
     const VIEW = { statusCode: 200, data: { components: [] } }
+    let release = () => {}
     beforeEach(() => {
       mockStartsOnDashboard = true
       secureStoreTestControl.items.set('sid', 'sid-1')
     })
     afterEach(() => {
       mockStartsOnDashboard = false
+      // A view still held would keep its request, and the request's time limit, past the test.
+      release()
     })
 
     function answerViewWhenReleased() {
-      let release!: () => void
       const released = new Promise<void>((r) => (release = r))
       fake
         .on('/user/current', { json: { statusCode: 200, data: { userId: 'u-1' } } })

@@ -1,12 +1,9 @@
-import { runSessionChain, type AppSettingsRequest, type SessionChainSteps } from './sessionChain'
+import { runSessionChain, type SessionChainSteps } from './sessionChain'
 
-function settingsRequest(calls: string[], result: Promise<unknown>): AppSettingsRequest {
-  calls.push('appSettings')
-  return { result, abort: () => calls.push('abortAppSettings') }
-}
-
-function setup(overrides: Partial<SessionChainSteps> & { storedSid?: string | null } = {}) {
-  const calls: string[] = []
+function setup(
+  overrides: Partial<SessionChainSteps> & { storedSid?: string | null; calls?: string[] } = {},
+) {
+  const calls = overrides.calls ?? []
   const steps: SessionChainSteps = {
     migrateToSecureStorage: async () => {
       calls.push('migrate')
@@ -18,7 +15,7 @@ function setup(overrides: Partial<SessionChainSteps> & { storedSid?: string | nu
       return { valid: true, status: 200 }
     },
     logoutWithoutSettings: async () => calls.push('logout'),
-    fetchAppSettings: () => settingsRequest(calls, Promise.resolve()),
+    fetchAppSettings: async () => calls.push('appSettings'),
     onAppSettingsLoaded: () => calls.push('appSettingsLoaded'),
     onSessionCheckDone: () => calls.push('sessionCheckDone'),
     ...overrides,
@@ -26,58 +23,65 @@ function setup(overrides: Partial<SessionChainSteps> & { storedSid?: string | nu
   return { steps, calls }
 }
 
+/** A step the test answers: `reached` resolves when the chain calls it. */
+function held<T>(calls: string[], name: string) {
+  let settle!: (value: T) => void
+  let arrive!: () => void
+  const reached = new Promise<void>((r) => (arrive = r))
+  const answer = new Promise<T>((resolve) => (settle = resolve))
+  const step = () => {
+    calls.push(name)
+    arrive()
+    return answer
+  }
+  return { step, reached, settle }
+}
+
 describe('runSessionChain', () => {
-  it('asks for the settings beside the check of a restored session, and is done after both', async () => {
-    let answerCheck: (result: { valid: boolean; status: number }) => void = () => undefined
-    const { steps, calls } = setup({
-      storedSid: 'sid-1',
-      checkSession: () => {
-        calls.push('check')
-        return new Promise((resolve) => (answerCheck = resolve))
-      },
-    })
+  it('asks for the settings of a restored session only once the check has confirmed it', async () => {
+    const calls: string[] = []
+    const check = held<{ valid: boolean; status: number }>(calls, 'check')
+    const { steps } = setup({ storedSid: 'sid-1', calls, checkSession: check.step })
     const chain = runSessionChain(steps)
-    // The settings request is out while the check still waits for its answer.
-    await new Promise((r) => setTimeout(r, 0))
-    expect(calls).toEqual(['migrate', 'setSessionId:sid-1', 'appSettings', 'check'])
-    answerCheck({ valid: true, status: 200 })
+    await check.reached
+    expect(calls).toEqual(['migrate', 'setSessionId:sid-1', 'check'])
+    check.settle({ valid: true, status: 200 })
     await chain
-    expect(calls.slice(4)).toEqual(['appSettingsLoaded', 'sessionCheckDone'])
+    expect(calls.slice(3)).toEqual(['appSettings', 'appSettingsLoaded', 'sessionCheckDone'])
   })
 
-  it('is done only once settings that answer after the check have come', async () => {
-    let answerSettings: () => void = () => undefined
-    const { steps, calls } = setup({
-      storedSid: 'sid-1',
-      fetchAppSettings: () =>
-        settingsRequest(calls, new Promise<void>((resolve) => (answerSettings = resolve))),
-    })
+  it('is done only once the settings have come', async () => {
+    const calls: string[] = []
+    const settings = held<void>(calls, 'appSettings')
+    const { steps } = setup({ storedSid: 'sid-1', calls, fetchAppSettings: settings.step })
     const chain = runSessionChain(steps)
-    await new Promise((r) => setTimeout(r, 0))
-    expect(calls).not.toContain('sessionCheckDone')
-    answerSettings()
+    await settings.reached
+    expect(calls.at(-1)).toBe('appSettings')
+    settings.settle()
     await chain
     expect(calls.slice(-2)).toEqual(['appSettingsLoaded', 'sessionCheckDone'])
   })
 
   it.each([401, 403])(
-    'drops the settings of a session refused with %i and logs out',
+    'logs a session refused with %i out and asks for the settings only after the logout',
     async (status) => {
-      const { steps, calls } = setup({
+      const calls: string[] = []
+      const logout = held<void>(calls, 'logout')
+      const { steps } = setup({
         storedSid: 'sid-1',
-        checkSession: async () => ({ valid: false, status }),
+        calls,
+        checkSession: async () => {
+          calls.push('check')
+          return { valid: false, status }
+        },
+        logoutWithoutSettings: logout.step,
       })
-      await runSessionChain(steps)
-      expect(calls).toEqual([
-        'migrate',
-        'setSessionId:sid-1',
-        'appSettings',
-        'abortAppSettings',
-        'logout',
-        'appSettings',
-        'appSettingsLoaded',
-        'sessionCheckDone',
-      ])
+      const chain = runSessionChain(steps)
+      await logout.reached
+      expect(calls).toEqual(['migrate', 'setSessionId:sid-1', 'check', 'logout'])
+      logout.settle()
+      await chain
+      expect(calls.slice(4)).toEqual(['appSettings', 'appSettingsLoaded', 'sessionCheckDone'])
     },
   )
 
@@ -88,7 +92,7 @@ describe('runSessionChain', () => {
     const { steps, calls } = setup({ storedSid: 'sid-1', checkSession: async () => result })
     await runSessionChain(steps)
     expect(calls).not.toContain('logout')
-    expect(calls).toContain('appSettings')
+    expect(calls.slice(-3)).toEqual(['appSettings', 'appSettingsLoaded', 'sessionCheckDone'])
   })
 
   it('checks nothing without a stored session', async () => {
@@ -113,13 +117,13 @@ describe('runSessionChain', () => {
       logoutWithoutSettings: async () => {
         throw new Error('offline')
       },
-      fetchAppSettings: () => settingsRequest([], Promise.reject(new Error('offline'))),
+      fetchAppSettings: () => Promise.reject(new Error('offline')),
     })
     await runSessionChain(failingLogout.steps)
     expect(failingLogout.calls.slice(-2)).toEqual(['appSettingsLoaded', 'sessionCheckDone'])
   })
 
-  it('drops the settings request when the start-up that began it has gone', async () => {
+  it('leaves the settings to the next start-up when the one that began the chain has gone', async () => {
     let cancelled = false
     const { steps, calls } = setup({
       storedSid: 'sid-1',
@@ -131,12 +135,6 @@ describe('runSessionChain', () => {
       isCancelled: () => cancelled,
     })
     await runSessionChain(steps)
-    expect(calls).toEqual([
-      'migrate',
-      'setSessionId:sid-1',
-      'appSettings',
-      'abortAppSettings',
-      'logout',
-    ])
+    expect(calls).toEqual(['migrate', 'setSessionId:sid-1', 'logout'])
   })
 })

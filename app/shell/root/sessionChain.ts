@@ -6,16 +6,14 @@ const log = createLogger('app:shell:root:sessionChain')
 
 export type SessionCheckResult = { valid: boolean; status?: number }
 
-/** A settings request under way; aborted, its answer never reaches the store. */
-export type AppSettingsRequest = { result: Promise<unknown>; abort: () => void }
-
 export type SessionChainSteps = {
   migrateToSecureStorage: () => Promise<void>
   getSessionId: () => Promise<string | null>
   setSessionId: (sid: string) => Promise<unknown>
   checkSession: () => Promise<SessionCheckResult>
   logoutWithoutSettings: () => Promise<unknown>
-  fetchAppSettings: () => AppSettingsRequest
+  /** The settings of the session the store holds when it is called. */
+  fetchAppSettings: () => Promise<unknown>
   onAppSettingsLoaded: () => void
   onSessionCheckDone: () => void
   /** True once the start-up that began the chain is gone; its remaining steps are dropped. */
@@ -23,27 +21,22 @@ export type SessionChainSteps = {
 }
 
 /**
- * Restores the stored session and tests it with the server. The session's app settings need the
- * session but not the check's answer, so both requests go out together; when the server refuses
- * the session, its settings are dropped and the settings are asked for again without it.
+ * Restores the stored session, tests it with the server, and only then asks for the settings of
+ * whatever session is left: a session the server refuses must not be sent again before the
+ * logout has told the server, or the server's refusal of that request would start a second
+ * check and logout of its own.
  */
 export async function runSessionChain(steps: SessionChainSteps): Promise<void> {
-  let settings: AppSettingsRequest | undefined
-  let refused = false
   try {
     await steps.migrateToSecureStorage()
     const sid = await steps.getSessionId()
     if (typeof sid === 'string' && sid.length > 0) {
       await steps.setSessionId(sid)
-      settings = steps.fetchAppSettings()
-      // Awaited below, or dropped; a failure must not surface as unhandled meanwhile.
-      settings.result.catch(() => undefined)
+      await nextAnimationFrame()
+      if (steps.isCancelled?.()) return
       const check = await steps.checkSession()
       // Only an explicit refusal ends the session: an offline device keeps it.
-      refused = !check.valid && (check.status === 401 || check.status === 403)
-      if (refused) {
-        settings.abort()
-        settings = undefined
+      if (!check.valid && (check.status === 401 || check.status === 403)) {
         try {
           await steps.logoutWithoutSettings()
         } catch (error) {
@@ -54,14 +47,11 @@ export async function runSessionChain(steps: SessionChainSteps): Promise<void> {
   } catch (error) {
     log.error(error, { message: 'Restoring the stored session failed' })
   }
-  if (!settings) {
-    // Ending the session remounts the app content, whose own start-up fetches the settings.
-    if (refused) await nextAnimationFrame()
-    if (steps.isCancelled?.()) return
-    settings = steps.fetchAppSettings()
-  }
+  await nextAnimationFrame()
+  // Ending the session remounts the app content, whose own start-up fetches the settings.
+  if (steps.isCancelled?.()) return
   try {
-    await settings.result
+    await steps.fetchAppSettings()
   } catch {
     // Without settings the app still starts; formatting uses the fallback settings.
   }

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation'
-import { useCallback, useEffect, useRef, useState } from 'react'
-import { useTranslation } from 'react-i18next'
+import { useCallback, useContext, useEffect, useRef, useState } from 'react'
+import { I18nContext, useTranslation } from 'react-i18next'
 import { InteractionManager, LogBox } from 'react-native'
 
 import { useLazyAppSettingsQuery } from '@/api/endpoints/appSettings'
@@ -21,7 +21,11 @@ import { firstStartStore, SecurityOverlayModule } from '@/app/platform/nativeMod
 import { SessionIdStorage } from '@/app/platform/secureStore'
 import { selectSessionId, setSessionId } from '@/store/authSlice'
 import { setShowConsentSettings } from '@/store/consentSlice'
-import { loadDevicePreferences } from '@/store/devicePreferences'
+import {
+  loadDevicePreferences,
+  selectIsBiometricsEnabled,
+  selectIsFlagSecureEnabled,
+} from '@/store/devicePreferences'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks'
 
 import {
@@ -31,7 +35,7 @@ import {
   listenForSessionEnd,
 } from './appListeners'
 import { takeEarlySessionRead } from './earlyStart'
-import { runSessionChain, type AppSettingsRequest } from './sessionChain'
+import { runSessionChain } from './sessionChain'
 import { SplashScreen } from './splashScreen'
 import { isAppProtected } from './startupRules'
 import { useIdleActionTrigger } from './useIdleActionTrigger'
@@ -86,9 +90,9 @@ function useDeviceSetUp() {
 
 /** The app-switcher cover hides the screen only while a lock protects the session. */
 function usePrivacyOverlay(sessionId: string | null, appState: string) {
-  const { isFlagSecureEnabled, isPasscodeEnabled, isBiometricsEnabled } = useAppSelector(
-    (state) => state.appSecurity,
-  )
+  const isPasscodeEnabled = useAppSelector((state) => state.appSecurity.isPasscodeEnabled)
+  const isBiometricsEnabled = useAppSelector(selectIsBiometricsEnabled)
+  const isFlagSecureEnabled = useAppSelector(selectIsFlagSecureEnabled)
   useEffect(() => {
     if (isWeb) return
     const isProtected = isAppProtected({
@@ -130,8 +134,7 @@ function useIdleLogout() {
 
 /**
  * Brings the app into a usable state: the device preferences, the stored session checked with
- * the server and the session's settings, asked for beside the check. Ready once all three are
- * there.
+ * the server and then the settings of the session that is left. Ready once all three are there.
  */
 export function useStartUp(): { ready: boolean; sessionId: string | null } {
   const store = useAppStore()
@@ -148,21 +151,18 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
   usePrivacyOverlay(sessionId, appState)
   useIdleLogout()
 
-  useEffect(() => listenForLanguage(store, i18n), [store, i18n])
+  // The listener outlives renders, so it takes the live instance: what useTranslation hands a
+  // render is a copy that keeps the language of that render, and compared with it, settings
+  // that arrive before the next render would switch the language (and drop the cache) again.
+  const liveI18n = useContext(I18nContext)?.i18n ?? i18n
+  useEffect(() => listenForLanguage(store, liveI18n), [store, liveI18n])
   useEffect(() => listenForConsent(store), [store])
   useEffect(() => listenForSession(store), [store])
   useEffect(() => (ready ? listenForSessionEnd(store) : undefined), [store, ready])
 
-  const startAppSettings = useCallback((): AppSettingsRequest => {
-    const request = triggerAppSettings({})
-    return { result: request.unwrap(), abort: () => request.abort() }
-  }, [triggerAppSettings])
-  const fetchAppSettings = useCallback(() => startAppSettings().result, [startAppSettings])
-  // The chain outlives renders; it must fetch with the trigger of the session it restored.
-  const latestStartAppSettings = useRef(startAppSettings)
-  useEffect(() => {
-    latestStartAppSettings.current = startAppSettings
-  }, [startAppSettings])
+  // The trigger keys the request by the session the store holds when it is called, so the chain
+  // may call the trigger of its first render after it has restored or ended the session.
+  const fetchAppSettings = useCallback(() => triggerAppSettings({}).unwrap(), [triggerAppSettings])
 
   const previousAppState = useRef(appState)
   useEffect(() => {
@@ -200,7 +200,7 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
       },
       checkSession: () => dispatch(checkCurrentUser),
       logoutWithoutSettings: () => logout({ skipAppSettingsRefetch: true }),
-      fetchAppSettings: () => latestStartAppSettings.current(),
+      fetchAppSettings,
       onAppSettingsLoaded: () => undefined,
       onSessionCheckDone: () => {
         // The session and its settings stand: the first screen's view needs nothing more.
@@ -214,7 +214,7 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
         })
       },
     })
-  }, [dispatch, logout, isMounted, store])
+  }, [dispatch, logout, isMounted, store, fetchAppSettings])
 
   return { ready, sessionId }
 }
