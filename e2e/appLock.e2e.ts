@@ -3,7 +3,6 @@ import { after, before, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { authRoutesState } from '../dev/routes/auth'
 import { de } from '../i18n/tables/de'
 
 import {
@@ -58,11 +57,15 @@ describe('app lock', () => {
     await create.click()
 
     await page.getByText(de.appLock.passcodeInput.managePasscode.save.label).waitFor()
+    // The close icon says what it does, not the "OK" of the button beside it.
+    await page.getByRole('button', { name: de.appLock.passcodeInput.cancelLabelDefault }).waitFor()
     await typeCode(page, '1234')
     await page.getByText(de.appLock.passcodeInput.managePasscode.save.confirmLabel).waitFor()
     await screenshot(page, 'app-lock-confirm-pin')
     await auditA11y(page, 'app-lock-confirm-pin')
-    await typeCode(page, '1234')
+    // Confirmed on the keyboard, numpad and top row mixed.
+    await page.keyboard.press('Numpad1')
+    await page.keyboard.type('234')
     await page
       .getByText(de.appLock.passcodeInput.managePasscode.save.feedbackModal.success.title)
       .waitFor({ timeout: 10000 })
@@ -75,12 +78,26 @@ describe('app lock', () => {
     await screenshot(page, 'app-lock-locked')
     await auditA11y(page, 'app-lock-locked')
 
-    // A wrong PIN keeps the lock.
-    await typeCode(page, '9999')
-    await page.waitForTimeout(1500)
-    assert.equal(await overlay.isVisible(), true)
+    // Typed on the keyboard: Backspace takes a digit back as the pad's delete key does.
+    await page.keyboard.type('98')
+    await page.keyboard.press('Backspace')
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="passcode-dot-filled"]').length === 1,
+    )
 
-    await typeCode(page, '1234')
+    // A wrong PIN keeps the lock and tells a screen reader, out of sight, what is left.
+    await page.keyboard.type('999')
+    const left = de.appLock.passcodeInput.renderRemainingAttemptsCaption_plural.replace(
+      '{{count}}',
+      '2',
+    )
+    const told = page.locator('[aria-live="polite"]', { hasText: left })
+    await told.waitFor({ state: 'attached', timeout: 10000 })
+    assert.equal(await told.evaluate((el) => getComputedStyle(el).opacity), '0')
+    assert.equal(await overlay.isVisible(), true)
+    await screenshot(page, 'app-lock-wrong-pin')
+
+    await page.keyboard.type('1234')
     await overlay.waitFor({ state: 'detached', timeout: 10000 })
     await screenshot(page, 'app-lock-unlocked')
     assert.deepEqual(stack.outsideRequests, [])
@@ -97,7 +114,7 @@ async function signInByForm(page: Page, username: string) {
   if (username === 'code@norvale.test') {
     const codeField = page.getByLabel(de.login.otpLabel)
     await codeField.waitFor({ timeout: 10000 })
-    await codeField.fill(authRoutesState.codes.get(username) ?? '')
+    await codeField.fill(stack.servers.state.auth.codes.get(username) ?? '')
     await codeField.press('Enter')
   }
   await page.waitForURL((u) => !u.pathname.includes('login'), { timeout: 20000 })

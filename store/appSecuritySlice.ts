@@ -11,14 +11,13 @@ export type FeedbackModal = 'save' | 'update' | 'remove' | 'reset'
 /** The platform's biometry kinds, as the sensor query reports them. */
 export type BiometryType = string
 
+/** Whether biometrics and the screenshot guard are on is kept with the device preferences. */
 export type AppSecurityState = {
   isAppLocked: boolean
   isPasscodeEnabled: boolean
   feedbackModal: FeedbackModal | null
   isBiometricsAvailable: boolean
-  isBiometricsEnabled: boolean
   biometryType?: BiometryType
-  isFlagSecureEnabled: boolean
   /** 0 = never again; null = no decision yet. */
   appLockPromptTimestamp: number | null
 }
@@ -28,8 +27,6 @@ const initialState: AppSecurityState = {
   isPasscodeEnabled: false,
   feedbackModal: null,
   isBiometricsAvailable: false,
-  isBiometricsEnabled: false,
-  isFlagSecureEnabled: true,
   appLockPromptTimestamp: null,
 }
 
@@ -55,14 +52,8 @@ export const appSecuritySlice = createSlice({
     setIsBiometricsAvailable: (state, action: PayloadAction<boolean>) => {
       state.isBiometricsAvailable = action.payload
     },
-    setIsBiometricsEnabled: (state, action: PayloadAction<boolean>) => {
-      state.isBiometricsEnabled = action.payload
-    },
     setBiometryType: (state, action: PayloadAction<BiometryType | undefined>) => {
       state.biometryType = action.payload
-    },
-    setIsFlagSecureEnabled: (state, action: PayloadAction<boolean>) => {
-      state.isFlagSecureEnabled = action.payload
     },
     setAppLockPromptTimestamp: (state, action: PayloadAction<number | string | null>) => {
       state.appLockPromptTimestamp = action.payload === null ? null : Number(action.payload)
@@ -70,9 +61,6 @@ export const appSecuritySlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(devicePreferencesLoaded, (state, { payload }) => {
-      state.isBiometricsEnabled = payload.biometricsEnabled
-      // Undecided leaves the guard as the session sets it.
-      if (payload.flagSecureEnabled !== null) state.isFlagSecureEnabled = payload.flagSecureEnabled
       state.appLockPromptTimestamp = payload.lockPromptAt
     })
   },
@@ -81,9 +69,7 @@ export const appSecuritySlice = createSlice({
     selectIsPasscodeEnabled: (state) => !!state.isPasscodeEnabled,
     selectFeedbackModal: (state) => state.feedbackModal,
     selectIsBiometricsAvailable: (state) => state.isBiometricsAvailable,
-    selectIsBiometricsEnabled: (state) => state.isBiometricsEnabled,
     selectBiometryType: (state) => state.biometryType,
-    selectIsFlagSecureEnabled: (state) => state.isFlagSecureEnabled,
     selectAppLockPromptTimestamp: (state) => state.appLockPromptTimestamp,
   },
 })
@@ -94,9 +80,7 @@ export const {
   setConfirmRemove,
   setFeedbackModal,
   setIsBiometricsAvailable,
-  setIsBiometricsEnabled,
   setBiometryType,
-  setIsFlagSecureEnabled,
   setAppLockPromptTimestamp,
 } = appSecuritySlice.actions
 
@@ -105,8 +89,6 @@ export const {
   selectIsPasscodeEnabled,
   selectFeedbackModal,
   selectIsBiometricsAvailable,
-  selectIsBiometricsEnabled,
   selectBiometryType,
-  selectIsFlagSecureEnabled,
   selectAppLockPromptTimestamp,
 } = appSecuritySlice.selectors

@@ -81,6 +81,34 @@ describe('writing a preference', () => {
   })
 })
 
+describe('a write the key-value store refuses', () => {
+  beforeEach(() => keyValueStore.clear())
+
+  it('rejects and puts the store back on what is stored', async () => {
+    const store = createTestStore()
+    await store.dispatch(writeDevicePreference('flagSecureEnabled', true)).unwrap()
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))
+    const write = store.dispatch(writeDevicePreference('flagSecureEnabled', false))
+    // The new value shows while the write runs.
+    expect(store.getState().devicePreferences.flagSecureEnabled).toBe(false)
+    await expect(write.unwrap()).rejects.toMatchObject({ message: 'disk full' })
+    expect(store.getState().devicePreferences.flagSecureEnabled).toBe(true)
+    expect(await keyValueStore.getItem('flag_secure_enabled')).toBe('true')
+  })
+
+  it('does not undo a later write that was stored', async () => {
+    const store = createTestStore()
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'))
+    // The second starts before the first has failed.
+    const first = store.dispatch(writeDevicePreference('lockPromptAt', 1))
+    const second = store.dispatch(writeDevicePreference('lockPromptAt', 2))
+    await expect(first.unwrap()).rejects.toBeTruthy()
+    await second.unwrap()
+    expect(store.getState().devicePreferences.lockPromptAt).toBe(2)
+    expect(await keyValueStore.getItem('prompt_to_lock_app_next_timestamp')).toBe('2')
+  })
+})
+
 describe('what outlives a logout', () => {
   it.each([
     ['optInConsentSettings', true, true],

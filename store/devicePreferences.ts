@@ -1,4 +1,11 @@
-import { createAction, createAsyncThunk, createSlice } from '@reduxjs/toolkit'
+import {
+  createAction,
+  createAsyncThunk,
+  createSlice,
+  original,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit'
 import { Platform } from 'react-native'
 
 import type { ClientServices } from '@/api/types'
@@ -177,9 +184,11 @@ export const loadDevicePreferences = createAsyncThunk<DevicePreferences, void, E
 type Change<N extends DevicePreferenceName = DevicePreferenceName> = {
   name: N
   value: DevicePreferences[N]
+  /** What the store held before, put back when the write fails. */
+  previous: DevicePreferences[N]
 }
 
-/** The one way to change a preference: the key-value store first, then the store. */
+/** The key-value store first; the store shows the new value meanwhile and the old one after a failure. */
 export const setDevicePreference = createAsyncThunk<void, Change, Extra & { rejectValue: unknown }>(
   'devicePreferences/set',
   async ({ name, value }, { extra }) => {
@@ -189,12 +198,20 @@ export const setDevicePreference = createAsyncThunk<void, Change, Extra & { reje
   },
 )
 
-/** Typed entry to `setDevicePreference`. */
+type PreferencesHolder = { devicePreferences: DevicePreferencesState }
+
+/** The one way to change a preference. */
 export function writeDevicePreference<N extends DevicePreferenceName>(
   name: N,
   value: DevicePreferences[N],
 ) {
-  return setDevicePreference({ name, value } as Change)
+  return (
+    dispatch: ThunkDispatch<PreferencesHolder, ClientServices, UnknownAction>,
+    getState: () => PreferencesHolder,
+  ) => {
+    const previous = getState().devicePreferences[name]
+    return dispatch(setDevicePreference({ name, value, previous } as Change))
+  }
 }
 
 /** Back to their defaults: the keys go from the key-value store, the defaults into the store. */
@@ -226,10 +243,24 @@ export const devicePreferencesSlice = createSlice({
         const { name, value } = action.meta.arg
         ;(state as Record<string, unknown>)[name] = value
       })
+      .addCase(setDevicePreference.rejected, (state, action) => {
+        const { name, value, previous } = action.meta.arg
+        // A later write has changed the value since: that one decides.
+        if ((original(state) as Record<string, unknown> | undefined)?.[name] !== value) return
+        ;(state as Record<string, unknown>)[name] = previous
+      })
       .addCase(resetDevicePreferences.pending, (state, action) => {
         for (const name of action.meta.arg) {
           ;(state as Record<string, unknown>)[name] = DEVICE_PREFERENCES[name].fallback
         }
       })
   },
+  selectors: {
+    selectIsBiometricsEnabled: (state) => state.biometricsEnabled,
+    /** Screenshots are blocked unless the customer allowed them. */
+    selectIsFlagSecureEnabled: (state) => state.flagSecureEnabled !== false,
+  },
 })
+
+export const { selectIsBiometricsEnabled, selectIsFlagSecureEnabled } =
+  devicePreferencesSlice.selectors

@@ -68,6 +68,8 @@ export type BaseModalProps = {
   additionalButtonLabel?: string
   rejectButtonLabel?: string
   hideCloseIcon?: boolean
+  /** The close icon's name for screen readers, when the close button's label does not fit it. */
+  closeIconLabel?: string
   containerStyle?: StyleProp<ViewStyle>
   disableBackgroundGradient?: boolean
   animationIn?: AnimationName
@@ -103,6 +105,7 @@ export const BaseModal = memo(function BaseModal({
   additionalButtonLabel,
   rejectButtonLabel,
   hideCloseIcon = false,
+  closeIconLabel,
   containerStyle,
   disableBackgroundGradient = false,
   animationIn = 'slideInUp',
@@ -216,7 +219,7 @@ export const BaseModal = memo(function BaseModal({
       {isFullScreen && !hideCloseIcon && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={closeButtonLabel ?? t('common:baseModal.hideModal')}
+          accessibilityLabel={closeIconLabel ?? closeButtonLabel ?? t('common:baseModal.hideModal')}
           onPress={handleCloseIconPress}
           testID="modal-close-icon"
           style={[

@@ -14,10 +14,10 @@ import { FingerprintIcon } from '@/icons/FingerprintIcon'
 import {
   selectAppLockPromptTimestamp,
   selectIsBiometricsAvailable,
-  selectIsBiometricsEnabled,
   selectIsPasscodeEnabled,
 } from '@/store/appSecuritySlice'
 import { selectSessionId } from '@/store/authSlice'
+import { selectIsBiometricsEnabled } from '@/store/devicePreferences'
 import { useAppSelector } from '@/store/hooks'
 
 import { nextPromptTimestamp, nextSecurityPromptVisibility } from './securityPrompt'

@@ -12,7 +12,8 @@ import {
 import type * as SecureStoreFake from '@/app/platform/secureStore/__mocks__/fake'
 import { de } from '@/i18n/tables/de'
 import { en } from '@/i18n/tables/en'
-import { setIsBiometricsEnabled, setIsPasscodeEnabled } from '@/store/appSecuritySlice'
+import { setIsPasscodeEnabled } from '@/store/appSecuritySlice'
+import { selectIsBiometricsEnabled, writeDevicePreference } from '@/store/devicePreferences'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { Providers } from '@/test/renderWithProviders'
 
@@ -183,7 +184,7 @@ describe('the device lock at sign-in', () => {
     await keyValueStore.clear()
     await keyValueStore.multiSet(kept.filter((e): e is [string, string] => e[1] != null))
     env.store.dispatch(setIsPasscodeEnabled(true))
-    env.store.dispatch(setIsBiometricsEnabled(true))
+    await env.store.dispatch(writeDevicePreference('biometricsEnabled', true))
   }
 
   beforeEach(async () => {
@@ -208,9 +209,9 @@ describe('the device lock at sign-in', () => {
     expect(await keyValueStore.getItem('biometrics_enabled')).toBeNull()
     expect(env.store.getState().appSecurity).toMatchObject({
       isPasscodeEnabled: false,
-      isBiometricsEnabled: false,
       appLockPromptTimestamp: null,
     })
+    expect(selectIsBiometricsEnabled(env.store.getState())).toBe(false)
   })
 
   it('binds a PIN that names no customer to the next one who signs in', async () => {
@@ -228,7 +229,7 @@ describe('the device lock at sign-in', () => {
     await endSession()
     await signIn('B')
     expect(await keyValueStore.getItem('biometrics_enabled')).toBeNull()
-    expect(env.store.getState().appSecurity.isBiometricsEnabled).toBe(false)
+    expect(selectIsBiometricsEnabled(env.store.getState())).toBe(false)
   })
 
   it('removes a bound PIN when the answer names no customer', async () => {

@@ -3,8 +3,9 @@ import { Suspense, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { lazyLoaded, rememberLoad } from '@/app/engine/lazyNamed'
-import { selectIsBiometricsEnabled, selectIsPasscodeEnabled } from '@/store/appSecuritySlice'
+import { selectIsPasscodeEnabled } from '@/store/appSecuritySlice'
 import { selectSessionId } from '@/store/authSlice'
+import { selectIsBiometricsEnabled } from '@/store/devicePreferences'
 import { useAppSelector } from '@/store/hooks'
 
 const loadOverlay = rememberLoad(() => import('./SecuredAppOverlay'))

@@ -1,24 +1,12 @@
-import { memo, useCallback, useState } from 'react'
-import { InteractionManager, Platform, type StyleProp, type ViewStyle } from 'react-native'
+import { memo, useCallback } from 'react'
+import { InteractionManager, Platform } from 'react-native'
 
 import { Toggle } from '@/app/kit/Toggle'
-import { FLAG_SECURE_ENABLED_STORAGE_KEY } from '@/app/lib/constants'
-import { createLogger } from '@/app/lib/logger'
 import { SecureFlagModule } from '@/app/platform/nativeModules'
-import { selectIsFlagSecureEnabled, setIsFlagSecureEnabled } from '@/store/appSecuritySlice'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
-import { writeDevicePreference } from '@/store/devicePreferences'
-import { useIsMounted } from '@/app/hooks/useIsMounted'
+import { selectIsFlagSecureEnabled } from '@/store/devicePreferences'
+import { useAppSelector } from '@/store/hooks'
 
-const log = createLogger('app:features:security:FlagSecureSwitch')
-const SETTLE_MS = 500
-
-type Props = {
-  style?: StyleProp<ViewStyle>
-  containerStyle?: StyleProp<ViewStyle>
-  label: string
-  labelPosition?: string
-}
+import { usePreferenceToggle, type PreferenceToggleProps } from './usePreferenceToggle'
 
 /** Allows (checked) or blocks screenshots of the app window; Android only. */
 export const FlagSecureSwitch = memo(function FlagSecureSwitch({
@@ -26,35 +14,30 @@ export const FlagSecureSwitch = memo(function FlagSecureSwitch({
   containerStyle,
   label,
   labelPosition,
-}: Props) {
-  const dispatch = useAppDispatch()
+}: PreferenceToggleProps) {
   const isFlagSecureEnabled = useAppSelector(selectIsFlagSecureEnabled)
-  const [loading, setLoading] = useState(false)
-  const isMounted = useIsMounted()
+  const { loading, startLoading, write, toggleLabel } = usePreferenceToggle(
+    'flagSecureEnabled',
+    label,
+  )
   const onChange = useCallback(
     (checked: boolean) => {
       if (Platform.OS !== 'android') return
       const blocking = !checked
-      setLoading(true)
+      startLoading()
       InteractionManager.runAfterInteractions(async () => {
         SecureFlagModule?.setSecureFlag(blocking)
-        try {
-          await dispatch(writeDevicePreference('flagSecureEnabled', blocking)).unwrap()
-          dispatch(setIsFlagSecureEnabled(blocking))
-        } catch (error) {
-          log.error(error, { key: FLAG_SECURE_ENABLED_STORAGE_KEY })
-        }
-        setTimeout(() => {
-          if (isMounted()) setLoading(false)
-        }, SETTLE_MS)
+        const stored = await write(blocking)
+        // The switch is back on the stored value: the window must be guarded as it says.
+        if (!stored) SecureFlagModule?.setSecureFlag(!blocking)
       })
     },
-    [isMounted, dispatch],
+    [startLoading, write],
   )
 
   return (
     <Toggle
-      label={{ components: [{ componentType: 'TEXT', props: { value: label } }] }}
+      label={toggleLabel}
       isChecked={!isFlagSecureEnabled}
       onChange={onChange}
       isLoading={loading}

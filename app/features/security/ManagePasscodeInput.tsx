@@ -98,6 +98,7 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
   const inputRef = useRef<PasscodeInputHandle>(null)
   const isMounted = useIsMounted()
   const [digits, setDigits] = useState(initInputState)
+  const [announcement, setAnnouncement] = useState('')
   const [steps, setSteps] = useState<Steps>(INITIAL_STEPS)
   const [isPasswordConfirmed, setIsPasswordConfirmed] = useState(false)
   const [requestedProcess, setRequestedProcess] = useState<PasscodeProcess>(type)
@@ -134,10 +135,16 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
       log.info(message)
       const failed = await recordFailedUnlockAttempt()
       if (!isMounted()) return
-      if (failed >= allowedAttempts) endWithLogout()
-      else inputRef.current?.triggerShakeAnimation()
+      if (failed >= allowedAttempts) {
+        endWithLogout()
+        return
+      }
+      inputRef.current?.triggerShakeAnimation()
+      setAnnouncement(
+        t('passcodeInput.renderRemainingAttemptsCaption', { count: allowedAttempts - failed }),
+      )
     },
-    [isMounted, allowedAttempts, endWithLogout],
+    [isMounted, allowedAttempts, endWithLogout, t],
   )
 
   useEffect(() => {
@@ -169,7 +176,10 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
   )
 
   const pulse = () => inputRef.current?.triggerScaleAnimation()
-  const shake = () => inputRef.current?.triggerShakeAnimation()
+  const shakeMismatch = () => {
+    inputRef.current?.triggerShakeAnimation()
+    setAnnouncement(t('passcodeInput.passcodeMismatch'))
+  }
 
   const evaluate = async (code: string, at: Steps) => {
     if (shownProcess === 'save' || shownProcess === 'reset') {
@@ -181,7 +191,7 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
         if (isMounted()) setSteps(INITIAL_STEPS)
       } else {
         log.info('Passcode does not match')
-        shake()
+        shakeMismatch()
       }
       return
     }
@@ -202,7 +212,7 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
         if (isMounted()) setSteps(INITIAL_STEPS)
       } else {
         log.info('New passcode does not match')
-        shake()
+        shakeMismatch()
       }
       return
     }
@@ -232,9 +242,13 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code])
 
-  const onKeyPress = useCallback((key: string) => setDigits((d) => handleKeyPress(d, key)), [])
+  const onKeyPress = useCallback((key: string) => {
+    setAnnouncement('')
+    setDigits((d) => handleKeyPress(d, key))
+  }, [])
   const onForgotPasscodePress = useCallback(() => {
     setDigits(initInputState())
+    setAnnouncement('')
     setSteps(INITIAL_STEPS)
     setRequestedProcess('reset')
   }, [])
@@ -286,6 +300,7 @@ export const ManagePasscodeInput = memo(function ManagePasscodeInput({
           onKeyPress={onKeyPress}
           renderLabel={renderLabel}
           onForgotPasscodePress={checksCurrentPin ? onForgotPasscodePress : undefined}
+          announcement={announcement}
         />
       )}
     </Animated.View>

@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useImperativeHandle,
+  useRef,
   useState,
   type ReactElement,
   type Ref,
@@ -23,6 +24,7 @@ import { EyeCrossedIcon } from '@/icons/EyeCrossedIcon'
 import { EyeIcon } from '@/icons/EyeIcon'
 
 import { CustomNumberPad } from './CustomNumberPad'
+import { usePadKeyboard } from './usePadKeyboard'
 import { isWeb } from '@/app/platform/detection'
 
 export type PasscodeInputProps = {
@@ -32,6 +34,8 @@ export type PasscodeInputProps = {
   renderLabel?: () => ReactElement | null
   renderCaption?: () => ReactElement | null
   onForgotPasscodePress?: () => void
+  /** Read out by screen readers when it changes, such as what a wrong PIN left; never shown. */
+  announcement?: string
 }
 
 export type PasscodeInputHandle = {
@@ -50,11 +54,14 @@ function PasscodeInputImpl(
     renderLabel,
     renderCaption,
     onForgotPasscodePress,
+    announcement,
   }: PasscodeInputProps,
   ref: Ref<PasscodeInputHandle>,
 ) {
   const { t } = useTranslation('common')
   const theme = useTheme()
+  const containerRef = useRef<View>(null)
+  usePadKeyboard(onKeyPress, containerRef)
   const [masked, setMasked] = useState(true)
   const shake = useState(() => new Animated.Value(0))[0]
   const scale = useState(() => new Animated.Value(1))[0]
@@ -84,7 +91,7 @@ function PasscodeInputImpl(
   const Eye = masked ? EyeCrossedIcon : EyeIcon
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View ref={containerRef} style={[styles.container, containerStyle]}>
       {renderLabel?.()}
       <View style={styles.segments} testID="passcode-segments">
         {Array.from({ length: PASSCODE_INPUT_LENGTH }, (_, i) => {
@@ -120,6 +127,9 @@ function PasscodeInputImpl(
         <Eye size={25} />
       </Pressable>
       <CustomNumberPad onPress={onKeyPress} onForgotPasscodePress={onForgotPasscodePress} />
+      <View aria-live="polite" style={styles.announcement} pointerEvents="none">
+        {!!announcement && <BaseText>{announcement}</BaseText>}
+      </View>
     </View>
   )
 }
@@ -156,4 +166,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reveal: { alignSelf: 'center', marginBottom: spacing.medium },
+  // Out of sight, not out of the accessibility tree.
+  announcement: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 })

@@ -38,6 +38,7 @@ export const PasscodeVerificationInput = memo(function PasscodeVerificationInput
   const forcedLogout = useForcedLogout()
   const inputRef = useRef<PasscodeInputHandle>(null)
   const [digits, setDigits] = useState(initInputState)
+  const [announcement, setAnnouncement] = useState('')
   const isMounted = useIsMounted()
 
   const endWithLogout = useCallback(() => {
@@ -74,6 +75,9 @@ export const PasscodeVerificationInput = memo(function PasscodeVerificationInput
         return
       }
       inputRef.current?.triggerShakeAnimation()
+      setAnnouncement(
+        t('passcodeInput.renderRemainingAttemptsCaption', { count: allowedAttempts - failed }),
+      )
       setDigits(initInputState())
     }, PASSCODE_CHECK_DELAY_MS)
     return () => clearTimeout(timer)
@@ -81,7 +85,10 @@ export const PasscodeVerificationInput = memo(function PasscodeVerificationInput
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code])
 
-  const onKeyPress = useCallback((key: string) => setDigits((d) => handleKeyPress(d, key)), [])
+  const onKeyPress = useCallback((key: string) => {
+    setAnnouncement('')
+    setDigits((d) => handleKeyPress(d, key))
+  }, [])
   const renderLabel = useCallback(
     () => (
       <BaseText bold center style={styles.label}>
@@ -98,6 +105,7 @@ export const PasscodeVerificationInput = memo(function PasscodeVerificationInput
       value={code}
       onKeyPress={onKeyPress}
       renderLabel={renderLabel}
+      announcement={announcement}
     />
   )
 })

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { AppState, type AppStateStatus } from 'react-native'
 
 import { biometricsState } from '@/app/platform/biometrics/__mocks__/biometricsFake'
@@ -12,12 +12,14 @@ import {
 import {
   selectIsAppLocked,
   setIsAppLocked,
-  setIsBiometricsEnabled,
+  setIsBiometricsAvailable,
   setIsPasscodeEnabled,
 } from '@/store/appSecuritySlice'
+import { writeDevicePreference } from '@/store/devicePreferences'
 import { setupApiStore, SETTINGS_EN } from '@/test/apiStore'
 import { renderWithProviders } from '@/test/renderWithProviders'
 
+import { BiometricSwitch } from './BiometricSwitch'
 import { SecuredAppOverlay } from './SecuredAppOverlay'
 
 type Listener = (state: AppStateStatus) => void
@@ -52,7 +54,7 @@ async function mount({ sid = 'sid-1' as string | null, pin = true, biometrics = 
   api.fake.on('/appSettings', { json: SETTINGS_EN })
   if (pin) await setKeychainPasscode('1234')
   api.store.dispatch(setIsPasscodeEnabled(pin))
-  api.store.dispatch(setIsBiometricsEnabled(biometrics))
+  if (biometrics) await api.store.dispatch(writeDevicePreference('biometricsEnabled', true))
   const view = renderWithProviders(<SecuredAppOverlay />, { store: api.store })
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50)
@@ -162,4 +164,49 @@ describe('app lock overlay', () => {
     expect(locked()).toBe(true)
     await done()
   })
+})
+
+describe('biometrics as the only lock method', () => {
+  it.each([
+    ['switched on', false, true, 'true'],
+    ['switched on, but not stored', false, false, null],
+    ['switched off', true, true, 'false'],
+    ['switched off, but not stored', true, false, 'true'],
+  ])(
+    'after biometrics was %s, the lock and the lock screen agree with what is stored',
+    async (_, before, stored, storedText) => {
+      const locks = storedText === 'true'
+      jest.spyOn(console, 'error').mockImplementation(() => undefined)
+      biometricsState.available = true
+      biometricsState.promptResult = { success: true }
+      const api = setupApiStore({ sid: 'sid-1' })
+      api.fake.on('/appSettings', { json: SETTINGS_EN })
+      api.store.dispatch(setIsBiometricsAvailable(true))
+      if (before) await api.store.dispatch(writeDevicePreference('biometricsEnabled', true))
+      const settings = renderWithProviders(<BiometricSwitch label="Face ID" />, {
+        store: api.store,
+      })
+      if (!stored) jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'))
+      fireEvent.press(screen.getByRole('switch'))
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600)
+      })
+      expect(await AsyncStorage.getItem('biometrics_enabled')).toBe(storedText)
+      settings.unmount()
+
+      // The lock screen starting on this session decides by the same value it draws from.
+      const view = renderWithProviders(<SecuredAppOverlay />, { store: api.store })
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50)
+      })
+      expect(selectIsAppLocked(api.store.getState())).toBe(locks)
+      expect(screen.queryByTestId('app-lock-overlay') !== null).toBe(locks)
+      view.unmount()
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000)
+      })
+      jest.useRealTimers()
+      await api.cleanup()
+    },
+  )
 })

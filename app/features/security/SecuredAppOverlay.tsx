@@ -17,10 +17,10 @@ import {
   selectBiometryType,
   selectIsAppLocked,
   selectIsBiometricsAvailable,
-  selectIsBiometricsEnabled,
   selectIsPasscodeEnabled,
 } from '@/store/appSecuritySlice'
 import { selectSessionId, selectSessionLoading } from '@/store/authSlice'
+import { selectIsBiometricsEnabled } from '@/store/devicePreferences'
 import { useAppSelector } from '@/store/hooks'
 import { isIOS, isWeb } from '@/app/platform/detection'
 import { NorvaleLogoSvg } from '@/icons/NorvaleLogoSvg'
@@ -34,8 +34,6 @@ import { commonSecurityInfoTextProps, commonSecurityInfoTextStyle } from './secu
 
 const FADE_MS = 200
 const useNativeDriver = !isWeb
-
-export { commonSecurityInfoTextProps, commonSecurityInfoTextStyle }
 
 export type SecuredAppOverlayProps = {
   /** Mounted once a session came, after a start without one: its mount is no app start. */
@@ -194,7 +192,7 @@ export const SecuredAppOverlay = memo(function SecuredAppOverlay({
                         <BaseButton
                           type="secondary"
                           style={styles.biometricsButton}
-                          disabled={!isBiometricsAvailable || sessionLoading || !hasSession}
+                          disabled={!isBiometricsAvailable || sessionLoading}
                           loading={sessionLoading}
                           onPress={() => void promptBiometricUnlock()}
                         >

@@ -15,12 +15,12 @@ import {
   selectFeedbackModal,
   selectIsAppLocked,
   selectIsBiometricsAvailable,
-  selectIsBiometricsEnabled,
   selectIsPasscodeEnabled,
   setFeedbackModal,
   setIsPasscodeEnabled,
 } from '@/store/appSecuritySlice'
 import { selectSessionId } from '@/store/authSlice'
+import { selectIsBiometricsEnabled } from '@/store/devicePreferences'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 
 import { BiometricSwitch } from './BiometricSwitch'
@@ -143,6 +143,12 @@ export const PasscodeModal = memo(function PasscodeModal({ type }: { type: Passc
         isVisible={open}
         withOpenButton={false}
         closeButtonLabel="OK"
+        // The icon cancels a running process; after it, it only closes.
+        closeIconLabel={
+          feedbackModal === null
+            ? t('passcodeInput.cancelLabelDefault')
+            : t('common:baseModal.hideModal')
+        }
         showCloseButton={feedbackModal !== null && feedbackModal !== 'remove'}
         hideCloseIcon={feedbackModal === 'remove'}
         onClose={close}
@@ -204,6 +210,7 @@ export const SecuritySettings = memo(function SecuritySettings({
             withOpenButton={false}
             showCloseButton
             closeButtonLabel="OK"
+            closeIconLabel={t('common:baseModal.hideModal')}
             animationIn="fadeIn"
             onClose={() => setShowRemoved(false)}
             onModalHide={() => setShowRemoved(false)}

@@ -9,6 +9,7 @@ import { biometrics } from '@/app/platform/biometrics'
 import { promptBiometrics } from '@/app/platform/biometrics/prompt'
 import { SecurityOverlayModule } from '@/app/platform/nativeModules'
 import { setBiometryType, setIsAppLocked, setIsBiometricsAvailable } from '@/store/appSecuritySlice'
+import { selectIsBiometricsEnabled } from '@/store/devicePreferences'
 import { useAppDispatch, useAppStore } from '@/store/hooks'
 
 import {
@@ -105,7 +106,7 @@ export function useAppLock(session: Session, { startedWithoutSession = false } =
             break
           case 'readStoredLock':
             void isPasscodeSaved().then((pinSaved) => {
-              const biometricsOn = store.getState().devicePreferences.biometricsEnabled
+              const biometricsOn = selectIsBiometricsEnabled(store.getState())
               if (isMounted()) run({ type: 'storedLockRead', found: pinSaved || biometricsOn })
             })
             break

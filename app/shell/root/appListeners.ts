@@ -12,7 +12,7 @@ import { isAndroid } from '@/app/platform/detection'
 import { updateConsentTools } from '@/app/platform/firebase/consentTools'
 import { SecureFlagModule } from '@/app/platform/nativeModules'
 import type { AppStore, RootState } from '@/store'
-import { setIsFlagSecureEnabled, setIsPasscodeEnabled } from '@/store/appSecuritySlice'
+import { setIsPasscodeEnabled } from '@/store/appSecuritySlice'
 import { writeDevicePreference } from '@/store/devicePreferences'
 
 import { consentRecordFromAppSettings, isSecureFlagWanted } from './startupRules'
@@ -68,7 +68,6 @@ export function listenForSession(store: AppStore): Unsubscribe {
     InteractionManager.runAfterInteractions(() => {
       SecureFlagModule?.setSecureFlag(enabled)
     })
-    store.dispatch(setIsFlagSecureEnabled(enabled))
   }
   follow(store.getState())
   return store.startListening({
