@@ -10,7 +10,7 @@ const workersByMemory = Math.floor(os.freemem() / (3 * GB))
 const workersByCores = Math.max(1, Math.floor(os.availableParallelism() / 2))
 const maxWorkers = Math.max(1, Math.min(workersByMemory, workersByCores))
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|react-content-loader|gifted-charts-core|react-native-paper|react-native-paper-dates|react-native-modal|react-native-animatable|react-native-collapsible|react-native-passkey|@reduxjs/toolkit|immer|redux|react-redux|i18next.*|react-i18next|jexl|@noble/.*|color|color-string))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|react-content-loader|gifted-charts-core|react-native-paper|react-native-paper-dates|react-native-modal|react-native-animatable|react-native-collapsible|react-native-passkey|@reduxjs/toolkit|immer|redux|react-redux|i18next.*|react-i18next|jexl|@noble/.*|@lottiefiles/.*|color|color-string))',
 ]
 
 const common = {
@@ -23,6 +23,8 @@ const common = {
     // must land in that build too or they would get a second copy of its translation registry.
     '^react-native-paper-dates/src/(.*)$':
       '<rootDir>/node_modules/react-native-paper-dates/lib/commonjs/$1',
+    // Jest loads any .wasm file as a WebAssembly module; the app takes it as a file's address.
+    '^.+/dotlottie-player\\.wasm$': '<rootDir>/test/lottieWasmAsset.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev/', '/dist/'],
   // The fakes beside each native layer are found by their path; left in the module map, every

@@ -93,7 +93,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // reporter, so it runs here (and after every install, so lint and typecheck find the file).
 prepareKitStyles()
 
-// The web loads its text faces as WOFF2 (see app/kit/fonts.web.ts).
-if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2')
+// The web loads its text faces as WOFF2 (see app/kit/fonts.web.ts), and the animation player's
+// wasm as a file of the export (app/platform/lottie), so every export carries them.
+for (const ext of ['woff2', 'wasm']) {
+  if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext)
+}
 
 module.exports = config

@@ -1,10 +1,10 @@
 // `npm run demo`: builds the web app for the chosen ports and serves it against the reference
 // backend. NORVALE_API_PORT and NORVALE_WEB_PORT choose the ports (8787 and 8788 by default).
-import { spawnSync } from 'node:child_process'
 import { createServer } from 'node:net'
 import path from 'node:path'
 
 import { LOCAL_HOST, localBuildSettings } from './build/localAddresses'
+import { runStepSync } from './build/runStep'
 import { demoPorts, PortInUseError, startFailure, startServers } from './server'
 
 const ROOT = path.join(__dirname, '..')
@@ -40,12 +40,13 @@ async function main() {
   }
   const dist = path.join(ROOT, 'dist')
   // The build inlines its addresses, so it is made for the ports the servers will take.
-  const built = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', dist], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...localBuildSettings(ports.apiPort, ports.webPort) },
-  })
-  if (built.status !== 0) fail('The web build failed; see above.')
+  const built = runStepSync(
+    'The web build',
+    'npm',
+    ['run', 'build:web', '--', '--output-dir', dist],
+    { cwd: ROOT, env: { ...process.env, ...localBuildSettings(ports.apiPort, ports.webPort) } },
+  )
+  if (built !== 0) fail('The web build failed; see above.')
   try {
     const s = await startServers({ webRoot: dist, ...ports })
     console.log(`\n  Norvale is running at ${s.publicUrl}/\n  (API at ${s.apiUrl}; Ctrl+C stops)\n`)

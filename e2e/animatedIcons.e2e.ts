@@ -5,21 +5,21 @@ import { test } from 'node:test'
 
 import { type Page } from 'playwright-core'
 
-import { LOTTIE_WASM_FILE } from '../app/platform/lottie/types'
+import { LOTTIE_WASM_SOURCE } from '../dev/build/lottieWasm'
 
 import { ARTIFACTS, DESKTOP, DIST, openPage, screenshot, suiteStack } from './harness'
 
 // The review sheet draws every animated icon at one size, which the layout test measures.
 const stack = suiteStack({ artworkSheet: true })
 
-/** The export's scripts that carry the web Lottie player. */
-function playerChunks(): string[] {
+/** The export's files whose names match, as paths from its root. */
+function exportFiles(matches: (name: string, at: string) => boolean): string[] {
   const found: string[] = []
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const at = path.join(dir, entry.name)
       if (entry.isDirectory()) walk(at)
-      else if (entry.name.endsWith('.js') && readFileSync(at, 'utf8').includes(LOTTIE_WASM_FILE)) {
+      else if (matches(entry.name, at)) {
         found.push('/' + path.relative(DIST, at).split(path.sep).join('/'))
       }
     }
@@ -27,6 +27,13 @@ function playerChunks(): string[] {
   walk(DIST)
   return found
 }
+
+// The player's wasm is an asset of the bundle, under a name carrying its content hash.
+const WASM_ASSET = /dotlottie-player\.[0-9a-f]{16,}\.wasm/
+/** The export's scripts that carry the web Lottie player (they name its wasm). */
+const playerChunks = () =>
+  exportFiles((name, at) => name.endsWith('.js') && WASM_ASSET.test(readFileSync(at, 'utf8')))
+const wasmFiles = () => exportFiles((name) => name.endsWith('.wasm'))
 
 // The animation's canvas: the only one on the pages below.
 const CANVAS = 'canvas'
@@ -127,14 +134,51 @@ test('an onboarding picture plays once from the app’s own wasm and rests on it
   assert.deepEqual([box?.width, box?.height], [250, 250])
   await screenshot(page, 'animated-onboarding-rest')
 
+  const [asset, ...others] = wasmFiles()
+  assert.deepEqual(others, [], 'the export carries one wasm')
+  assert.match(asset, WASM_ASSET)
+  assert.deepEqual(readFileSync(path.join(DIST, asset)), readFileSync(LOTTIE_WASM_SOURCE))
   assert.deepEqual(wasm, [
-    {
-      url: `${stack().servers.publicUrl}/${LOTTIE_WASM_FILE}`,
-      status: 200,
-      type: 'application/wasm',
-    },
+    { url: `${stack().servers.publicUrl}${asset}`, status: 200, type: 'application/wasm' },
   ])
   assert.deepEqual(playerProblems, [])
+  assert.deepEqual(stack().outsideRequests, [])
+  assert.deepEqual(errors, [])
+})
+
+test('without its wasm an onboarding picture shows its still, and no code is fetched elsewhere', async () => {
+  const { page, errors } = await openPage(stack(), '/onboarding?id=welcome', {
+    viewport: DESKTOP,
+    locale: 'en-GB',
+    // The export as it would be without the file.
+    beforeLoad: (p) => p.route('**/*.wasm', (route) => route.fulfill({ status: 404, body: '' })),
+  })
+  await page.getByText('Welcome to Norvale').waitFor({ timeout: 20000 })
+  // The vault's still: the document's own picture box, fitted into the 250 square.
+  const vault = JSON.parse(
+    readFileSync(path.join(__dirname, '..', 'icons', 'lottie', 'documents', 'vault.json'), 'utf8'),
+  ) as { w: number; h: number }
+  const selector = `svg[viewBox="0 0 ${vault.w} ${vault.h}"][preserveAspectRatio]`
+  const still = page.locator(selector)
+  await still.waitFor({ timeout: 20000 })
+  assert.equal(await still.count(), 1)
+  assert.equal(await page.locator('canvas').count(), 0)
+  assert.ok((await still.locator('path').count()) > 10, 'the still draws the vault’s shapes')
+  // The page fades and slides its picture in; it is looked at once it stands. (Plain script text:
+  // the test runner's compiler would wrap named functions in a helper the page lacks.)
+  await page.evaluate(`new Promise((resolve) => {
+    const opaque = () => {
+      for (let node = document.querySelector('${selector}'); node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false
+      }
+      return true
+    }
+    const check = () => (opaque() ? resolve() : requestAnimationFrame(check))
+    check()
+  })`)
+  const box = await still.boundingBox()
+  assert.deepEqual([Math.round(box!.width), Math.round(box!.height)], [250, 250])
+  await screenshot(page, 'animated-onboarding-still')
   assert.deepEqual(stack().outsideRequests, [])
   assert.deepEqual(errors, [])
 })

@@ -162,7 +162,15 @@ describe('layout', () => {
     assert.match(policy, /script-src 'self'( 'wasm-unsafe-eval')?( 'sha256-[\w+/]+=*')*(;|$)/)
     // 'wasm-unsafe-eval' compiles wasm only; running JavaScript from strings stays refused.
     assert.doesNotMatch(policy, /'unsafe-eval'/)
-    assert.ok(policy.includes(stack.servers.apiUrl), 'the API is not allowed')
+    // Requests go to the page's own origin, the API and the public address, and nowhere else.
+    const connect = /(?:^|; )connect-src ([^;]*)/.exec(policy)?.[1].split(' ')
+    assert.deepEqual(connect, [
+      "'self'",
+      'blob:',
+      'data:',
+      stack.servers.apiUrl,
+      stack.servers.publicUrl,
+    ])
   })
 
   for (const [name, viewport, locale] of SIZES) {

@@ -1,25 +1,24 @@
-import { spawnSync } from 'node:child_process'
 import path from 'node:path'
 
-import { copyLottieWasm } from './lottieWasm'
+import { runStepSync } from './runStep'
 
 const ROOT = path.join(__dirname, '..', '..')
 
 /**
  * `expo export --platform web` into `outputDir` with the flags every web export shares (so lazy
- * modules load the same way in the app and the review sheet), then the animation player's wasm
- * beside it. Returns the exporter's exit status.
+ * modules load the same way in the app and the review sheet). Returns the exporter's exit status;
+ * killed by a signal, it says which and fails.
  */
 export function exportWeb(
   outputDir: string,
   { args = [], env = {} }: { args?: string[]; env?: Record<string, string> } = {},
 ): number {
-  const built = spawnSync(
+  return runStepSync(
+    'The web export (expo export)',
     path.join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir, ...args],
     {
       cwd: ROOT,
-      stdio: 'inherit',
       env: {
         ...process.env,
         CI: '1',
@@ -30,8 +29,4 @@ export function exportWeb(
       },
     },
   )
-  if (built.status !== 0) return built.status ?? 1
-  // The player loads its wasm from the page's own origin.
-  copyLottieWasm(path.resolve(ROOT, outputDir))
-  return 0
 }

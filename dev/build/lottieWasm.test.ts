@@ -1,31 +1,19 @@
 import assert from 'node:assert/strict'
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { test } from 'node:test'
 
-import { LOTTIE_WASM_FILE } from '../../app/platform/lottie/types'
-
-import { copyLottieWasm, LOTTIE_WASM_SOURCE, lottieWasmVersion } from './lottieWasm'
+import { LOTTIE_WASM_SOURCE, lottieWasmVersion } from './lottieWasm'
 
 const PLAYER_SCRIPTS = [
   '@lottiefiles/dotlottie-react/dist/browser/index.js',
   '@lottiefiles/dotlottie-web/dist/index.js',
 ].map((file) => path.join(__dirname, '..', '..', 'node_modules', file))
 
-test('the export gets the player’s own wasm at the name the web layer asks its origin for', () => {
-  const out = mkdtempSync(path.join(tmpdir(), 'lottie-wasm-'))
-  try {
-    const at = copyLottieWasm(out)
-    assert.equal(at, path.join(out, LOTTIE_WASM_FILE))
-    const copied = readFileSync(at)
-    assert.deepEqual(copied, readFileSync(LOTTIE_WASM_SOURCE))
-    // "\0asm": a WebAssembly module, not a pointer file or an HTML fallback.
-    assert.deepEqual([...copied.subarray(0, 4)], [0x00, 0x61, 0x73, 0x6d])
-  } finally {
-    rmSync(out, { recursive: true, force: true })
-  }
+test('the wasm the app bundles is the one the wrapper’s player was built for', () => {
   assert.equal(lottieWasmVersion(), '0.44.0')
+  // "\0asm": a WebAssembly module, not a pointer file or an HTML fallback.
+  assert.deepEqual([...readFileSync(LOTTIE_WASM_SOURCE).subarray(0, 4)], [0x00, 0x61, 0x73, 0x6d])
 })
 
 // The page's policy allows no eval; the player's glue used to build its wasm bindings from code
@@ -38,5 +26,20 @@ test('the player’s scripts build no code from strings', () => {
     const calls = source.split(`${maker}(`).length - 1
     assert.equal(calls, 1, `${file}: ${maker} is defined and never called`)
     assert.doesNotMatch(source, /new Function\(|[^\w.$]eval\(/)
+  }
+})
+
+// The player loads its wasm from the address the app names and nowhere else: without one, or when
+// that load fails, it reports the error (the app then shows the still picture).
+test('the player’s scripts fetch their wasm from no public CDN, first or as a fallback', () => {
+  for (const file of PLAYER_SCRIPTS) {
+    const source = readFileSync(file, 'utf8')
+    assert.doesNotMatch(source, /unpkg\.com|cdn\.jsdelivr\.net/, file)
+    assert.match(source, /"_wasmURL",""\)/, `${file}: the player names no wasm by default`)
+    assert.match(
+      source,
+      /this\._wasmURL\?this\._tryLoad\(this\._wasmURL\):Promise\.reject\(/,
+      `${file}: the loader tries the app's address only`,
+    )
   }
 })

@@ -1,6 +1,7 @@
-// The web Lottie player's wasm, copied into an export so the page loads it from its own origin
-// (the player names it there with setWasmUrl) instead of fetching code from a public CDN.
-import { copyFileSync, readFileSync } from 'node:fs'
+// The web Lottie player's wasm ships as a bundled asset of the player package
+// (app/platform/lottie); the React wrapper's browser build carries its own copy of the player's
+// script, which must be the version that wasm was built for.
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
 
 import { LOTTIE_WASM_FILE } from '../../app/platform/lottie/types'
@@ -8,7 +9,6 @@ import { LOTTIE_WASM_FILE } from '../../app/platform/lottie/types'
 const ROOT = path.join(__dirname, '..', '..')
 const PLAYER = path.join(ROOT, 'node_modules', '@lottiefiles', 'dotlottie-web')
 export const LOTTIE_WASM_SOURCE = path.join(PLAYER, 'dist', LOTTIE_WASM_FILE)
-// The React wrapper's browser build carries its own copy of the player's script.
 const WRAPPER_BUILD = path.join(
   ROOT,
   'node_modules',
@@ -30,12 +30,4 @@ export function lottieWasmVersion(): string {
     )
   }
   return version
-}
-
-/** Copies the wasm to the root of the export; returns where it landed. */
-export function copyLottieWasm(outDir: string): string {
-  lottieWasmVersion()
-  const to = path.join(outDir, LOTTIE_WASM_FILE)
-  copyFileSync(LOTTIE_WASM_SOURCE, to)
-  return to
 }

@@ -41,10 +41,31 @@ describe('contentSecurityPolicy', () => {
     assert.ok(!Object.values(d).flat().includes("'unsafe-eval'"))
   })
 
-  it('lets a test installation reach a backend typed in by the tester, a release not', () => {
-    const testInstall = directives(contentSecurityPolicy(ADDRESSES))['connect-src']
-    assert.ok(testInstall.includes('https:') && testInstall.includes('http://127.0.0.1:*'))
-    assert.ok(!directives(contentSecurityPolicy(RELEASE))['connect-src'].includes('https:'))
+  it('sends requests only to its own origin and the build’s addresses, in a test installation too', () => {
+    const testInstall = directives(contentSecurityPolicy(ADDRESSES))
+    assert.deepEqual(
+      testInstall['connect-src'],
+      directives(contentSecurityPolicy(RELEASE))['connect-src'],
+    )
+    // Pictures may still come from a backend the tester typed in; a release shows only its own.
+    assert.ok(testInstall['img-src'].includes('https:'))
+    assert.ok(!directives(contentSecurityPolicy(RELEASE))['img-src'].includes('https:'))
+  })
+
+  it('names each origin once, however many environments share it', () => {
+    const local = {
+      ...Object.fromEntries(Object.keys(ADDRESSES).map((k) => [k, 'http://127.0.0.1:8788/'])),
+      EXPO_PUBLIC_API_BASE_URL_DEV: 'http://127.0.0.1:8787/api',
+      EXPO_PUBLIC_API_BASE_URL_STAGING: 'http://127.0.0.1:8787',
+      EXPO_PUBLIC_API_BASE_URL_PRODUCTION: 'http://127.0.0.1:8787/v2?x=1',
+    }
+    assert.deepEqual(directives(contentSecurityPolicy(local))['connect-src'], [
+      "'self'",
+      'blob:',
+      'data:',
+      'http://127.0.0.1:8787',
+      'http://127.0.0.1:8788',
+    ])
   })
 
   it('allows the analytics origins only when the build carries a web configuration', () => {

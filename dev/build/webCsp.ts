@@ -41,8 +41,11 @@ export function contentSecurityPolicy(settings: Settings, inlineScripts: string[
     settings.EXPO_PUBLIC_FIREBASE_WEB_APP_ID &&
     settings.EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID
   )
-  // A test installation may point at a backend typed in by the tester (https, or this machine).
-  const customBackends =
+  // Pictures in a test installation may come from a backend typed in by the tester (https, or
+  // this machine). Requests never do: the page talks only to its own origin and to the addresses
+  // the build was made for, so on the web the CUSTOM environment reaches those alone (a policy
+  // cannot name addresses typed in at run time; a build for another backend sets its addresses).
+  const customPictures =
     settings.NORVALE_TEST_INSTALL !== 'false'
       ? ['https:', 'http://localhost:*', 'http://127.0.0.1:*']
       : []
@@ -58,7 +61,7 @@ export function contentSecurityPolicy(settings: Settings, inlineScripts: string[
     // The style engine and the font loader write style elements at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'"]],
-    ['img-src', ["'self'", 'data:', 'blob:', ...origins, ...customBackends]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...origins, ...customPictures]],
     ['media-src', ["'self'", 'blob:', ...origins]],
     [
       'connect-src',
@@ -68,7 +71,6 @@ export function contentSecurityPolicy(settings: Settings, inlineScripts: string[
         'blob:',
         'data:',
         ...origins,
-        ...customBackends,
         ...(firebase ? FIREBASE_CONNECT : []),
       ],
     ],

@@ -4,7 +4,8 @@ import { render } from '@testing-library/react'
 import { LottiePlayer } from '.'
 import { LOTTIE_WASM_FILE, type LottieDocument } from './types'
 
-// The wrapper ships as ES modules only; its player itself runs in the browser tests.
+// What the layer hands the player; the player itself runs in LottieStill.test.web.tsx and the
+// browser tests.
 jest.mock('@lottiefiles/dotlottie-react', () => ({
   setWasmUrl: jest.fn(),
   DotLottieReact: jest.fn(() => null),
@@ -17,8 +18,8 @@ const wasmUrls = (setWasmUrl as jest.Mock).mock.calls.map(([url]) => url)
 const DOCUMENT: LottieDocument = { v: '5.7.0', fr: 60, ip: 0, op: 10, w: 20, h: 20, layers: [] }
 
 describe('the web Lottie player', () => {
-  it('loads its wasm from the app’s own origin, never from the package’s CDN', () => {
-    expect(wasmUrls).toEqual([`${window.location.origin}/${LOTTIE_WASM_FILE}`])
+  it('loads its wasm from the app’s own origin, as the asset the bundle carries', () => {
+    expect(wasmUrls).toEqual([`${window.location.origin}/assets/${LOTTIE_WASM_FILE}`])
   })
 
   it('plays the document in a canvas filling the box, with only autoplay and loop', () => {
@@ -33,6 +34,7 @@ describe('the web Lottie player', () => {
       autoplay: true,
       loop: false,
       style: { width: '100%', height: '100%' },
+      dotLottieRefCallback: expect.any(Function),
     })
   })
 })

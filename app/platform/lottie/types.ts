@@ -23,5 +23,5 @@ export type LottiePlayerProps = {
 
 export type LottiePlayerComponent = ComponentType<LottiePlayerProps>
 
-/** Where the web player's wasm is served, at the root of the app's own origin. */
+/** The web player's wasm as its package ships it; the web export carries it as an asset. */
 export const LOTTIE_WASM_FILE = 'dotlottie-player.wasm'
