@@ -1,5 +1,6 @@
 import { memo } from 'react'
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +13,7 @@ import { spacing } from '@/app/lib/styleUtils'
 
 import { BaseIcon } from './BaseIcon'
 import { BaseText } from './BaseText'
+import { spaceKeyPress } from './spaceKey'
 
 type CheckBoxRoundProps = {
   label?: string
@@ -23,6 +25,8 @@ type CheckBoxRoundProps = {
   color?: string
   style?: StyleProp<ViewStyle>
   labelStyle?: StyleProp<TextStyle>
+  /** "radio" for one choice of a group that takes a single one. */
+  role?: 'checkbox' | 'radio'
 }
 
 export function checkBoxRoundTint({
@@ -44,17 +48,19 @@ export const CheckBoxRound = memo(function CheckBoxRound({
   color,
   style,
   labelStyle,
+  role = 'checkbox',
 }: CheckBoxRoundProps) {
   const tint = checkBoxRoundTint({ color, disabled, isChecked })
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityState={{ checked: !!isChecked, disabled: !!disabled }}
       // The web renderer reads only the ARIA props for the state.
       aria-checked={!!isChecked}
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onValueChange}
+      {...(Platform.OS === 'web' && { onKeyDown: spaceKeyPress(onValueChange, disabled) })}
     >
       <View style={[styles.row, style]}>
         <BaseIcon

@@ -29,6 +29,19 @@ export type CardGridProps = {
   innerContainerStyle?: StyleProp<ViewStyle>
 }
 
+/**
+ * The picture in a box of its final size from the start: the loading placeholder fills the same
+ * box, so the caption does not move when the artwork arrives. A picture that is wider than high
+ * sits on the box's floor, so the caption keeps its distance from the drawing itself.
+ */
+function Picture({ name, size, style }: { name: string; size: number; style?: ViewStyle }) {
+  return (
+    <View testID="card-grid-picture" style={[styles.picture, { width: size, height: size }, style]}>
+      <DynamicIconLoader iconName={name} size={size} />
+    </View>
+  )
+}
+
 function CardContent({ item, asList }: { item: CardGridItem; asList: boolean }) {
   if (item.children) return <>{item.children}</>
   if (asList) {
@@ -36,16 +49,14 @@ function CardContent({ item, asList }: { item: CardGridItem; asList: boolean }) 
       <View style={styles.listLine}>
         <BaseText style={styles.listCaption}>{item.title}</BaseText>
         {!!item.icon && (
-          <View style={styles.listIcon}>
-            <DynamicIconLoader iconName={item.icon} size={item.iconSize ?? 40} />
-          </View>
+          <Picture name={item.icon} size={item.iconSize ?? 40} style={styles.listIcon} />
         )}
       </View>
     )
   }
   return (
     <View style={styles.gridColumn}>
-      {!!item.icon && <DynamicIconLoader iconName={item.icon} size={item.iconSize ?? 60} />}
+      {!!item.icon && <Picture name={item.icon} size={item.iconSize ?? 60} />}
       <BaseText center style={styles.gridCaption}>
         {item.title}
       </BaseText>
@@ -100,6 +111,7 @@ const styles = StyleSheet.create({
   gridCard: { height: 130, width: '48%' },
   listCard: { width: '100%' },
   gridColumn: { alignItems: 'center', justifyContent: 'center' },
+  picture: { alignItems: 'center', justifyContent: 'flex-end' },
   gridCaption: { marginTop: spacing.medium },
   listLine: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   listCaption: { flex: 1 },

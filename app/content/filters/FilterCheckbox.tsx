@@ -7,12 +7,15 @@ type FilterCheckboxProps = {
   label: string
   isChecked: boolean
   onPress: () => void
+  /** "radio" for an option of a group that takes one choice. */
+  role?: 'checkbox' | 'radio'
 }
 
 export const FilterCheckbox = memo(function FilterCheckbox({
   label,
   isChecked,
   onPress,
+  role,
 }: FilterCheckboxProps) {
   return (
     <CheckBoxRound
@@ -20,6 +23,7 @@ export const FilterCheckbox = memo(function FilterCheckbox({
       isChecked={isChecked}
       onValueChange={onPress}
       labelStyle={styles.label}
+      role={role}
     />
   )
 })

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
-import { StyleSheet } from 'react-native'
+import { AccessibilityInfo, StyleSheet } from 'react-native'
 import Modal from 'react-native-modal'
 
 import { SelectDropdown } from '@/app/engine/forms/SelectDropdown'
@@ -42,8 +42,11 @@ async function settle() {
   for (let i = 0; i < 5; i++) await act(async () => void jest.advanceTimersByTime(400))
 }
 
-const isChecked = (label: string) =>
-  screen.getByRole('checkbox', { name: label }).props.accessibilityState.checked as boolean
+// The kind group takes one choice: its options are radios.
+const SINGLE = new Set(['Buy', 'Sell'])
+const option = (label: string) =>
+  screen.getByRole(SINGLE.has(label) ? 'radio' : 'checkbox', { name: label })
+const isChecked = (label: string) => option(label).props.accessibilityState.checked as boolean
 
 async function open() {
   fireEvent.press(screen.getByTestId('filter-overlay-anchor'))
@@ -79,9 +82,9 @@ describe('FilterOverlay', () => {
     renderWithProviders(<Owner onClose={onClose} />)
     await open()
     expect(isChecked('Buy')).toBe(true)
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Silver' }))
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Gold' }))
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Sell' }))
+    fireEvent.press(option('Silver'))
+    fireEvent.press(option('Gold'))
+    fireEvent.press(option('Sell'))
     expect(isChecked('Buy')).toBe(false)
     fireEvent.press(screen.getByText('Apply Filter'))
     await settle()
@@ -95,7 +98,7 @@ describe('FilterOverlay', () => {
     const onClose = jest.fn()
     renderWithProviders(<Owner onClose={onClose} />)
     await open()
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Buy' }))
+    fireEvent.press(option('Buy'))
     fireEvent.press(screen.getByText('Apply Filter'))
     await settle()
     expect(getSortedFilterParams(onClose.mock.calls[0][0])).toEqual({})
@@ -105,14 +108,32 @@ describe('FilterOverlay', () => {
     const onClose = jest.fn()
     renderWithProviders(<Owner onClose={onClose} />)
     await open()
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Gold' }))
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Sell' }))
+    fireEvent.press(option('Gold'))
+    fireEvent.press(option('Sell'))
     act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress())
     await settle()
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false)
     await open()
     expect([isChecked('Gold'), isChecked('Buy'), isChecked('Sell')]).toEqual([false, true, false])
     expect(onClose).not.toHaveBeenCalled()
+  })
+
+  it('gives the screen reader focus back to the filter icon once the sheet has gone', async () => {
+    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+    renderWithProviders(<Owner onClose={jest.fn()} />)
+    await open()
+    fireEvent.press(option('Sell'))
+    fireEvent.press(screen.getByText('Apply Filter'))
+    await settle()
+    // Once, after the sheet has slid out: earlier, the sheet would keep the focus.
+    expect(send.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          props: expect.objectContaining({ testID: 'filter-overlay-anchor' }),
+        }),
+        'focus',
+      ],
+    ])
   })
 
   it.each([

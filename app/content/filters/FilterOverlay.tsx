@@ -1,10 +1,11 @@
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
-import { memo, useCallback, useState } from 'react'
+import { memo, useCallback, useId, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { BaseButton } from '@/app/kit/BaseButton'
 import { BaseText } from '@/app/kit/BaseText'
+import { moveFocus } from '@/app/kit/moveFocus'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { isPhone } from '@/app/platform/detection'
 import { FilterIcon } from '@/icons/FilterIcon'
@@ -37,6 +38,8 @@ export const FilterOverlay = memo(function FilterOverlay({
   const theme = useTheme()
   const [edited, setEdited] = useState(selectedFilters)
   const [open, setOpen] = useState(false)
+  const anchorRef = useRef<View>(null)
+  const labelId = useId()
 
   // The owner's selection is the truth: each change of it restarts the edited copy.
   const [owned, setOwned] = useState(selectedFilters)
@@ -55,6 +58,10 @@ export const FilterOverlay = memo(function FilterOverlay({
     setOpen(false)
   }, [onClose, edited])
 
+  // The overlay's controls are gone once it has closed: the focus goes back to the icon rather
+  // than to the page body.
+  const returnFocus = useCallback(() => void moveFocus(anchorRef.current), [])
+
   if (!hasUsableFilters(filters)) return null
 
   const modalLook = overlayType === 'modal' || isPhone
@@ -62,6 +69,7 @@ export const FilterOverlay = memo(function FilterOverlay({
 
   const anchor = () => (
     <Pressable
+      ref={anchorRef}
       accessibilityRole="button"
       accessibilityLabel="filter"
       testID="filter-overlay-anchor"
@@ -78,34 +86,47 @@ export const FilterOverlay = memo(function FilterOverlay({
       isVisible={open}
       onBackdropPress={discard}
       overlayType={overlayType}
+      onHide={returnFocus}
     >
       <View style={styles.box} testID="filter-overlay-content">
         <ScrollView
           bounces={false}
           contentContainerStyle={[styles.content, modalLook && StyleUtils.mediumPaddingHorizontal]}
         >
-          {filters.map((group) => (
-            <View key={group.id} style={StyleUtils.fullWidth}>
-              <BaseText category="c2" style={styles.groupLabel}>
-                {group.label}
-              </BaseText>
-              <View style={styles.options}>
-                {group.options.map((option) => (
-                  <View
-                    key={String(option.value)}
-                    testID={`filter-option-${group.id}-${option.value}`}
-                    style={[StyleUtils.mediumMarginBottom, { width: optionWidth }]}
-                  >
-                    <FilterCheckbox
-                      label={option.label}
-                      isChecked={isOptionChecked(edited, group.id, option.value)}
-                      onPress={() => setEdited((e) => toggleOption(e, group, option))}
-                    />
-                  </View>
-                ))}
+          {filters.map((group, groupIndex) => {
+            const single = group.type === 'singleSelect'
+            const groupLabelId = `${labelId}-${groupIndex}`
+            return (
+              <View key={group.id} style={StyleUtils.fullWidth}>
+                <BaseText nativeID={groupLabelId} category="c2" style={styles.groupLabel}>
+                  {group.label}
+                </BaseText>
+                <View
+                  style={styles.options}
+                  // One choice of a single-select group is announced as one of a set.
+                  {...(single && {
+                    accessibilityRole: 'radiogroup' as const,
+                    'aria-labelledby': groupLabelId,
+                  })}
+                >
+                  {group.options.map((option) => (
+                    <View
+                      key={String(option.value)}
+                      testID={`filter-option-${group.id}-${option.value}`}
+                      style={[StyleUtils.mediumMarginBottom, { width: optionWidth }]}
+                    >
+                      <FilterCheckbox
+                        label={option.label}
+                        role={single ? 'radio' : 'checkbox'}
+                        isChecked={isOptionChecked(edited, group.id, option.value)}
+                        onPress={() => setEdited((e) => toggleOption(e, group, option))}
+                      />
+                    </View>
+                  ))}
+                </View>
               </View>
-            </View>
-          ))}
+            )
+          })}
         </ScrollView>
         <BaseButton
           type="secondary"

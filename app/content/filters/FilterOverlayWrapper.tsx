@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode } from 'react'
+import { memo, useEffect, useRef, type ReactElement, type ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { BaseModal } from '@/app/kit/BaseModal'
@@ -17,6 +17,8 @@ export type FilterOverlayWrapperProps = {
   closeButtonLabel?: string
   showCloseButton?: boolean
   popoverStyle?: StyleProp<ViewStyle>
+  /** Called once a close has taken the overlay off the screen. */
+  onHide?: () => void
 }
 
 export const UNSUPPORTED_OVERLAY_MESSAGE =
@@ -36,8 +38,16 @@ export const FilterOverlayWrapper = memo(function FilterOverlayWrapper({
   closeButtonLabel,
   showCloseButton,
   popoverStyle,
+  onHide,
 }: FilterOverlayWrapperProps) {
   const type = overlayType ?? defaultOverlayType()
+  // The popover leaves in the draw that closes it; the modal says so after its slide out.
+  const wasVisible = useRef(isVisible)
+  useEffect(() => {
+    const closed = wasVisible.current && !isVisible
+    wasVisible.current = isVisible
+    if (closed && type === 'popover') onHide?.()
+  }, [isVisible, type, onHide])
   if (type === 'popover') {
     return (
       <Popover
@@ -58,6 +68,7 @@ export const FilterOverlayWrapper = memo(function FilterOverlayWrapper({
         closeButtonLabel={closeButtonLabel}
         {...(showCloseButton !== undefined && { showCloseButton })}
         onBackdropPress={onBackdropPress}
+        {...(onHide && { onModalHide: onHide })}
       >
         {children}
       </BaseModal>

@@ -12,6 +12,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { BaseText } from '@/app/kit/BaseText'
 import { DevWarning } from '@/app/kit/DevWarning'
+import { moveFocus } from '@/app/kit/moveFocus'
 import { useTouchDeviceDetection } from '@/app/kit/useTouchDeviceDetection'
 import { spacing } from '@/app/lib/styleUtils'
 import { haptics } from '@/app/platform/haptics'
@@ -97,21 +98,57 @@ function BasePagerImpl<T>({
     },
     [pageCount],
   )
-  const selectStep = useCallback((step: number) => select(step - 1), [select])
+
+  // A page turned by the arrows, a dot or a step takes the focus: the arrow pressed may be gone
+  // (none past the last page), and the new page is what the customer asked to see. A swipe or a
+  // page chosen from outside leaves the focus where it is.
+  const pageRefs = useRef<(View | null)[]>([])
+  const focusPage = useRef<number | undefined>(undefined)
+  const selectByControl = useCallback(
+    (index: number) => {
+      if (!isNumber(index) || pageCount === 0) return
+      const target = Math.max(0, Math.min(Math.round(index), pageCount - 1))
+      focusPage.current = target === shown ? undefined : target
+      setSelected(target)
+    },
+    [pageCount, shown],
+  )
+  useEffect(() => {
+    if (focusPage.current !== shown) return
+    focusPage.current = undefined
+    moveFocus(pageRefs.current[shown])
+  }, [shown])
+  const selectStep = useCallback((step: number) => selectByControl(step - 1), [selectByControl])
   const shouldLoad = useCallback((index: number) => index === shown, [shown])
+  const swipe = swipeEnabled ?? isTouchDevice
+  // Without swiping, the kit's pager reports only where a slide stood when a newer press cut it
+  // short, which would take the pager back to the page it was leaving.
+  const onSwiped = swipe ? select : undefined
 
   if (!data || !itemRenderer) {
     return <DevWarning>[BasePager] Missing data and/or itemRenderer prop</DevWarning>
   }
 
   const pages = data.map((item, index) => (
-    <View key={index} style={styles.page}>
+    <View
+      key={index}
+      ref={(node) => {
+        pageRefs.current[index] = node
+      }}
+      style={styles.page}
+    >
       {itemRenderer(item, index, index === shown)}
     </View>
   ))
   if (itemAfter) {
     pages.push(
-      <View key="after" style={styles.page}>
+      <View
+        key="after"
+        ref={(node) => {
+          pageRefs.current[data.length] = node
+        }}
+        style={styles.page}
+      >
         {itemAfter}
       </View>,
     )
@@ -129,8 +166,8 @@ function BasePagerImpl<T>({
       {pages.length > 0 ? (
         <ViewPager
           selectedIndex={shown}
-          onSelect={select}
-          swipeEnabled={swipeEnabled ?? isTouchDevice}
+          onSelect={onSwiped}
+          swipeEnabled={swipe}
           onOffsetChange={onOffsetChange}
           {...(lazyLoading ? { shouldLoadComponent: shouldLoad } : {})}
           style={[styles.pageArea, style]}
@@ -153,7 +190,7 @@ function BasePagerImpl<T>({
             dataLength={data.length}
             hasItemAfter={!!itemAfter}
             currentIndex={shown}
-            setIndex={select}
+            setIndex={selectByControl}
             containerStyle={indicatorsContainerStyle}
             backgroundGradientColors={indicatorsContainerBackgroundGradientColors}
           />

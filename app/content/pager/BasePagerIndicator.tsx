@@ -3,6 +3,7 @@ import { memo, useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   Platform,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,6 +13,7 @@ import {
 
 import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { BaseText } from '@/app/kit/BaseText'
+import { spaceKeyPress } from '@/app/kit/spaceKey'
 import { useTouchDeviceDetection } from '@/app/kit/useTouchDeviceDetection'
 import { PROGRESS_BAR_PAGER_ICON_SIZE } from '@/app/lib/constants'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
@@ -102,14 +104,19 @@ export const BasePagerIndicator = memo(function BasePagerIndicator({
       // The dots are a tab list: a selected tab is announced as such, a selected button is not.
       <View style={StyleUtils.row} accessibilityRole="tablist">
         {Array.from({ length: count }, (_, index) => (
-          <TouchableOpacity
+          // A pressable, not a touchable: the browser presses a tab with Enter only, and a
+          // touchable drops the key handler that adds Space.
+          <Pressable
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={t('pagination:page', { page: index + 1 })}
             aria-selected={index === currentIndex}
             hitSlop={{ top: spacing.medium, bottom: spacing.medium }}
             onPress={() => setIndex?.(index)}
-            style={[styles.dotArea, StyleUtils.pointer]}
+            {...(Platform.OS === 'web' && {
+              onKeyDown: spaceKeyPress(setIndex && (() => setIndex(index))),
+            })}
+            style={({ pressed }) => [styles.dotArea, StyleUtils.pointer, pressed && styles.pressed]}
           >
             <View
               style={[
@@ -121,7 +128,7 @@ export const BasePagerIndicator = memo(function BasePagerIndicator({
                 },
               ]}
             />
-          </TouchableOpacity>
+          </Pressable>
         ))}
       </View>
     )
@@ -149,4 +156,6 @@ const styles = StyleSheet.create({
   placeholder: { width: PROGRESS_BAR_PAGER_ICON_SIZE, height: PROGRESS_BAR_PAGER_ICON_SIZE },
   dotArea: { paddingHorizontal: spacing.small },
   dot: { width: 8, height: 8, borderRadius: 50 },
+  // The dimming a touchable gives while pressed.
+  pressed: { opacity: 0.2 },
 })

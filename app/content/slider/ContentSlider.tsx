@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react'
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -12,6 +13,7 @@ import {
 
 import { DynamicCard } from '@/app/engine/blocks/DynamicCard'
 import { type ComponentEntry } from '@/app/engine/viewTypes'
+import { moveFocus } from '@/app/kit/moveFocus'
 import { spacing } from '@/app/lib/styleUtils'
 
 import { arrowTarget, positionAfterScroll, type SliderPosition } from './sliderRules'
@@ -57,9 +59,21 @@ export const ContentSlider = memo(function ContentSlider({
     if (next !== current) setPosition(next)
   }, [])
 
+  const slideRefs = useRef<(View | null)[]>([])
   const scrollBy = (step: -1 | 1) => {
-    const x = arrowTarget(snapOffsets, position.index, step)
-    if (x !== undefined) scroll.current?.scrollTo({ x, animated: true })
+    // In the browser the scroll events trail a smooth scroll; its offset is current at once.
+    const node =
+      Platform.OS === 'web'
+        ? (
+            scroll.current as unknown as { getScrollableNode?: () => HTMLElement | null }
+          )?.getScrollableNode?.()
+        : null
+    const from = node ? positionAfterScroll(node.scrollLeft, position, snapOffsets) : position
+    const x = arrowTarget(snapOffsets, from.index, step)
+    if (x === undefined) return
+    scroll.current?.scrollTo({ x, animated: true })
+    // The slide scrolled to takes the focus: the arrow pressed goes once the strip is at its end.
+    moveFocus(slideRefs.current[snapOffsets.indexOf(x)])
   }
 
   const serverSlides = (components ?? []).map((entry, index, all) => (
@@ -98,7 +112,14 @@ export const ContentSlider = memo(function ContentSlider({
               recordSnap(index, roundDown ? Math.floor(x) : x)
             }}
           />,
-          <View key={`slide-${index}`}>{slide}</View>,
+          <View
+            key={`slide-${index}`}
+            ref={(node) => {
+              slideRefs.current[index] = node
+            }}
+          >
+            {slide}
+          </View>,
         ])}
       </ScrollView>
       {showForward && <SliderButton direction="right" onPress={() => scrollBy(1)} />}
