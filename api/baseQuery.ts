@@ -1,6 +1,7 @@
 import type { BaseQueryApi, BaseQueryFn, QueryReturnValue } from '@reduxjs/toolkit/query'
 
 import { createLogger } from '@/app/lib/logger'
+import { nextFrame } from '@/app/lib/nextFrame'
 
 import { hideAlert, showAlert } from './alertActions'
 import { _prepareHeaders, encodeBody, prepareHeaders, type FetchLike } from './http'
@@ -91,13 +92,6 @@ async function exchangeWithTimeout(
 
 function normalise(request: ApiRequest): RequestDescription {
   return typeof request === 'string' ? { url: request } : request
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve())
-    else setTimeout(resolve, 0)
-  })
 }
 
 /** Adds "x-local-context" from the kept values that `__with_local_context` names. */

@@ -25,10 +25,10 @@ test('the messages view groups by period and marks all as read in a batch', asyn
   await screenshot(page, 'lists2-messages')
   assert.equal(await page.locator('[data-testid="message-read"]').count(), 1)
 
-  await page.getByRole('button', { name: 'batch editing' }).click()
+  await page.getByRole('button', { name: 'Mehrere bearbeiten' }).click()
   await page.getByText('Alles auswählen').click()
   const batch = page.waitForRequest((r) => r.url().includes('/lists/messages?'))
-  await page.getByRole('button', { name: 'markAsRead' }).click()
+  await page.getByRole('button', { name: 'Als gelesen markieren' }).click()
   const query = new URL((await batch).url()).searchParams
   assert.equal(query.get('batchEditing'), 'true')
   assert.equal(query.get('selectAll'), 'true')

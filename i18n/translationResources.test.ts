@@ -69,9 +69,18 @@ const OWN_TEXTS: Record<string, string[]> = {
     'passcodeInput.managePasscode.removeFailed.message',
     'passcodeInput.deleteKey',
   ],
-  // The names of the pager screens' close button and of the info icon's button for screen
-  // readers.
-  common: ['pagerScreen.close', 'infoTooltipAccessibilityLabel'],
+  // The names of the pager screens' close button, of the info icon's button and of the batch
+  // editing buttons for screen readers.
+  common: [
+    'pagerScreen.close',
+    'infoTooltipAccessibilityLabel',
+    'batchEditing.start',
+    'batchEditing.close',
+    'batchEditing.longPressHint',
+    'batchEditing.markAsRead',
+    'batchEditing.archive',
+    'batchEditing.restore',
+  ],
   // The names of the pager's arrows, dots and steps for screen readers.
   pagination: ['previous', 'next', 'page', 'step'],
   errorBoundary: [

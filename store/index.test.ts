@@ -20,28 +20,74 @@ const { secureStoreTestControl } = jest.requireMock<typeof SecureStoreFake>(
 
 afterEach(() => jest.restoreAllMocks())
 
-describe('makeStore', () => {
-  it('holds the fourteen slices in their fixed order', () => {
-    expect(Object.keys(createTestStore().getState())).toEqual([
-      'api',
-      'auth',
-      'alert',
-      'appSettings',
-      'order',
-      'ratesFilter',
-      'consent',
-      'screen',
-      'navigation',
-      'appSecurity',
-      'webSecurityLogout',
-      'loading',
-      'appEnv',
-      'devicePreferences',
-    ])
-  })
-})
+type SliceRow<K extends keyof RootState> = {
+  /** The slice as a session leaves it. */
+  dirty: (initial: RootState[K]) => RootState[K]
+  /** Outlives the session: the logged-out start route the server chose. */
+  kept?: true
+}
+
+// Every slice names what a cleared session does to it; a new slice must say so here.
+const SLICES: { [K in keyof RootState]: SliceRow<K> } = {
+  api: {
+    dirty: (s) => ({
+      ...s,
+      queries: {
+        'genericGet({"url":"/views/profile"})': {
+          status: 'fulfilled',
+          endpointName: 'genericGet',
+          requestId: 'r1',
+          originalArgs: { url: '/views/profile' },
+          startedTimeStamp: 1,
+          fulfilledTimeStamp: 2,
+          data: { name: 'Anna' },
+        },
+      } as unknown as RootState['api']['queries'],
+    }),
+  },
+  auth: { dirty: () => ({ sid: 'abc', loading: true }) },
+  alert: { dirty: () => ({ alert: { header: 'h', message: 'm' } }) },
+  appSettings: { dirty: (s) => ({ ...s, preferredLanguage: 'de-CH' }) },
+  order: {
+    dirty: (s) => ({
+      ...s,
+      'buy-order': {
+        exchangeInput: {
+          ...s['buy-order'].exchangeInput,
+          amount: { inputAmount: '1,5', inputUnit: null },
+        },
+      },
+    }),
+  },
+  ratesFilter: { dirty: (s) => ({ ...s, selectedCurrencyFilter: { label: 'EUR', value: 'EUR' } }) },
+  consent: { dirty: () => ({ showConsentSettings: true }) },
+  screen: { dirty: () => ({ isScrollEnabled: false }) },
+  navigation: {
+    dirty: () => ({ rootStackNavigatorState: { unauthenticated: { initialRouteName: 'login' } } }),
+    kept: true,
+  },
+  appSecurity: { dirty: (s) => ({ ...s, isAppLocked: true, isPasscodeEnabled: true }) },
+  webSecurityLogout: { dirty: (s) => ({ ...s, isEnabled: true }) },
+  loading: { dirty: () => ({ busy: true }) },
+  appEnv: { dirty: (s) => ({ ...s, appEnv: AppEnvEnum.Staging }) },
+  devicePreferences: { dirty: (s) => ({ ...s, biometricsEnabled: !s.biometricsEnabled }) },
+}
 
 describe('clearing the session', () => {
+  const rows = (Object.keys(SLICES) as (keyof RootState)[]).map(
+    (name) => [name, SLICES[name].kept ? 'keeps' : 'clears'] as const,
+  )
+  it.each(rows)('%s: the reset %s it', async (name, verdict) => {
+    const initial = createTestStore().getState()[name]
+    const dirty = (SLICES[name].dirty as (s: typeof initial) => typeof initial)(initial)
+    expect(dirty).not.toEqual(initial)
+    const store = createTestStore({ preloadedState: { [name]: dirty } as Partial<RootState> })
+
+    await store.dispatch(clearSessionId())
+
+    expect(store.getState()[name]).toEqual(verdict === 'keeps' ? dirty : initial)
+  })
+
   async function dirtyStore() {
     const store = createTestStore({
       preloadedState: {

@@ -7,7 +7,7 @@ import { findStale, REGISTRY_MODULE } from './writeIconModules'
 
 const rows = ARTWORK_MANIFEST as readonly ArtworkRow[]
 
-test('the committed registry and placeholders are what the manifest makes', async () => {
+test('the committed registry is what the manifest makes', async () => {
   const { findings } = await findStale(rows)
   assert.deepEqual(findings, [])
 })
@@ -28,14 +28,4 @@ test('a change to the registry rows makes the committed registry stale', async (
       `${label}: ${JSON.stringify(findings)}`,
     )
   }
-})
-
-test('real artwork listed as undrawn is reported and never taken for a placeholder', async () => {
-  const changed = rows.map((r) =>
-    r.kind === 'drawing' && r.name === 'GearIcon' ? { ...r, drawn: false } : r,
-  )
-  const { findings } = await findStale(changed)
-  assert.deepEqual(findings, [
-    { file: 'icons/GearIcon.tsx', problem: 'drawn but listed as undrawn' },
-  ])
 })

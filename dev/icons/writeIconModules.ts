@@ -1,15 +1,11 @@
-// `tsx dev/icons/writeIconModules.ts [--check]`: writes the icon registry and the placeholder
-// modules from the artwork manifest; with --check it only reports what is out of date (lint).
+// `tsx dev/icons/writeIconModules.ts [--check]`: writes the icon registry from the artwork
+// manifest; with --check it only reports whether it is out of date (lint).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 
 import { format, resolveConfig } from 'prettier'
 
-import {
-  ARTWORK_MANIFEST,
-  type ArtworkRow,
-  type DrawingRow,
-} from '../../icons/registry/artworkManifest'
+import { ARTWORK_MANIFEST, type ArtworkRow } from '../../icons/registry/artworkManifest'
 
 export const ROOT = path.join(__dirname, '..', '..')
 export const REGISTRY_MODULE = 'icons/registry/lazyIconByName.ts'
@@ -43,73 +39,41 @@ ${entries.join('\n')}
 `
 }
 
-const PLACEHOLDER_MARK = 'until its artwork arrives'
-
-export function placeholderModuleSource(row: DrawingRow): string {
-  return `import { placeholderIcon } from '@/icons/utils/PlaceholderIcon'
-
-// Drawn with the shared placeholder on its own canvas ${PLACEHOLDER_MARK}.
-export const ${row.name} = placeholderIcon(${row.canvas.width}, ${row.canvas.height})
-`
-}
-
-export type PlannedFile = { file: string; source: string }
-
-/** The files the manifest makes: the registry, and a placeholder for each drawing not yet drawn. */
-export function plannedFiles(rows: readonly ArtworkRow[]): PlannedFile[] {
-  const placeholders = rows
-    .filter((row): row is DrawingRow => row.kind === 'drawing' && !row.drawn)
-    .map((row) => ({ file: `icons/${row.file}.tsx`, source: placeholderModuleSource(row) }))
-  return [{ file: REGISTRY_MODULE, source: registryModuleSource(rows) }, ...placeholders]
-}
-
 async function formatted(file: string, source: string): Promise<string> {
   const options = (await resolveConfig(path.join(ROOT, file))) ?? {}
   return format(source, { ...options, filepath: path.join(ROOT, file) })
 }
 
-export type Finding = { file: string; problem: 'stale' | 'missing' | 'drawn but listed as undrawn' }
+export type Finding = { file: string; problem: 'stale' | 'missing' }
 
-/** What differs between the tree under `root` and what the manifest makes. */
+/** Whether the registry under `root` is what the manifest makes, and what it makes. */
 export async function findStale(
   rows: readonly ArtworkRow[],
   root: string = ROOT,
-): Promise<{ findings: Finding[]; expected: Map<string, string> }> {
-  const findings: Finding[] = []
-  const expected = new Map<string, string>()
-  for (const { file, source } of plannedFiles(rows)) {
-    const want = await formatted(file, source)
-    expected.set(file, want)
-    const at = path.join(root, file)
-    if (!existsSync(at)) {
-      findings.push({ file, problem: 'missing' })
-      continue
-    }
-    const have = readFileSync(at, 'utf8')
-    if (have === want) continue
-    // A module with real artwork is never overwritten: its row must say it is drawn.
-    const isPlaceholder = file === REGISTRY_MODULE || have.includes('PlaceholderIcon')
-    findings.push({ file, problem: isPlaceholder ? 'stale' : 'drawn but listed as undrawn' })
-  }
-  return { findings, expected }
+): Promise<{ findings: Finding[]; expected: string }> {
+  const expected = await formatted(REGISTRY_MODULE, registryModuleSource(rows))
+  const at = path.join(root, REGISTRY_MODULE)
+  const problem = !existsSync(at)
+    ? 'missing'
+    : readFileSync(at, 'utf8') !== expected
+      ? 'stale'
+      : undefined
+  return { findings: problem ? [{ file: REGISTRY_MODULE, problem }] : [], expected }
 }
 
 async function main(): Promise<void> {
   const check = process.argv.includes('--check')
   const { findings, expected } = await findStale(ARTWORK_MANIFEST)
-  const blocking = findings.filter((f) => check || f.problem === 'drawn but listed as undrawn')
   if (!check) {
-    for (const { file, problem } of findings) {
-      if (problem === 'drawn but listed as undrawn') continue
-      mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true })
-      writeFileSync(path.join(ROOT, file), expected.get(file) ?? '')
-      console.log(`wrote ${file}`)
-    }
+    if (findings.length === 0) return
+    mkdirSync(path.dirname(path.join(ROOT, REGISTRY_MODULE)), { recursive: true })
+    writeFileSync(path.join(ROOT, REGISTRY_MODULE), expected)
+    console.log(`wrote ${REGISTRY_MODULE}`)
+    return
   }
-  for (const { file, problem } of blocking) console.error(`${file}: ${problem}`)
-  if (blocking.length) {
-    if (check)
-      console.error('Run `npx tsx dev/icons/writeIconModules.ts` to bring them up to date.')
+  for (const { file, problem } of findings) console.error(`${file}: ${problem}`)
+  if (findings.length) {
+    console.error('Run `npx tsx dev/icons/writeIconModules.ts` to bring it up to date.')
     process.exit(1)
   }
 }

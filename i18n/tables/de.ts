@@ -92,6 +92,14 @@ export const de = {
       firebaseRefreshRemoteConfig: 'Remote Config Aktualisieren',
     },
     selectAll: 'Alles auswählen',
+    batchEditing: {
+      start: 'Mehrere bearbeiten',
+      close: 'Mehrfachbearbeitung beenden',
+      longPressHint: 'Drücke lange, um mehrere zu bearbeiten',
+      markAsRead: 'Als gelesen markieren',
+      archive: 'Archivieren',
+      restore: 'Wiederherstellen',
+    },
     selectedInfo:
       '$t(message, {"count": {{message}} }) auf $t(page, {"count": {{page}} }) ausgewählt',
     page: '{{count}} Seite',

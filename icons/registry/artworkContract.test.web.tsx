@@ -144,10 +144,7 @@ describe('the module files', () => {
   })
 })
 
-// The drawings that have landed; the placeholder of the others has no colours of its own yet.
-const drawn = drawingRows.filter((row) => row.drawn)
-
-describe.each(drawn.map((row) => [row.name, row] as const))('%s', (_, row) => {
+describe.each(drawingRows.map((row) => [row.name, row] as const))('%s', (_, row) => {
   const Icon = loadIcon(row)
 
   it('keeps its shapes inside its canvas', () => {

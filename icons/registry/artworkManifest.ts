@@ -43,8 +43,6 @@ export type DrawingRow = RowBase & {
   fixedLiterals?: readonly string[]
   /** The sizes its users draw it at. */
   sizes?: readonly number[]
-  /** False while the placeholder stands in for it. */
-  drawn: boolean
 }
 
 export type RotatingRow = RowBase & { kind: 'rotating'; turns: string }
@@ -52,8 +50,8 @@ export type AnimatedRow = RowBase & { kind: 'animated' }
 export type ArtworkRow = DrawingRow | RotatingRow | AnimatedRow
 
 /**
- * Every artwork module, registry rows first in the registry's order. The registry module and the
- * placeholder wrappers are written from it by `dev/icons/writeIconModules.ts`.
+ * Every artwork module, registry rows first in the registry's order. The registry module is
+ * written from it by `dev/icons/writeIconModules.ts`.
  */
 export const ARTWORK_MANIFEST = [
   {
@@ -67,7 +65,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [20],
-    drawn: true,
   },
   {
     name: 'PersonWaving',
@@ -78,7 +75,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'NorvaleLogoSvg',
@@ -92,7 +88,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: ['#86754c', '#cdb180', 'white'],
     sizes: [60, 80, 100],
-    drawn: true,
   },
   {
     name: 'PoweredByNorvaleLogoSvg',
@@ -104,7 +99,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['text-hint-color'],
     fixedLiterals: [],
     sizes: [100],
-    drawn: true,
   },
   {
     name: 'IdentityConfirmedIcon',
@@ -115,7 +109,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'none',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1', 'color-icon-green'],
     fixedLiterals: ['#00255A'],
-    drawn: true,
   },
   {
     name: 'IdentityPendingIcon',
@@ -126,7 +119,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'IdentityUnconfirmedIcon',
@@ -137,7 +129,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'none',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1', 'color-icon-base-3', 'color-icon-red'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'ArrowIcon',
@@ -151,7 +142,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [25],
-    drawn: true,
   },
   {
     name: 'NorvaleTranslucentIcon',
@@ -165,7 +155,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [250],
-    drawn: true,
   },
   {
     name: 'ArchiveIcon',
@@ -179,7 +168,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [20],
-    drawn: true,
   },
   {
     name: 'RestoreIcon',
@@ -193,7 +181,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [20],
-    drawn: true,
   },
   {
     name: 'BurgerMenuIcon',
@@ -206,7 +193,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'CalendarIcon',
@@ -219,7 +205,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [24],
-    drawn: true,
   },
   {
     name: 'CelebrationIcon',
@@ -233,7 +218,6 @@ export const ARTWORK_MANIFEST = [
     literalDefaults: ['#cfb281', '#87754d'],
     themeKeys: [],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'CheckmarkCircleGreenIcon',
@@ -245,7 +229,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-green'],
     fixedLiterals: [],
     sizes: [20, 30],
-    drawn: true,
   },
   {
     name: 'CheckmarkCircleIcon',
@@ -259,7 +242,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: ['#00255A'],
     sizes: [20, 40],
-    drawn: true,
   },
   {
     name: 'CheckmarkCircleOverflowIcon',
@@ -270,7 +252,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'CheckmarkIcon',
@@ -284,7 +265,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [12, 20],
-    drawn: true,
   },
   {
     name: 'CheckmarkLensIcon',
@@ -295,7 +275,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'CheckmarkShieldIcon',
@@ -306,7 +285,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'CloseIcon',
@@ -320,7 +298,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [15, 20],
-    drawn: true,
   },
   {
     name: 'CompanyIcon',
@@ -332,7 +309,6 @@ export const ARTWORK_MANIFEST = [
     defaultColour: '#8793AD',
     themeKeys: [],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'CopyIcon',
@@ -345,7 +321,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [25],
-    drawn: true,
   },
   {
     name: 'CopyIconWithTick',
@@ -357,7 +332,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: [],
     sizes: [25],
-    drawn: true,
   },
   {
     name: 'CrossCircleIcon',
@@ -370,7 +344,6 @@ export const ARTWORK_MANIFEST = [
     perInstanceIds: true,
     themeKeys: ['color-primary-400', 'color-primary-700'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'DocumentIcon',
@@ -382,7 +355,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['text-hint-color'],
     fixedLiterals: [],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'DottedCircle',
@@ -395,7 +367,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [136],
-    drawn: true,
   },
   {
     name: 'RotatingDottedCircle',
@@ -416,7 +387,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [25],
-    drawn: true,
   },
   {
     name: 'EyeIcon',
@@ -430,7 +400,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [25],
-    drawn: true,
   },
   {
     name: 'FilterIcon',
@@ -444,7 +413,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [20],
-    drawn: true,
   },
   {
     name: 'FingerPressIcon',
@@ -455,7 +423,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'FingerprintIcon',
@@ -467,7 +434,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-primary-default'],
     fixedLiterals: [],
     sizes: [50],
-    drawn: true,
   },
   {
     name: 'GearIcon',
@@ -481,7 +447,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [20],
-    drawn: true,
   },
   {
     name: 'RotatingGearIcon',
@@ -501,7 +466,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'InProcessIcon',
@@ -515,7 +479,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [26],
-    drawn: true,
   },
   {
     name: 'InfoDialogIcon',
@@ -529,7 +492,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-primary-400', 'color-primary-700'],
     fixedLiterals: ['transparent'],
     sizes: [75, 100],
-    drawn: true,
   },
   {
     name: 'InfoIcon',
@@ -541,7 +503,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['text-hint-color'],
     fixedLiterals: ['#fff'],
     sizes: [13, 25, 100],
-    drawn: true,
   },
   {
     name: 'LegalSectionIcon',
@@ -552,7 +513,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'LoginIcon',
@@ -565,7 +525,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [20],
-    drawn: true,
   },
   {
     name: 'LogoutIcon',
@@ -578,7 +537,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [25],
-    drawn: true,
   },
   {
     name: 'MessageBubbles',
@@ -591,7 +549,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [100],
-    drawn: true,
   },
   {
     name: 'MessageIcon',
@@ -604,7 +561,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [20, 30],
-    drawn: true,
   },
   {
     name: 'MessageOpenIcon',
@@ -617,7 +573,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [20],
-    drawn: true,
   },
   {
     name: 'PauseIconActive',
@@ -630,7 +585,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: [],
     sizes: [35],
-    drawn: true,
   },
   {
     name: 'PauseIcon',
@@ -644,7 +598,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'PencilIcon',
@@ -657,7 +610,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [20, 25],
-    drawn: true,
   },
   {
     name: 'PeopleIcon',
@@ -670,7 +622,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [40, 50],
-    drawn: true,
   },
   {
     name: 'PersonIcon',
@@ -682,7 +633,6 @@ export const ARTWORK_MANIFEST = [
     defaultColour: '#8793AD',
     themeKeys: [],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'ProfileIcon',
@@ -695,7 +645,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'RatesIcon',
@@ -708,7 +657,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'SearchIcon',
@@ -720,7 +668,6 @@ export const ARTWORK_MANIFEST = [
     defaultColour: '#8793AD',
     themeKeys: [],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'ShieldWithCheckmark',
@@ -734,7 +681,6 @@ export const ARTWORK_MANIFEST = [
     literalDefaults: ['#cfb280', '#87754c'],
     themeKeys: [],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'StarsIcon',
@@ -748,7 +694,6 @@ export const ARTWORK_MANIFEST = [
     literalDefaults: ['#cfb281', '#87754d'],
     themeKeys: [],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'SuccessCheckmarkIcon',
@@ -761,7 +706,6 @@ export const ARTWORK_MANIFEST = [
     perInstanceIds: true,
     themeKeys: ['color-primary-400', 'color-primary-700'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'TrashBinIcon',
@@ -775,7 +719,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: [],
     sizes: [20, 25],
-    drawn: true,
   },
   {
     name: 'UploadDocumentIcon',
@@ -786,7 +729,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'WarningIcon',
@@ -800,7 +742,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-primary-400', 'color-primary-700'],
     fixedLiterals: ['transparent'],
     sizes: [20, 60],
-    drawn: true,
   },
   {
     name: 'WarningIconBlue',
@@ -811,7 +752,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'AddPersonIcon',
@@ -822,7 +762,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'ClientAnalysisIcon',
@@ -833,7 +772,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'DashboardIcon',
@@ -844,7 +782,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'PricesIcon',
@@ -855,7 +792,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'ProvisionsIcon',
@@ -866,7 +802,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'ReportIcon',
@@ -878,7 +813,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'SalesIcon',
@@ -889,7 +823,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'SearchPersonIcon',
@@ -900,7 +833,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'ShakeHandsIcon',
@@ -912,7 +844,6 @@ export const ARTWORK_MANIFEST = [
     literalDefaults: ['#007bff', '#55effc'],
     themeKeys: [],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'StocksIcon',
@@ -923,7 +854,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'AnimatedCurrencyExchangeIcon',
@@ -971,7 +901,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [80, 110, 175, 250],
-    drawn: true,
   },
   {
     name: 'CurrencyExchangeIcon',
@@ -983,7 +912,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [250],
-    drawn: true,
   },
   {
     name: 'CurrencyExchangeIconSmall',
@@ -995,7 +923,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [110],
-    drawn: true,
   },
   {
     name: 'HandOnNumberPadIcon',
@@ -1007,7 +934,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [110, 190],
-    drawn: true,
   },
   {
     name: 'HandOnNumberPadIconSmall',
@@ -1019,7 +945,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [110],
-    drawn: true,
   },
   {
     name: 'HourGlassIcon',
@@ -1030,7 +955,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'MobileInHandIcon',
@@ -1042,7 +966,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [250],
-    drawn: true,
   },
   {
     name: 'MoreVaultIcon',
@@ -1054,7 +977,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [110, 175, 250],
-    drawn: true,
   },
   {
     name: 'SecuredDataIcon',
@@ -1066,7 +988,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [110, 175, 250],
-    drawn: true,
   },
   {
     name: 'SecuredDataIconSmall',
@@ -1078,7 +999,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [110],
-    drawn: true,
   },
   {
     name: 'ShieldWithCheckmarkCanceledIcon',
@@ -1090,7 +1010,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-2', 'color-icon-base-1', 'color-icon-base-3', 'color-icon-red'],
     fixedLiterals: [],
     sizes: [110, 175, 250],
-    drawn: true,
   },
   {
     name: 'ShieldWithCheckmarkCogIcon',
@@ -1102,7 +1021,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-2', 'color-icon-base-1', 'color-icon-base-3'],
     fixedLiterals: ['#F29200'],
     sizes: [110, 175, 250],
-    drawn: true,
   },
   {
     name: 'ShieldWithCheckmarkFailIcon',
@@ -1114,7 +1032,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-2', 'color-icon-base-1', 'color-icon-base-3', 'color-icon-red'],
     fixedLiterals: [],
     sizes: [110, 175, 250],
-    drawn: true,
   },
   {
     name: 'ShieldWithCheckmarkIcon',
@@ -1126,7 +1043,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [250],
-    drawn: true,
   },
   {
     name: 'ShieldWithCheckmarkIconSmall',
@@ -1138,7 +1054,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [110],
-    drawn: true,
   },
   {
     name: 'ShieldWithCheckmarkSuccessIcon',
@@ -1150,7 +1065,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-2', 'color-icon-base-1', 'color-icon-base-3', 'color-icon-green'],
     fixedLiterals: [],
     sizes: [110, 175, 250],
-    drawn: true,
   },
   {
     name: 'TouchingFingerIcon',
@@ -1162,7 +1076,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: ['#1777B9', '#9FD3EC'],
     sizes: [120],
-    drawn: true,
   },
   {
     name: 'VaultIcon',
@@ -1174,7 +1087,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [250],
-    drawn: true,
   },
   {
     name: 'FirstVaultIcon',
@@ -1186,7 +1098,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
     sizes: [110, 175, 250],
-    drawn: true,
   },
   {
     name: 'ButtonPressIcon',
@@ -1198,7 +1109,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: [],
     sizes: [40, 50],
-    drawn: true,
   },
   {
     name: 'ButtonPressSelectedIcon',
@@ -1210,7 +1120,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'ChartDiagramIcon',
@@ -1222,7 +1131,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: [],
     sizes: [40, 50],
-    drawn: true,
   },
   {
     name: 'ChartDiagramSelectedIcon',
@@ -1234,7 +1142,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'ClockIcon',
@@ -1246,7 +1153,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: [],
     sizes: [40, 50],
-    drawn: true,
   },
   {
     name: 'ClockSelectedIcon',
@@ -1258,7 +1164,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'CurrenciesIcon',
@@ -1270,7 +1175,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: [],
     sizes: [40, 50],
-    drawn: true,
   },
   {
     name: 'CurrenciesSelectedIcon',
@@ -1282,7 +1186,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'MetalBarIcon',
@@ -1294,7 +1197,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: [],
     sizes: [40, 50],
-    drawn: true,
   },
   {
     name: 'MetalBarSelectedIcon',
@@ -1306,7 +1208,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'MetalBarStackIcon',
@@ -1318,7 +1219,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: [],
     sizes: [40, 50],
-    drawn: true,
   },
   {
     name: 'MetalBarStackSelectedIcon',
@@ -1330,7 +1230,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'SavingsPlanIcon',
@@ -1342,7 +1241,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: [],
     sizes: [40, 50],
-    drawn: true,
   },
   {
     name: 'SavingsPlanSelectedIcon',
@@ -1355,7 +1253,6 @@ export const ARTWORK_MANIFEST = [
     literalDefaults: ['#55effc'],
     fixedLiterals: ['#ffffff'],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'ShieldIcon',
@@ -1367,7 +1264,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: [],
     sizes: [40, 50],
-    drawn: true,
   },
   {
     name: 'ShieldSelectedIcon',
@@ -1379,7 +1275,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'TransactionIcon',
@@ -1391,7 +1286,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: [],
     sizes: [40, 50],
-    drawn: true,
   },
   {
     name: 'TransactionSelectedIcon',
@@ -1403,7 +1297,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'PeopleSelectedIcon',
@@ -1415,7 +1308,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'InProgressIcon',
@@ -1426,7 +1318,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'LikeIcon',
@@ -1440,7 +1331,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1'],
     fixedLiterals: [],
     sizes: [60],
-    drawn: true,
   },
   {
     name: 'FilledLikeIcon',
@@ -1454,7 +1344,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1'],
     fixedLiterals: [],
     sizes: [60],
-    drawn: true,
   },
   {
     name: 'MetalBarSparklingIcon',
@@ -1466,7 +1355,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
     sizes: [60],
-    drawn: true,
   },
   {
     name: 'PeopleTalkingIcon',
@@ -1478,7 +1366,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-1'],
     fixedLiterals: [],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'PersonMultiColorIcon',
@@ -1489,7 +1376,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'AssetsIcon',
@@ -1500,7 +1386,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'PresentIcon',
@@ -1511,7 +1396,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'HighFiveIcon',
@@ -1522,7 +1406,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-1'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'CopyMultiColorIcon',
@@ -1534,7 +1417,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
     sizes: [25],
-    drawn: true,
   },
   {
     name: 'AssetsWithCheckmarkIcon',
@@ -1545,7 +1427,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     fixedLiterals: [],
-    drawn: true,
   },
   {
     name: 'TildeInCircleIcon',
@@ -1557,7 +1438,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-primary-default'],
     fixedLiterals: [],
     sizes: [20],
-    drawn: true,
   },
   {
     name: 'ShareIcon',
@@ -1569,7 +1449,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-icon-base-2', 'color-icon-base-1'],
     fixedLiterals: [],
     sizes: [25],
-    drawn: true,
   },
   {
     name: 'OnboardingErrorIcon',
@@ -1582,7 +1461,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: [],
     fixedLiterals: ['#fff'],
     sizes: [40],
-    drawn: true,
   },
   {
     name: 'ArrowIcon',
@@ -1594,7 +1472,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'BritishPoundSymbol',
@@ -1606,7 +1483,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'DollarSymbol',
@@ -1618,7 +1494,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'EuroSymbol',
@@ -1630,7 +1505,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'SwissFrankSymbol',
@@ -1642,7 +1516,6 @@ export const ARTWORK_MANIFEST = [
     themeKeys: ['color-cyan'],
     fixedLiterals: ['#ffffff'],
     sizes: [30],
-    drawn: true,
   },
   {
     name: 'DeviceFramesIcon',
@@ -1653,7 +1526,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'colourOrTheme',
     themeKeys: ['color-icon-base-1', 'color-icon-base-2'],
     sizes: [300, 200],
-    drawn: true,
   },
   {
     name: 'AppStoreBadgeIconDE',
@@ -1664,7 +1536,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'none',
     fixedLiterals: ['#a6a6a6', '#000000', '#ffffff'],
     sizes: [110],
-    drawn: true,
   },
   {
     name: 'AppStoreBadgeIconEN',
@@ -1675,7 +1546,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'none',
     fixedLiterals: ['#a6a6a6', '#000000', '#ffffff'],
     sizes: [110],
-    drawn: true,
   },
   {
     name: 'GooglePlayBadgeIconDE',
@@ -1688,7 +1558,6 @@ export const ARTWORK_MANIFEST = [
     idStems: ['playBadgeClip'],
     fixedLiterals: ['#100f0d', '#a2a2a1', '#5778c5', '#3bad49', '#f6b60b', '#eb3131', '#ffffff'],
     sizes: [120],
-    drawn: true,
   },
   {
     name: 'GooglePlayBadgeIconEN',
@@ -1699,7 +1568,6 @@ export const ARTWORK_MANIFEST = [
     colour: 'none',
     fixedLiterals: ['#100f0d', '#a2a2a1', '#5778c5', '#3bad49', '#f6b60b', '#eb3131', '#fff'],
     sizes: [120],
-    drawn: true,
   },
 ] as const satisfies readonly ArtworkRow[]
 

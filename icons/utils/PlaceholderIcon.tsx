@@ -1,9 +1,9 @@
-import { G, LinearGradient, Path, Rect, Stop } from 'react-native-svg'
+import { LinearGradient, Path, Rect, Stop } from 'react-native-svg'
 
-import { createSvgComponent, translateProps, type SvgDrawingProps } from './createSvgComponent'
+import { createSvgComponent, type SvgDrawingProps } from './createSvgComponent'
 import { useSvgInstanceId } from './useSvgInstanceId'
 
-// Stands in for artwork that has not been drawn yet: a framed question mark.
+// Stands in for a picture the app has no artwork for: a framed question mark.
 function PlaceholderArt({ color, opacity }: SvgDrawingProps) {
   const suffix = useSvgInstanceId()
   const frameId = `placeholderFrame${suffix}`
@@ -38,21 +38,4 @@ function PlaceholderArt({ color, opacity }: SvgDrawingProps) {
   )
 }
 
-/** The placeholder on a picture's own canvas, so its size and proportions are already right. */
-export function placeholderIcon(baseWidth: number, baseHeight: number) {
-  const scale = Math.min(baseWidth, baseHeight) / 50
-  const offset = translateProps((baseWidth - 50 * scale) / 2, (baseHeight - 50 * scale) / 2)
-  function PlaceholderIconImpl(props: SvgDrawingProps) {
-    if (scale === 1 && baseWidth === baseHeight) return <PlaceholderArt {...props} />
-    return (
-      <G {...(offset as object)}>
-        <G scale={scale}>
-          <PlaceholderArt {...props} />
-        </G>
-      </G>
-    )
-  }
-  return createSvgComponent(PlaceholderIconImpl, { baseWidth, baseHeight })
-}
-
-export const PlaceholderIcon = placeholderIcon(50, 50)
+export const PlaceholderIcon = createSvgComponent(PlaceholderArt, { baseWidth: 50, baseHeight: 50 })

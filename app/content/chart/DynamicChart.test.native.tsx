@@ -2,9 +2,10 @@ import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Animated, Platform, StyleSheet } from 'react-native'
 
+import { chartFilters as filters } from '@/test/fixtures/chartFilters'
 import { renderWithProviders } from '@/test/renderWithProviders'
 
-import { type ChartDataset, type ChartFilters, type HeaderMap } from './chartTypes'
+import { type ChartDataset, type HeaderMap } from './chartTypes'
 import { DynamicChart, STATIC_HEADERS_WARNING, type DynamicChartProps } from './DynamicChart'
 
 jest.mock('@/app/platform/firebase', () =>
@@ -13,21 +14,6 @@ jest.mock('@/app/platform/firebase', () =>
 jest.mock('@/app/lib/appVersion', () => ({
   AppVersion: { version: '1.0.0', buildNumber: '1', isTestingEnvironment: true },
 }))
-
-const filters: ChartFilters = {
-  timeunit: {
-    data: [
-      { label: 'Day', value: 'day' },
-      { label: 'Year', value: 'year', default: true },
-    ],
-  },
-  metals: {
-    data: [
-      { label: 'Gold', value: 'gold' },
-      { label: 'Silver', value: 'silver' },
-    ],
-  },
-}
 
 const entries = (ys: number[], withPerformance = false) =>
   ys.map((y, i) => ({

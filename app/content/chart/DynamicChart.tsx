@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react'
+import { memo, useCallback, useMemo, useReducer, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
@@ -7,31 +7,29 @@ import { DevWarning } from '@/app/kit/DevWarning'
 import { FadeTransition } from '@/app/kit/FadeTransition'
 import { SelectButtonGroup } from '@/app/kit/SelectButtonGroup'
 import { useScreenSize } from '@/app/kit/useScreenSize'
-import { type DynamicValue } from '@/app/lib/dynamicValue'
 import { StyleUtils } from '@/app/lib/styleUtils'
 import { useAppStore } from '@/store/hooks'
 
 import { ChartPlot } from './ChartPlot'
 import { DefaultHeader, RatesHeader, type HeaderContext } from './ChartHeader'
 import { formatChartDate } from './chartFormat'
+import { buildChartSeries } from './chartData'
 import {
-  buildChartSeries,
-  lookupLiveHeader,
-  nextStaticHeaders,
-  pickDefaultOption,
-} from './chartData'
+  chartHeaderReducer,
+  initChartHeaderState,
+  inputsChanged,
+  liveHeaderOf,
+  type ChartHeaderInputs,
+  type FilterGroupName,
+} from './chartHeaderState'
 import {
   type ChartDataset,
-  type ChartFilterGroup,
   type ChartFilters,
-  type ChartHeader,
   type ChartPoint,
   type HeaderMap,
   type InfoStripItem,
   type Selection,
-  type ShownPerformance,
 } from './chartTypes'
-import { headerMainValue, headerPerformance, pointValues } from './headerValues'
 import { NO_AXIS_SPACING, type DomainPadding, type Spacing } from './plotGeometry'
 
 export const STATIC_HEADERS_WARNING =
@@ -75,12 +73,6 @@ export type DynamicChartProps = {
 
 // The slice's locale is read once, by the first chart drawn.
 let chartLocale: string | undefined
-
-const changed = (previous: readonly unknown[] | undefined, next: readonly unknown[]) =>
-  !previous || previous.some((value, i) => !Object.is(value, next[i]))
-
-const sameGroup = (a: ChartFilterGroup | undefined, b: ChartFilterGroup | undefined) =>
-  a === b || JSON.stringify(a) === JSON.stringify(b)
 
 function requireGroups(filters: ChartFilters | undefined): void {
   if (!filters?.timeunit || !filters?.metals) {
@@ -138,132 +130,40 @@ export const DynamicChart = memo(function DynamicChart({
         ? TABLET_WIDTH
         : undefined
 
-  const [timeunit, setTimeunit] = useState(() => pickDefaultOption(filters.timeunit))
-  const [metal, setMetal] = useState(() => pickDefaultOption(filters.metals))
-  const [orderType, setOrderType] = useState(() => pickDefaultOption(filters.orderType))
-  const [liveHeader, setLiveHeader] = useState<ChartHeader>()
-  const [groups, setGroups] = useState(filters)
-
-  // A different filter group starts over on its default, and the header is looked up anew.
-  if (groups !== filters) {
-    const timeunitChanged = !sameGroup(groups.timeunit, filters.timeunit)
-    const metalsChanged = !sameGroup(groups.metals, filters.metals)
-    const orderTypeChanged = !sameGroup(groups.orderType, filters.orderType)
-    setGroups(filters)
-    if (timeunitChanged) setTimeunit(pickDefaultOption(filters.timeunit))
-    if (metalsChanged) setMetal(pickDefaultOption(filters.metals))
-    if (orderTypeChanged && filters.orderType) setOrderType(pickDefaultOption(filters.orderType))
-    if (timeunitChanged || metalsChanged || orderTypeChanged) setLiveHeader(undefined)
+  const inputs: ChartHeaderInputs = {
+    filters,
+    data,
+    headerMap,
+    useStaticMultiHeaders,
+    crosshairSnapToEnd,
+    disableCrosshair,
+    useStaticInitialValueDate,
+    formatDate,
   }
+  const [state, dispatch] = useReducer(chartHeaderReducer, inputs, initChartHeaderState)
+  // New props are taken while drawing, so the header never shows a frame of the old ones.
+  if (inputsChanged(state.inputs, inputs)) dispatch({ type: 'inputs', inputs })
+  const { timeunit, metal, orderType, staticHeaders, endMarker } = state
+  const header = liveHeaderOf(state)
+  const usesStaticHeaders = useStaticMultiHeaders
 
   const series = useMemo(
     () => buildChartSeries(data, timeunit, metal, orderType),
     [data, timeunit, metal, orderType],
   )
-
-  // Each reaction below runs while drawing, when what it follows has changed since the last
-  // drawing; React draws again at once with the new state, so all of them land in one update.
-  const lookupInputs = [headerMap, timeunit, metal, orderType, useStaticMultiHeaders] as const
-  const [lookedUp, setLookedUp] = useState<readonly unknown[]>()
-  if (changed(lookedUp, lookupInputs)) {
-    setLookedUp(lookupInputs)
-    const found = useStaticMultiHeaders
-      ? undefined
-      : lookupLiveHeader(headerMap, timeunit, metal, orderType)
-    // No header for the selection: the one shown so far stays.
-    if (found) setLiveHeader(found)
-  }
-
-  const [staticHeaders, setStaticHeaders] = useState<Map<string, ChartHeader>>(() => new Map())
-  const staticInputs = [headerMap, timeunit, orderType, useStaticMultiHeaders] as const
-  const [staticFor, setStaticFor] = useState<readonly unknown[]>()
-  if (changed(staticFor, staticInputs)) {
-    setStaticFor(staticInputs)
-    setStaticHeaders(
-      useStaticMultiHeaders
-        ? nextStaticHeaders(staticHeaders, headerMap, timeunit, orderType)
-        : new Map(),
-    )
-  }
-  const usesStaticHeaders = useStaticMultiHeaders
-
-  const [shownMain, setShownMain] = useState<DynamicValue>()
-  const [shownPerformance, setShownPerformance] = useState<ShownPerformance>()
-  const [shownDate, setShownDate] = useState<string>()
-  const snapMode = crosshairSnapToEnd && !disableCrosshair
-  const [endMarker, setEndMarker] = useState(crosshairSnapToEnd)
-
-  const header = usesStaticHeaders ? undefined : liveHeader
-  const showPointValues = useCallback(
-    (target: ChartPoint | ChartPoint[] | undefined) => {
-      const values = pointValues(target, header, undefined, formatDate, useStaticInitialValueDate)
-      setShownMain(values.mainValue)
-      setShownPerformance(
-        (current) =>
-          pointValues(target, header, current, formatDate, useStaticInitialValueDate).performance,
-      )
-      if ('valueDate' in values) setShownDate(values.valueDate)
-    },
-    [header, formatDate, useStaticInitialValueDate],
-  )
-  const lastPoint = series.points[series.points.length - 1]
-  const showEndValues = useCallback(() => {
-    if (!usesStaticHeaders) showPointValues(lastPoint)
-  }, [usesStaticHeaders, showPointValues, lastPoint])
-  const resetHeaderValues = useCallback(() => {
-    if (usesStaticHeaders) return
-    setShownMain(headerMainValue(header))
-    setShownPerformance(headerPerformance(header))
-    setShownDate(formatDate(header?.valueDate, header?.dateFormat))
-  }, [usesStaticHeaders, header, formatDate])
-
-  // 1. The header's performance is taken again only when its content changes.
-  const performanceKey = JSON.stringify(header?.performance ?? null)
-  const [shownPerformanceKey, setShownPerformanceKey] = useState<string>()
-  if (shownPerformanceKey !== performanceKey) {
-    setShownPerformanceKey(performanceKey)
-    setShownPerformance(headerPerformance(header))
-  }
-
-  // 2. A new header, or snap mode switched.
-  const [headerShown, setHeaderShown] = useState<readonly unknown[]>()
-  const headerInputs = [header, snapMode] as const
-  if (changed(headerShown, headerInputs)) {
-    setHeaderShown(headerInputs)
-    if (snapMode) showEndValues()
-    else if (header) {
-      if (header.mainValue) setShownMain(headerMainValue(header))
-      if (header.performance) setShownPerformance(headerPerformance(header))
-      if (header.valueDate) setShownDate(formatDate(header.valueDate, header.dateFormat))
-    }
-  }
-
-  // 3. The end marker came on.
-  const [markerShown, setMarkerShown] = useState(false)
-  if (markerShown !== endMarker) {
-    setMarkerShown(endMarker)
-    if (endMarker && !disableCrosshair) showEndValues()
-  }
-
   const onActivated = useCallback(
-    (points: ChartPoint[]) => {
-      if (snapMode) setEndMarker(false)
-      if (!usesStaticHeaders) showPointValues(points)
-    },
-    [snapMode, usesStaticHeaders, showPointValues],
+    (points: ChartPoint[]) => dispatch({ type: 'activated', points }),
+    [],
   )
-  const onInteractionEnd = useCallback(() => {
-    if (snapMode) {
-      setEndMarker(true)
-      showEndValues()
-    } else resetHeaderValues()
-  }, [snapMode, showEndValues, resetHeaderValues])
+  const onInteractionEnd = useCallback(() => dispatch({ type: 'interactionEnd' }), [])
+  const select = (group: FilterGroupName) => (option: { label: string; value: unknown }) =>
+    dispatch({ type: 'select', group, option: option as Selection })
 
   const [plotSpacing, setPlotSpacing] = useState<Spacing>(NO_AXIS_SPACING)
 
   const crosshairDateFormat = usesStaticHeaders
     ? staticHeaders.get(metal?.value ?? '')?.dateFormat
-    : liveHeader?.dateFormat
+    : header?.dateFormat
 
   const context: HeaderContext = {
     timeunit,
@@ -281,9 +181,9 @@ export const DynamicChart = memo(function DynamicChart({
       return (
         <RatesHeader
           header={header}
-          mainValue={shownMain}
-          performance={shownPerformance}
-          valueDate={shownDate}
+          mainValue={state.mainValue}
+          performance={state.performance}
+          valueDate={state.valueDate}
           context={context}
         />
       )
@@ -296,9 +196,9 @@ export const DynamicChart = memo(function DynamicChart({
     return (
       <DefaultHeader
         header={header}
-        mainValue={shownMain}
-        performance={shownPerformance}
-        valueDate={shownDate}
+        mainValue={state.mainValue}
+        performance={state.performance}
+        valueDate={state.valueDate}
         context={context}
       />
     )
@@ -331,7 +231,7 @@ export const DynamicChart = memo(function DynamicChart({
               data={filters.timeunit.data}
               initialValue={timeunit}
               alignButtonsEvenly
-              onSelect={(option) => setTimeunit(option as Selection)}
+              onSelect={select('timeunit')}
             />
           </View>
         )}
@@ -386,7 +286,7 @@ export const DynamicChart = memo(function DynamicChart({
               data={filters.metals.data}
               initialValue={metal}
               alignButtonsEvenly
-              onSelect={(option) => setMetal(option as Selection)}
+              onSelect={select('metal')}
             />
           </View>
         )}
@@ -398,7 +298,7 @@ export const DynamicChart = memo(function DynamicChart({
               initialValue={orderType}
               alignButtonsEvenly
               buttonStyle={styles.share}
-              onSelect={(option) => setOrderType(option as Selection)}
+              onSelect={select('orderType')}
             />
           </View>
         )}

@@ -57,7 +57,7 @@ function setup(props: Partial<BaseListEnhancedProps> = {}, lng: 'de' | 'en' = 'e
   return { getFilteredData, onPageChange, sent }
 }
 
-const pencil = () => screen.queryByRole('button', { name: 'batch editing' })
+const pencil = () => screen.queryByRole('button', { name: 'Edit several' })
 const enterBatchMode = () => fireEvent.press(pencil()!)
 const checkbox = (id: string) =>
   screen.getByText(`edit ${id}`).parent!.parent!.findByProps({ accessibilityRole: 'checkbox' })
@@ -72,7 +72,7 @@ describe('batch editing', () => {
     fireEvent.press(checkbox('m1'))
     fireEvent.press(checkbox('m3'))
     expect(strip()?.props.children).toBe('55 messages selected on 3 pages')
-    fireEvent.press(screen.getByRole('button', { name: 'markAsRead' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Mark as read' }))
     expect(sent()).toEqual({
       metal: ['gold'],
       batchEditing: 'true',
@@ -93,7 +93,7 @@ describe('batch editing', () => {
     expect(strip()?.props.children).toBe('57 messages selected on 3 pages')
     selectAll()
     expect(strip()).toBeNull()
-    fireEvent.press(screen.getByRole('button', { name: 'archive' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Archive' }))
     expect(sent()).toMatchObject({ selectAll: 'false', listOfMessageIds: '', action: 'archive' })
   })
 
@@ -118,9 +118,9 @@ describe('batch editing', () => {
     setup({ editing: { actions: [] } })
     enterBatchMode()
     expect(screen.getByRole('checkbox', { name: /Select all/ })).toBeTruthy()
-    expect(screen.queryByRole('button', { name: 'markAsRead' })).toBeNull()
-    expect(screen.queryByRole('button', { name: 'archive' })).toBeNull()
-    fireEvent.press(screen.getByRole('button', { name: 'close batch editing' }))
+    expect(screen.queryByRole('button', { name: 'Mark as read' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Archive' })).toBeNull()
+    fireEvent.press(screen.getByRole('button', { name: 'End batch editing' }))
     expect(screen.getByText('row m1')).toBeTruthy()
   })
 
@@ -136,6 +136,26 @@ describe('batch editing', () => {
       lng,
     )
     expect(strip()?.props.children).toBe(text)
+  })
+
+  it.each([
+    [
+      'en',
+      ['Edit several', 'Long press to edit several'],
+      ['Mark as read', 'Archive', 'Restore', 'End batch editing'],
+    ],
+    [
+      'de',
+      ['Mehrere bearbeiten', 'Drücke lange, um mehrere zu bearbeiten'],
+      ['Als gelesen markieren', 'Archivieren', 'Wiederherstellen', 'Mehrfachbearbeitung beenden'],
+    ],
+  ] as const)('names its buttons for screen readers in %s', (lng, [enter, hint], bar) => {
+    setup({ editing: { actions: ['markAsRead', 'archive', 'restore'] } }, lng)
+    expect(screen.getByText('row m1').parent!.parent!.props.accessibilityHint).toBe(hint)
+    fireEvent.press(screen.getByRole('button', { name: enter }))
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining([...bar]),
+    )
   })
 
   it('enters and leaves batch mode by a long press on an item', () => {

@@ -1,5 +1,13 @@
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
-import { createContext, memo, useCallback, useContext, useState, type ReactElement } from 'react'
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useReducer,
+  useState,
+  type ReactElement,
+} from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet, View } from 'react-native'
 
@@ -28,16 +36,16 @@ import {
   type StatusDefinition,
   type StatusOption,
 } from './batchFilters'
+import {
+  batchSelectionReducer,
+  initialBatchSelection,
+  isItemChecked,
+  selectedCountOf,
+  type EditingState,
+} from './batchSelection'
 import type { BadgeEntry, BadgesProp, PageDirection, PaginationProp } from './listTypes'
 
-export type BatchAction = 'markAsRead' | 'archive' | 'restore' | string
-
-export type EditingState = {
-  batchEditing?: boolean
-  selectAll?: boolean
-  listOfMessageIds?: unknown[]
-  actions?: BatchAction[]
-}
+export type { BatchAction, EditingState } from './batchSelection'
 
 export type FilterOverlaySettings = {
   isLoading?: boolean
@@ -71,10 +79,10 @@ export type BaseListEnhancedProps = Omit<
   pagination?: EnhancedPagination
 }
 
-const BATCH_ICONS: { action: string; Icon: typeof MessageOpenIcon }[] = [
-  { action: 'markAsRead', Icon: MessageOpenIcon },
-  { action: 'archive', Icon: ArchiveIcon },
-  { action: 'restore', Icon: RestoreIcon },
+const BATCH_ICONS: { action: string; Icon: typeof MessageOpenIcon; label: string }[] = [
+  { action: 'markAsRead', Icon: MessageOpenIcon, label: 'common:batchEditing.markAsRead' },
+  { action: 'archive', Icon: ArchiveIcon, label: 'common:batchEditing.archive' },
+  { action: 'restore', Icon: RestoreIcon, label: 'common:batchEditing.restore' },
 ]
 
 type Slots = {
@@ -92,11 +100,6 @@ function StatusSlot() {
 
 function BatchBarSlot() {
   return useContext(SlotContext).batchBar
-}
-
-function selectedCountOf(editing: EditingState, totalCount: number | undefined): number {
-  const ids = editing.listOfMessageIds ?? []
-  return editing.selectAll ? (totalCount ?? 0) - ids.length : ids.length
 }
 
 /** The list frame with statuses, filters, badges and batch editing; the owner sends requests. */
@@ -120,48 +123,25 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
   const totalCount = pagination?.totalCount
 
   const [currentStatus, setCurrentStatus] = useState(() => defaultStatus(statuses))
-  const [batchMode, setBatchMode] = useState(() => !!editing?.batchEditing)
-  const [allSelected, setAllSelected] = useState(
-    () => !!editing?.batchEditing && !!editing.selectAll,
-  )
-  const [toggledIds, setToggledIds] = useState<unknown[]>(() =>
-    editing?.batchEditing ? [...(editing.listOfMessageIds ?? [])] : [],
-  )
-  const [selectedCount, setSelectedCount] = useState(() =>
-    editing ? selectedCountOf(editing, totalCount) : 0,
-  )
-  const sizeLimit = pagination?.sizeLimit
-  const [pageCount, setPageCount] = useState(() => pageCountOf(totalCount, sizeLimit))
+  const [selection, dispatch] = useReducer(batchSelectionReducer, editing, initialBatchSelection)
+  const { batchMode, allSelected, toggledIds } = selection
+  const selectedCount = selectedCountOf(selection, totalCount)
+  const pageCount = pageCountOf(totalCount, pagination?.sizeLimit)
 
-  // New editing, paging and status objects of the owner reset what they describe; adjusted
-  // while drawing, so no frame shows the old state.
-  const [seen, setSeen] = useState({ editing, statuses, totalCount, sizeLimit })
-  if (
-    seen.editing !== editing ||
-    seen.statuses !== statuses ||
-    seen.totalCount !== totalCount ||
-    seen.sizeLimit !== sizeLimit
-  ) {
-    setSeen({ editing, statuses, totalCount, sizeLimit })
-    if (editing && seen.editing !== editing) {
-      setBatchMode(!!editing.batchEditing)
-      setAllSelected(!!editing.selectAll)
-      setToggledIds([...(editing.listOfMessageIds ?? [])])
-      setSelectedCount(selectedCountOf(editing, totalCount))
-    }
+  // New editing and status objects of the owner reset what they describe; adjusted while
+  // drawing, so no frame shows the old state.
+  const [seen, setSeen] = useState({ editing, statuses })
+  if (seen.editing !== editing || seen.statuses !== statuses) {
+    setSeen({ editing, statuses })
+    if (editing && seen.editing !== editing) dispatch({ type: 'received', editing })
     if (seen.statuses !== statuses) setCurrentStatus(defaultStatus(statuses))
-    setPageCount(pageCountOf(totalCount, sizeLimit))
   }
 
   const hasActions = Array.isArray(editing?.actions)
   const actions = editing?.actions ?? []
 
-  const leaveBatchMode = useCallback(() => {
-    setToggledIds([])
-    setAllSelected(false)
-    setSelectedCount(0)
-    setBatchMode(false)
-  }, [])
+  const leaveBatchMode = useCallback(() => dispatch({ type: 'leave' }), [])
+  const enterBatchMode = useCallback(() => dispatch({ type: 'enter' }), [])
 
   const prepare = useCallback(
     (args: { filters?: SelectedFilter[]; status?: StatusOption; action?: string } = {}) =>
@@ -169,10 +149,10 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
         base: args.filters ?? filterOverlay?.selectedFilters ?? [],
         statuses,
         status: args.status ?? currentStatus,
-        batch: { batchMode, allSelected, toggledIds },
+        batch: selection,
         action: args.action,
       }),
-    [filterOverlay?.selectedFilters, statuses, currentStatus, batchMode, allSelected, toggledIds],
+    [filterOverlay?.selectedFilters, statuses, currentStatus, selection],
   )
 
   const request = useCallback(
@@ -222,24 +202,7 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
     [statuses?.id, request, prepare],
   )
 
-  const toggleItem = useCallback(
-    (id: unknown) => {
-      const has = toggledIds.includes(id)
-      setToggledIds(has ? toggledIds.filter((x) => x !== id) : [...toggledIds, id])
-      const up = has === allSelected
-      setSelectedCount((c) => c + (up ? 1 : -1))
-    },
-    [toggledIds, allSelected],
-  )
-
-  const toggleSelectAll = useCallback(() => {
-    setToggledIds([])
-    setSelectedCount(allSelected ? 0 : (totalCount ?? 0))
-    setAllSelected(!allSelected)
-  }, [allSelected, totalCount])
-
-  const isChecked = (id: unknown) =>
-    allSelected ? !toggledIds.includes(id) : toggledIds.includes(id)
+  const toggleSelectAll = useCallback(() => dispatch({ type: 'toggleAll' }), [])
 
   const statusOptions = statuses?.options
   const statusButtons =
@@ -269,11 +232,11 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
           />
           <View style={styles.batchIcons}>
             {BATCH_ICONS.filter(({ action }) => actions.includes(action)).map(
-              ({ action, Icon }) => (
+              ({ action, Icon, label }) => (
                 <Pressable
                   key={action}
                   accessibilityRole="button"
-                  accessibilityLabel={action}
+                  accessibilityLabel={t(label)}
                   onPress={() => request(prepare({ action }))}
                   style={styles.batchIcon}
                 >
@@ -283,7 +246,7 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
             )}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close batch editing"
+              accessibilityLabel={t('common:batchEditing.close')}
               onPress={leaveBatchMode}
               style={styles.batchIcon}
             >
@@ -315,8 +278,8 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
         {hasActions && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="batch editing"
-            onPress={() => setBatchMode(true)}
+            accessibilityLabel={t('common:batchEditing.start')}
+            onPress={enterBatchMode}
             style={styles.pencil}
           >
             <PencilIcon size={20} color={basic400} />
@@ -351,8 +314,8 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
         if (!hasActions) return content
         return (
           <Pressable
-            onLongPress={() => (batchMode ? leaveBatchMode() : setBatchMode(true))}
-            accessibilityHint="long press for batch editing"
+            onLongPress={batchMode ? leaveBatchMode : enterBatchMode}
+            accessibilityHint={t('common:batchEditing.longPressHint')}
           >
             {content}
           </Pressable>
@@ -363,7 +326,7 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
   const drawItem: ListRenderItem = (info) => {
     if (batchMode && editItem) {
       const id = (info.item as { id?: unknown } | null)?.id
-      const checked = isChecked(id)
+      const checked = isItemChecked(selection, id)
       return (
         <View style={styles.editRow}>
           <CheckBoxRound
@@ -371,7 +334,7 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
             label=""
             isChecked={checked}
             color={checked ? 'white' : basic400}
-            onValueChange={() => toggleItem(id)}
+            onValueChange={() => dispatch({ type: 'toggleItem', id })}
             style={styles.editCheckbox}
           />
           {editItem(info)}

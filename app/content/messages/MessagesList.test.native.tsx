@@ -113,11 +113,11 @@ describe('MessagesList requests', () => {
         },
       }
     })
-    fireEvent.press(screen.getByRole('button', { name: 'batch editing' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Mehrere bearbeiten' }))
     await settle(1)
     fireEvent.press(screen.getByText('Alles auswählen'))
     await settle(1)
-    fireEvent.press(screen.getByRole('button', { name: 'markAsRead' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Als gelesen markieren' }))
     await settle()
     expect(gets()).toEqual([
       { initial: 'yes' },
@@ -130,20 +130,20 @@ describe('MessagesList requests', () => {
       },
     ])
     expect(screen.getAllByTestId('message-read', HIDDEN)).toHaveLength(2)
-    expect(screen.queryByRole('button', { name: 'markAsRead' })).toBeNull()
+    expect(screen.queryByRole('button', { name: 'Als gelesen markieren' })).toBeNull()
   })
 
   it('sends no batch action without filters and statuses, and still ends batch mode', async () => {
     await draw({ endpoint: ENDPOINT }, () => ({
       json: { data: [message('1', 0)], editing: EDITING },
     }))
-    fireEvent.press(screen.getByRole('button', { name: 'batch editing' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Mehrere bearbeiten' }))
     await settle(1)
-    fireEvent.press(screen.getByRole('button', { name: 'markAsRead' }))
+    fireEvent.press(screen.getByRole('button', { name: 'Als gelesen markieren' }))
     await settle()
     expect(gets()).toHaveLength(1)
-    expect(screen.queryByRole('button', { name: 'markAsRead' })).toBeNull()
-    expect(screen.getByRole('button', { name: 'batch editing' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: 'Als gelesen markieren' })).toBeNull()
+    expect(screen.getByRole('button', { name: 'Mehrere bearbeiten' })).toBeTruthy()
   })
 
   it('shows the paginator of the property until an answer without pagination removes it', async () => {

@@ -5,6 +5,7 @@ import { type StoreAccess } from '@/api/storeAccess'
 import { readServerAlert } from '@/api/serverAlert'
 import { type FallbackOptions, type ServerEnvelope } from '@/api/types'
 import { createLogger } from '@/app/lib/logger'
+import { nextFrame } from '@/app/lib/nextFrame'
 import { startSession } from '@/store/session'
 import { type AlertObject, showAlert } from '@/store/alertSlice'
 import { clearSessionId, setSessionLoading } from '@/store/authSlice'
@@ -72,8 +73,6 @@ export type SubmitDeps = {
   nextFrame?: () => Promise<void>
 }
 
-const defaultNextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()))
-
 /** Builds the body and posts it; resolves with the answer or rejects with the refusal. */
 export function triggerSubmit(values: FormValues | FormData, deps: SubmitDeps): Promise<unknown> {
   const { endpoint, method, params, fallbackOptions, passwordFields, excludeSid, sendAsFormData } =
@@ -136,7 +135,7 @@ async function applyAnswer(answer: FormSubmitResponse, deps: SubmitDeps) {
   }
   if (data.resetApiState === true) dispatch(api.util.resetApiState())
   if (data.refresh === 'appSettings' || sid) {
-    await (deps.nextFrame ?? defaultNextFrame)()
+    await (deps.nextFrame ?? nextFrame)()
     await refetchAppSettings(store)
   }
   if (data.redirect) {

@@ -8,6 +8,7 @@ import { setFirebaseCrashlyticsUserId } from '@/app/platform/firebase/analytics'
 import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { useDynamicLink } from '@/app/engine/useDynamicLink'
 import { createLogger } from '@/app/lib/logger'
+import { nextFrame } from '@/app/lib/nextFrame'
 import { applyPreferredLanguage } from '@/app/lib/preferredLanguage'
 import { showAlert, type AlertObject } from '@/store/alertSlice'
 import { setSessionLoading } from '@/store/authSlice'
@@ -19,12 +20,6 @@ import { inAppRedirect } from './signInRedirect'
 export type SignInMethod = 'usernamePassword' | 'passkey'
 
 const log = createLogger('app:features:auth:useLogin')
-
-const nextFrame = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve())
-    else setTimeout(resolve, 0)
-  })
 
 /** Hands a sign-in answer to the app: crash-report id, session, app settings, redirect, alert. */
 export function useLogin() {

@@ -6,6 +6,7 @@ import { LogoLoadingSpinnerFullscreen } from '@/app/kit/LogoLoadingSpinnerFullsc
 import { useRegisterLinkingListenerAction } from '@/app/hooks/useRegisterLinkingListenerAction'
 import { APP_ENV_STORAGE_KEY } from '@/app/lib/constants'
 import { AppEnvEnum, isValidAppEnv } from '@/app/lib/environments'
+import { nextFrame } from '@/app/lib/nextFrame'
 import { showAlert } from '@/store/alertSlice'
 import { setAppEnvWithBaseUrl } from '@/store/appEnvSlice'
 import { type AppStore } from '@/store'
@@ -21,7 +22,6 @@ import {
   newAppEnvReducer,
   type NewAppEnvState,
 } from './newAppEnvReducer'
-import { nextAnimationFrame } from './nextAnimationFrame'
 import { useAppLoadingDispatch } from './useAppLoadingDispatch'
 
 export const ENVIRONMENT_GATE_LOADING_KEY = 'EnvironmentGate'
@@ -93,7 +93,7 @@ export function EnvironmentGate({ children }: { children: ReactNode }) {
       } catch {
         // A failed write of the choice leaves the environment as it was.
       }
-      await nextAnimationFrame()
+      await nextFrame()
       dispatchPending({ type: NewAppEnvReducerActionType.Clear })
       removeLoadingState()
       return result

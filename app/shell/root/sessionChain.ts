@@ -1,6 +1,5 @@
 import { createLogger } from '@/app/lib/logger'
-
-import { nextAnimationFrame } from './nextAnimationFrame'
+import { nextFrame } from '@/app/lib/nextFrame'
 
 const log = createLogger('app:shell:root:sessionChain')
 
@@ -32,7 +31,7 @@ export async function runSessionChain(steps: SessionChainSteps): Promise<void> {
     const sid = await steps.getSessionId()
     if (typeof sid === 'string' && sid.length > 0) {
       await steps.setSessionId(sid)
-      await nextAnimationFrame()
+      await nextFrame()
       if (steps.isCancelled?.()) return
       const check = await steps.checkSession()
       // Only an explicit refusal ends the session: an offline device keeps it.
@@ -47,7 +46,7 @@ export async function runSessionChain(steps: SessionChainSteps): Promise<void> {
   } catch (error) {
     log.error(error, { message: 'Restoring the stored session failed' })
   }
-  await nextAnimationFrame()
+  await nextFrame()
   // Ending the session remounts the app content, whose own start-up fetches the settings.
   if (steps.isCancelled?.()) return
   try {
