@@ -139,7 +139,7 @@ describe('BenefitCards on a phone', () => {
     ).default
     expect(loaded).toBe(BenefitCards)
     const bound = entry.bind({
-      p: { header: 'H', type: 'grid', data: BENEFITS, other: 1 },
+      props: { header: 'H', type: 'grid', data: BENEFITS, other: 1 },
     } as never)
     expect(bound).toMatchObject({ header: 'H', type: 'grid', data: BENEFITS })
     expect(bound).not.toHaveProperty('other')

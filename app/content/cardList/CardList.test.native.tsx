@@ -152,7 +152,7 @@ describe('CardList items and filters', () => {
 
   it('in a form hands on only the card list properties', () => {
     const bound = elementTypes.cardList.bind({
-      p: {
+      props: {
         endpoint: ENDPOINT,
         data: [],
         withNumbers: true,

@@ -35,7 +35,7 @@ export const ElementFactory = memo(function ElementFactory(props: ElementFactory
   const touched = !!touches[name]
   const context: ElementContext = {
     ...props,
-    p: elementProps,
+    props: elementProps,
     name,
     value: values[name],
     caption: captionFor(error, touched, elementProps.caption),

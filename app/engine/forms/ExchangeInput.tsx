@@ -1,35 +1,27 @@
 import { NavigationRouteContext } from '@react-navigation/native'
 import { memo, useContext } from 'react'
-import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { BaseText } from '@/app/kit/BaseText'
 import { DevWarning } from '@/app/kit/DevWarning'
 import { fontMaker, FontUtils } from '@/app/kit/FontUtils'
 import { SelectButtonGroup } from '@/app/kit/SelectButtonGroup'
 import { spacing } from '@/app/lib/styleUtils'
-import { ExchangeInputStateKey, isOrderType, Unit, type OrderType } from '@/store/orderSlice'
+import { isOrderType, Unit, type OrderType } from '@/store/orderSlice'
 
-import { type ExchangeLabelsMap } from './amountFunctions'
-import { useOrderExchangeInput } from './useOrderExchangeInput'
+import {
+  useOrderExchangeInput,
+  type ExchangeInputValue,
+  type OrderExchangeInputOptions,
+} from './useOrderExchangeInput'
 
-export type ExchangeInputValue = { unit: Unit | `${Unit}`; amount: number }
+export type { ExchangeInputValue }
 
-export type ExchangeInputProps = {
-  initialValue: ExchangeInputValue
-  onChange: (value: ExchangeInputValue) => void
-  labelsMap: ExchangeLabelsMap
-  /** Price of one weight unit in the currency. */
-  exchangeRate?: number | string
+export type ExchangeInputProps = Omit<OrderExchangeInputOptions, 'orderType'> & {
   containerStyle?: StyleProp<ViewStyle>
   caption?: string
   selectedUnitLabel?: { currency?: string; metal?: string }
   hasError?: boolean
-  showExchangedValue?: boolean
-  showButtonGroup?: boolean
-  disabled?: boolean
-  autoFocus?: boolean
-  clearInputOnFocus?: boolean
-  stateKey?: ExchangeInputStateKey | `${ExchangeInputStateKey}`
 }
 
 export const OUTSIDE_ORDER_WARNING =
@@ -44,22 +36,13 @@ export const ExchangeInput = memo(function ExchangeInput(props: ExchangeInputPro
 })
 
 function OrderExchangeInput({
-  orderType,
-  initialValue,
-  onChange,
-  labelsMap,
-  exchangeRate,
   containerStyle,
   caption,
   selectedUnitLabel,
   hasError = false,
-  showExchangedValue = false,
-  showButtonGroup = false,
-  disabled = false,
-  autoFocus = true,
-  clearInputOnFocus = true,
-  stateKey = ExchangeInputStateKey.AMOUNT,
+  ...options
 }: ExchangeInputProps & { orderType: OrderType }) {
+  const { labelsMap } = options
   const {
     inputRef,
     unit,
@@ -68,23 +51,13 @@ function OrderExchangeInput({
     convertedText,
     unitText,
     showGroup,
+    disabled,
+    selectTextOnFocus,
     handleValueChange,
     handleFocus,
     handleBlur,
     onUnitSelect,
-  } = useOrderExchangeInput({
-    orderType,
-    stateKey,
-    initialValue,
-    onChange,
-    labelsMap,
-    exchangeRate,
-    showExchangedValue,
-    showButtonGroup,
-    disabled,
-    autoFocus,
-    clearInputOnFocus,
-  })
+  } = useOrderExchangeInput(options)
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -106,7 +79,7 @@ function OrderExchangeInput({
           returnKeyType="done"
           maxLength={20}
           editable={!disabled}
-          selectTextOnFocus={autoFocus && Platform.OS !== 'web'}
+          selectTextOnFocus={selectTextOnFocus}
         />
         <BaseText style={styles.unit}>{unitText}</BaseText>
       </View>

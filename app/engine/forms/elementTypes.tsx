@@ -1,10 +1,12 @@
-import { Keyboard, type StyleProp, type ViewStyle } from 'react-native'
+import { type ComponentProps, type JSXElementConstructor } from 'react'
+import { Keyboard, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
-import { SUBMIT_ACTION_NOT_SET_FALLBACK_VALUE } from '@/app/lib/constants'
+import { type BaseTextInputProps } from '@/app/kit/BaseTextInput'
+import { SUBMIT_ACTION_NOT_SET_FALLBACK_VALUE, type AutoCompleteType } from '@/app/lib/constants'
 import { spacing } from '@/app/lib/styleUtils'
 
-import { featureComponent } from '../componentRegistry'
-import { lazyNamed, type AnyComponent } from '../lazyNamed'
+import { featureComponent, type FeatureComponentName } from '../componentRegistry'
+import { lazyNamed, type LazyNamedComponent } from '../lazyNamed'
 
 import { compileTextTransforms, pressedAction } from './elementBindings'
 import { type FormErrors, type FormTouched, type FormValues, type BooleanCell } from './formTypes'
@@ -37,14 +39,18 @@ export type ElementFactoryProps = {
   onFileUploadStateChange: (name: string, running: boolean) => void
 }
 
+// What the server or a widget put in the form: each widget narrows the values it takes.
+type ServerValue = any
+
 /** The bindings worked out once per draw. */
 export type ElementContext = ElementFactoryProps & {
-  p: Record<string, any>
+  /** The element's props as the server sent them. */
+  props: Record<string, ServerValue>
   name: string
-  value: unknown
-  caption: unknown
-  status: unknown
-  autoComplete: string | undefined
+  value: ServerValue
+  caption: ServerValue
+  status: ServerValue
+  autoComplete: AutoCompleteType | undefined
   inputDisabled: boolean
   button: { loading: boolean; disabled: boolean }
   set: (value: unknown) => void
@@ -52,17 +58,60 @@ export type ElementContext = ElementFactoryProps & {
   press: (argument?: unknown) => void
 }
 
-type ElementEntry = { component: AnyComponent; bind: (c: ElementContext) => Record<string, any> }
+/** A row of the map as the factory draws it. */
+export type ElementEntry = {
+  component: LazyNamedComponent
+  bind: (context: ElementContext) => Record<string, unknown>
+}
 
-const m = (style?: StyleProp<ViewStyle>): StyleProp<ViewStyle> => [
-  { marginBottom: spacing.medium },
-  style,
-]
+type PropsOf<C> = ComponentProps<Extract<C, JSXElementConstructor<any>>>
+
+/**
+ * How a row fills the props `P` of its widget. Every key, picked or bound, must be one the widget
+ * takes, and a bound value must have the type the widget declares for it.
+ */
+type ElementRow<P, Bound> = {
+  /** Server props handed on as they are, where the element has them. */
+  pick?: readonly (keyof P & string)[]
+  /** Props worked out from the form's state; they win over picked ones. */
+  bind?: (context: ElementContext) => Bound & { [Key in Exclude<keyof Bound, keyof P>]: never }
+}
+
+function bindRow<P, Bound>({ pick: keys = [], bind }: ElementRow<P, Bound>): ElementEntry['bind'] {
+  return (context) => ({ ...pick(context.props, keys), ...bind?.(context) })
+}
+
+/** A row whose widget is the export `name` of a module loaded on first use. */
+function element<
+  M extends Record<string, unknown>,
+  K extends keyof M & string,
+  Bound extends Partial<NoInfer<PropsOf<M[K]>>>,
+>(
+  importModule: () => Promise<M>,
+  name: K,
+  row: ElementRow<NoInfer<PropsOf<M[K]>>, Bound>,
+): ElementEntry {
+  return { component: lazyNamed(importModule, name), bind: bindRow(row) }
+}
+
+/** A row whose widget a feature registers; its props are the feature's, unknown here. */
+function featureElement<Bound extends Record<string, unknown>>(
+  name: FeatureComponentName,
+  row: ElementRow<Record<string, unknown>, Bound>,
+): ElementEntry {
+  return { component: featureComponent(name), bind: bindRow(row) }
+}
+
+/** The medium margin below that form elements keep, then the element's own style. */
+function spacedBelow<S extends ViewStyle | TextStyle>(style?: StyleProp<S>): StyleProp<S> {
+  // A bottom margin is a valid view and text style alike.
+  return [{ marginBottom: spacing.medium } as S, style]
+}
 const dismissKeyboard = () => Keyboard.dismiss()
 
-const pick = (p: Record<string, any>, keys: string[]) => {
+function pick(props: Record<string, any>, keys: readonly string[]) {
   const out: Record<string, any> = {}
-  for (const k of keys) if (k in p) out[k] = p[k]
+  for (const key of keys) if (key in props) out[key] = props[key]
   return out
 }
 
@@ -74,129 +123,127 @@ const TEXT_LOOK = [
   'bold',
   'italic',
   'accessibilityLabel',
-]
-const LIST_LOOK = ['data', 'title', 'useItemSeparator', 'noBackground']
+] as const
+const LIST_LOOK = ['data', 'title', 'useItemSeparator', 'noBackground'] as const
 
 /** Every element also gets the factory's inputs where the widget nests elements again. */
-function conditionalInputs(c: ElementContext) {
-  const { p: _p, name: _n, value: _v, set: _s, touch: _t, press: _pr, button: _b, ...inputs } = c
+function conditionalInputs(context: ElementContext) {
+  const {
+    props: _props,
+    name: _name,
+    value: _value,
+    set: _set,
+    touch: _touch,
+    press: _press,
+    button: _button,
+    ...inputs
+  } = context
   return inputs
 }
 
+/** An input whose every change also marks it touched. */
+function touchingChange(context: ElementContext) {
+  return (value: unknown) => {
+    context.touch()
+    context.set(value)
+  }
+}
+
+// The text input and the text area take the same server props and the same bindings but for the
+// typed text: the input runs the element's transform on it, the area keeps it as typed.
+const TEXT_FIELD_KEYS = [
+  'textStyle',
+  'placeholder',
+  'label',
+  'size',
+  'keyboardType',
+  'importantForAutofill',
+  'textContentType',
+  'maxLength',
+  'accessibilityLabel',
+  'infoTooltip',
+] as const
+
+function textField(
+  context: ElementContext,
+  onChangeText: (text: string) => void,
+): Partial<Omit<BaseTextInputProps, 'size'>> {
+  return {
+    name: context.name,
+    style: spacedBelow(context.props.style),
+    value: context.value,
+    onChangeText,
+    onBlur: () => context.touch(),
+    setFieldError: context.setFieldError,
+    setFieldTouched: context.setFieldTouched,
+    disabled: context.inputDisabled,
+    caption: context.caption,
+    status: context.status,
+    autoComplete: context.autoComplete,
+  }
+}
+
 export const elementTypes = {
-  fileUpload: {
-    component: lazyNamed(() => import('./BaseFileInput'), 'BaseFileInput'),
-    bind: (c) => ({
-      ...pick(c.p, [
-        'uploadProps',
-        'deletable',
-        'label',
-        'labelStyle',
-        'pickerStyle',
-        'buttonFilepickerTitle',
-        'buttonFilepickerChangeTitle',
-        'infoTooltip',
-        'mimeTypes',
-        'alert',
-        'name',
-      ]),
-      style: m(c.p.style),
-      value: c.value,
-      onChange: (v: unknown) => {
-        c.touch()
-        c.set(v)
-      },
-      sendAsFormData: c.sendAsFormData,
-      caption: c.caption,
-      hasError: c.errors[c.name] !== undefined,
-      touched: !!c.touches[c.name],
-      isSubmitting: c.isSubmitting,
-      onFileUploadStateChange: (running: boolean) => c.onFileUploadStateChange(c.name, running),
+  fileUpload: element(() => import('./BaseFileInput'), 'BaseFileInput', {
+    pick: [
+      'uploadProps',
+      'deletable',
+      'label',
+      'labelStyle',
+      'pickerStyle',
+      'buttonFilepickerTitle',
+      'buttonFilepickerChangeTitle',
+      'infoTooltip',
+      'mimeTypes',
+      'alert',
+    ],
+    bind: (context) => ({
+      style: spacedBelow(context.props.style),
+      value: context.value,
+      onChange: touchingChange(context),
+      sendAsFormData: context.sendAsFormData,
+      caption: context.caption,
+      hasError: context.errors[context.name] !== undefined,
+      touched: !!context.touches[context.name],
+      isSubmitting: context.isSubmitting,
+      onFileUploadStateChange: (running: boolean) =>
+        context.onFileUploadStateChange(context.name, running),
     }),
-  },
-  benefitCards: {
-    component: featureComponent('BENEFIT_CARDS'),
-    bind: (c) => ({
-      ...pick(c.p, ['header', 'type', 'data']),
-      containerStyle: m(c.p.containerStyle),
-    }),
-  },
-  iconView: {
-    component: featureComponent('ICON_VIEW'),
-    bind: (c) => ({
-      ...pick(c.p, ['iconName', 'iconSize', 'title', 'text']),
-      containerStyle: m(c.p.containerStyle),
-    }),
-  },
-  textInput: {
-    component: lazyNamed(() => import('../../kit/BaseTextInput'), 'BaseTextInput'),
-    bind: (c) => {
-      const transform = compileTextTransforms(c.p.transform)
+  }),
+  benefitCards: featureElement('BENEFIT_CARDS', {
+    pick: ['header', 'type', 'data'],
+    bind: (context) => ({ containerStyle: spacedBelow(context.props.containerStyle) }),
+  }),
+  iconView: featureElement('ICON_VIEW', {
+    pick: ['iconName', 'iconSize', 'title', 'text'],
+    bind: (context) => ({ containerStyle: spacedBelow(context.props.containerStyle) }),
+  }),
+  textInput: element(() => import('../../kit/BaseTextInput'), 'BaseTextInput', {
+    pick: [
+      ...TEXT_FIELD_KEYS,
+      'enableSecureTextEntry',
+      'passwordRules',
+      'multiline',
+      'useRightLabel',
+    ],
+    bind: (context) => {
+      const transform = compileTextTransforms(context.props.transform)
       return {
-        ...pick(c.p, [
-          'textStyle',
-          'placeholder',
-          'label',
-          'size',
-          'enableSecureTextEntry',
-          'keyboardType',
-          'importantForAutofill',
-          'textContentType',
-          'passwordRules',
-          'maxLength',
-          'multiline',
-          'accessibilityLabel',
-          'infoTooltip',
-          'useRightLabel',
-        ]),
-        name: c.name,
-        style: m(c.p.style),
-        value: c.value,
-        onChangeText: (text: string) => c.set(transform(text)),
-        onBlur: () => c.touch(),
-        setFieldError: c.setFieldError,
-        setFieldTouched: c.setFieldTouched,
-        disabled: c.inputDisabled,
-        caption: c.caption,
-        status: c.status,
-        autoComplete: c.autoComplete,
-        autoCapitalize: c.name === 'iban' ? 'characters' : (c.p.autoCapitalize ?? 'none'),
+        ...textField(context, (text) => context.set(transform(text))),
+        autoCapitalize:
+          context.name === 'iban' ? 'characters' : (context.props.autoCapitalize ?? 'none'),
       }
     },
-  },
-  textArea: {
-    component: lazyNamed(() => import('./TextArea'), 'TextArea'),
-    bind: (c) => ({
-      ...pick(c.p, [
-        'textStyle',
-        'placeholder',
-        'label',
-        'size',
-        'keyboardType',
-        'importantForAutofill',
-        'textContentType',
-        'maxLength',
-        'accessibilityLabel',
-        'infoTooltip',
-      ]),
-      name: c.name,
-      style: m(c.p.style),
-      value: c.value,
-      onChangeText: (text: string) => c.set(text),
-      onBlur: () => c.touch(),
-      setFieldError: c.setFieldError,
-      setFieldTouched: c.setFieldTouched,
-      disabled: c.inputDisabled,
-      caption: c.caption,
-      status: c.status,
-      autoComplete: c.autoComplete,
-    }),
-  },
-  conditionalSelectDropdown: {
-    component: lazyNamed(() => import('./ConditionalSelectDropdown'), 'ConditionalSelectDropdown'),
-    bind: (c) => ({
-      ...conditionalInputs(c),
-      ...pick(c.p, [
+  }),
+  textArea: element(() => import('./TextArea'), 'TextArea', {
+    pick: TEXT_FIELD_KEYS,
+    bind: (context) => textField(context, (text) => context.set(text)),
+  }),
+  conditionalSelectDropdown: element(
+    () => import('./ConditionalSelectDropdown'),
+    'ConditionalSelectDropdown',
+    {
+      pick: [
         'style',
         'label',
         'dropdownData',
@@ -207,315 +254,268 @@ export const elementTypes = {
         'accessibilityLabel',
         'infoTooltip',
         'multiSelect',
-      ]),
-      name: c.name,
-      selectedValue: c.value,
-      onSelect: c.setFieldValue,
-      containerStyle: m(c.p.containerStyle),
-      caption: c.caption,
-      status: c.status,
-      onBlur: () => c.touch(),
-      onFocus: dismissKeyboard,
-      conditionalElementValues: c.values,
-      disabled: c.inputDisabled,
-    }),
-  },
-  conditionalRadioButtonInput: {
-    component: lazyNamed(
-      () => import('./ConditionalRadioButtonInput'),
-      'ConditionalRadioButtonInput',
-    ),
-    bind: (c) => ({
-      ...conditionalInputs(c),
-      ...pick(c.p, [
+      ],
+      bind: (context) => ({
+        ...conditionalInputs(context),
+        name: context.name,
+        selectedValue: context.value,
+        onSelect: context.setFieldValue,
+        containerStyle: spacedBelow(context.props.containerStyle),
+        caption: context.caption,
+        status: context.status,
+        onBlur: () => context.touch(),
+        onFocus: dismissKeyboard,
+        conditionalElementValues: context.values,
+        disabled: context.inputDisabled,
+      }),
+    },
+  ),
+  conditionalRadioButtonInput: element(
+    () => import('./ConditionalRadioButtonInput'),
+    'ConditionalRadioButtonInput',
+    {
+      pick: [
         'label',
         'itemsDirection',
         'radioItems',
         'conditionalRadioButtonName',
         'conditionalElements',
-      ]),
-      name: c.name,
-      radioItemDataArray: c.value,
-      containerStyle: m(c.p.containerStyle),
-      conditionalElementValues: c.values,
-      onBlur: () => c.touch(),
+      ],
+      bind: (context) => ({
+        ...conditionalInputs(context),
+        name: context.name,
+        radioItemDataArray: context.value,
+        containerStyle: spacedBelow(context.props.containerStyle),
+        conditionalElementValues: context.values,
+        onBlur: () => context.touch(),
+      }),
+    },
+  ),
+  checkbox: element(() => import('@/app/engine/forms/CheckBox'), 'CheckBox', {
+    pick: ['status', 'category', 'accessibilityLabel', 'components'],
+    bind: (context) => ({
+      style: [{ marginBottom: spacing.medium, alignSelf: 'flex-start' }, context.props.style],
+      checked: !!context.value,
+      onChange: () => context.set(!context.value),
+      disabled: context.inputDisabled,
+      children: context.props.label,
     }),
-  },
-  checkbox: {
-    component: lazyNamed(() => import('@/app/engine/forms/CheckBox'), 'CheckBox'),
-    bind: (c) => ({
-      ...pick(c.p, ['status', 'category', 'accessibilityLabel', 'components']),
-      style: [{ marginBottom: spacing.medium, alignSelf: 'flex-start' }, c.p.style],
-      checked: !!c.value,
-      onChange: () => c.set(!c.value),
-      disabled: c.inputDisabled,
-      children: c.p.label,
+  }),
+  toggle: element(() => import('../../kit/Toggle'), 'Toggle', {
+    pick: ['style', 'label', 'labelPosition', 'caption'],
+    bind: (context) => ({
+      containerStyle: spacedBelow(context.props.containerStyle),
+      isChecked: !!context.value,
+      onChange: (checked: boolean) => context.set(checked),
+      disabled: context.inputDisabled,
     }),
-  },
-  toggle: {
-    component: lazyNamed(() => import('../../kit/Toggle'), 'Toggle'),
-    bind: (c) => ({
-      ...pick(c.p, ['style', 'label', 'labelPosition', 'caption']),
-      containerStyle: m(c.p.containerStyle),
-      isChecked: !!c.value,
-      onChange: (v: boolean) => c.set(v),
-      disabled: c.inputDisabled,
+  }),
+  text: element(() => import('../../kit/BaseText'), 'BaseText', {
+    pick: TEXT_LOOK,
+    bind: (context) => ({
+      style: spacedBelow(context.props.style),
+      children: context.props.value,
     }),
-  },
-  text: {
-    component: lazyNamed(() => import('../../kit/BaseText'), 'BaseText'),
-    bind: (c) => ({ ...pick(c.p, TEXT_LOOK), style: m(c.p.style), children: c.p.value }),
-  },
-  link: {
-    component: lazyNamed(() => import('../links/Link'), 'Link'),
-    bind: (c) => ({
-      ...pick(c.p, ['to', 'action', 'link', 'textStyle', ...TEXT_LOOK]),
-      style: m(c.p.style),
-      children: c.p.value,
+  }),
+  link: element(() => import('../links/Link'), 'Link', {
+    pick: ['to', 'action', 'link', 'textStyle', ...TEXT_LOOK],
+    bind: (context) => ({
+      style: spacedBelow(context.props.style),
+      children: context.props.value,
     }),
-  },
-  linkButton: {
-    component: lazyNamed(() => import('../../kit/LinkButton'), 'LinkButton'),
-    bind: (c) => ({
-      ...pick(c.p, ['to', 'action', 'link', 'type', 'size', 'accessibilityLabel']),
-      style: m(c.p.style),
-      disabled: c.inputDisabled,
-      children: c.p.value,
+  }),
+  linkButton: element(() => import('../../kit/LinkButton'), 'LinkButton', {
+    pick: ['to', 'action', 'link', 'type', 'size', 'accessibilityLabel'],
+    bind: (context) => ({
+      style: spacedBelow(context.props.style),
+      disabled: context.inputDisabled,
+      children: context.props.value,
     }),
-  },
-  externalLink: {
-    component: lazyNamed(() => import('../../kit/ExternalLink'), 'ExternalLink'),
-    bind: (c) => ({
-      ...pick(c.p, ['href', ...TEXT_LOOK]),
-      style: m(c.p.style),
-      children: c.p.value,
+  }),
+  externalLink: element(() => import('../../kit/ExternalLink'), 'ExternalLink', {
+    pick: ['href', ...TEXT_LOOK],
+    bind: (context) => ({
+      style: spacedBelow(context.props.style),
+      children: context.props.value,
     }),
-  },
-  externalLinkButton: {
-    component: featureComponent('EXT_LINK_BUTTON'),
-    bind: (c) => ({
-      ...pick(c.p, ['href', 'type', 'size', 'accessibilityLabel']),
-      style: m(c.p.style),
-      disabled: c.inputDisabled,
-      value: c.p.value,
-      children: c.p.value,
+  }),
+  externalLinkButton: featureElement('EXT_LINK_BUTTON', {
+    pick: ['href', 'type', 'size', 'accessibilityLabel'],
+    bind: (context) => ({
+      style: spacedBelow(context.props.style),
+      disabled: context.inputDisabled,
+      value: context.props.value,
+      children: context.props.value,
     }),
-  },
-  dateSelector: {
-    component: lazyNamed(() => import('./DateSelector'), 'DateSelector'),
-    bind: (c) => {
-      const hasValue = c.value !== undefined && c.value !== null && c.value !== ''
-      const transform = compileTextTransforms(c.p.transform)
+  }),
+  dateSelector: element(() => import('./DateSelector'), 'DateSelector', {
+    pick: ['initialVisibleDate', 'min', 'max', 'placeholder', 'label', 'infoTooltip', 'useUTC'],
+    bind: (context) => {
+      const hasValue = context.value !== undefined && context.value !== null && context.value !== ''
+      const transform = compileTextTransforms(context.props.transform)
       return {
-        ...pick(c.p, [
-          'initialVisibleDate',
-          'min',
-          'max',
-          'placeholder',
-          'label',
-          'infoTooltip',
-          'useUTC',
-        ]),
-        style: [{ marginBottom: spacing.medium, width: '100%' }, c.p.style],
-        date: c.value,
-        onSelect: (v: unknown) => c.set(v),
-        onChangeText: (text: string) => c.set(transform(text)),
-        onBlur: () => c.touch(),
+        style: [{ marginBottom: spacing.medium, width: '100%' }, context.props.style],
+        date: context.value,
+        onSelect: (date: unknown) => context.set(date),
+        onChangeText: (text: string) => context.set(transform(text)),
+        onBlur: () => context.touch(),
         onFocus: dismissKeyboard,
-        caption: hasValue ? c.p.caption : c.caption,
-        status: hasValue ? c.p.status : c.status,
-        disabled: c.inputDisabled,
+        caption: hasValue ? context.props.caption : context.caption,
+        status: hasValue ? context.props.status : context.status,
+        disabled: context.inputDisabled,
       }
     },
-  },
-  select: {
-    component: lazyNamed(() => import('./SelectDropdown'), 'SelectDropdown'),
-    bind: (c) => ({
-      ...pick(c.p, [
-        'data',
-        'placeholder',
-        'label',
-        'multiSelect',
-        'hasDefaultValue',
-        'accessibilityLabel',
-        'infoTooltip',
-        'labelStyle',
-        'displayValueTextStyle',
-        'labelPosition',
-      ]),
-      style: m(c.p.style),
-      value: c.value,
-      onSelect: (v: unknown) => c.set(v),
-      onBlur: () => c.touch(),
+  }),
+  select: element(() => import('./SelectDropdown'), 'SelectDropdown', {
+    pick: [
+      'data',
+      'placeholder',
+      'label',
+      'multiSelect',
+      'hasDefaultValue',
+      'accessibilityLabel',
+      'infoTooltip',
+      'labelStyle',
+      'displayValueTextStyle',
+      'labelPosition',
+    ],
+    bind: (context) => ({
+      style: spacedBelow(context.props.style),
+      value: context.value,
+      onSelect: (selected: unknown) => context.set(selected),
+      onBlur: () => context.touch(),
       onFocus: dismissKeyboard,
-      caption: c.caption,
-      status: c.status,
-      disabled: c.inputDisabled,
+      caption: context.caption,
+      status: context.status,
+      disabled: context.inputDisabled,
     }),
-  },
-  list: {
-    component: featureComponent('LIST'),
-    bind: (c) => ({ ...pick(c.p, LIST_LOOK), style: m(c.p.style) }),
-  },
-  keyValueList: {
-    component: featureComponent('KEY_VALUE_LIST'),
-    bind: (c) => ({
-      ...pick(c.p, [...LIST_LOOK, 'itemHorizontalPadding', 'itemVerticalPadding', 'polling']),
-      style: m(),
-    }),
-  },
-  bulletPointList: {
-    component: featureComponent('BULLET_POINT_LIST'),
-    bind: (c) => ({
-      ...pick(c.p, ['data', 'title', 'bulletPointIcon', 'noBackground']),
-      style: m(c.p.style),
-    }),
-  },
-  linkList: {
-    component: featureComponent('LINK_LIST'),
-    bind: (c) => ({ ...pick(c.p, ['title', 'data', 'endpoint', 'pagination']), style: m() }),
-  },
-  dynamicLinkedText: {
-    component: lazyNamed(() => import('../../kit/DynamicLinkedText'), 'DynamicLinkedText'),
-    bind: (c) => ({
-      ...pick(c.p, [
-        'style',
-        'category',
-        'status',
-        'appearance',
-        'center',
-        'bold',
-        'italic',
-        'components',
-      ]),
-      containerStyle: m(c.p.containerStyle),
-    }),
-  },
-  dynamicButtonRow: {
-    component: lazyNamed(() => import('../blocks/DynamicButtonRow'), 'DynamicButtonRow'),
-    bind: (c) => ({ ...pick(c.p, ['components']), style: m(c.p.style) }),
-  },
-  selectButtonGroup: {
-    component: lazyNamed(() => import('../../kit/SelectButtonGroup'), 'SelectButtonGroup'),
-    bind: (c) => ({
-      ...pick(c.p, [
-        'data',
-        'title',
-        'useColumnLayout',
-        'alignButtonsEvenly',
-        'buttonsDisabled',
-        'status',
-        'caption',
-        'useLargeButtons',
-        'useHighlightedButtons',
-      ]),
-      containerStyle: [{ marginVertical: spacing.large }, c.p.style],
-      initialValue: c.value,
+  }),
+  list: featureElement('LIST', {
+    pick: LIST_LOOK,
+    bind: (context) => ({ style: spacedBelow(context.props.style) }),
+  }),
+  keyValueList: featureElement('KEY_VALUE_LIST', {
+    pick: [...LIST_LOOK, 'itemHorizontalPadding', 'itemVerticalPadding', 'polling'],
+    bind: () => ({ style: spacedBelow() }),
+  }),
+  bulletPointList: featureElement('BULLET_POINT_LIST', {
+    pick: ['data', 'title', 'bulletPointIcon', 'noBackground'],
+    bind: (context) => ({ style: spacedBelow(context.props.style) }),
+  }),
+  linkList: featureElement('LINK_LIST', {
+    pick: ['title', 'data', 'endpoint', 'pagination'],
+    bind: () => ({ style: spacedBelow() }),
+  }),
+  dynamicLinkedText: element(() => import('../../kit/DynamicLinkedText'), 'DynamicLinkedText', {
+    pick: ['style', 'category', 'status', 'appearance', 'center', 'bold', 'italic', 'components'],
+    bind: (context) => ({ containerStyle: spacedBelow(context.props.containerStyle) }),
+  }),
+  dynamicButtonRow: element(() => import('../blocks/DynamicButtonRow'), 'DynamicButtonRow', {
+    pick: ['components'],
+    bind: (context) => ({ style: spacedBelow(context.props.style) }),
+  }),
+  selectButtonGroup: element(() => import('../../kit/SelectButtonGroup'), 'SelectButtonGroup', {
+    pick: [
+      'data',
+      'title',
+      'useColumnLayout',
+      'alignButtonsEvenly',
+      'buttonsDisabled',
+      'status',
+      'caption',
+      'useLargeButtons',
+      'useHighlightedButtons',
+    ],
+    bind: (context) => ({
+      containerStyle: [{ marginVertical: spacing.large }, context.props.style],
+      initialValue: context.value,
       onSelect: (option: { label: string; value: unknown }) =>
-        c.set({ label: option.label, value: option.value }),
+        context.set({ label: option.label, value: option.value }),
     }),
-  },
-  exchangeInput: {
-    component: lazyNamed(() => import('./ExchangeInput'), 'ExchangeInput'),
-    bind: (c) => ({
-      ...pick(c.p, [
-        'labelsMap',
-        'exchangeRate',
-        'selectedUnitLabel',
-        'showExchangedValue',
-        'showButtonGroup',
-        'autoFocus',
-        'stateKey',
-        'clearInputOnFocus',
-      ]),
+  }),
+  exchangeInput: element(() => import('./ExchangeInput'), 'ExchangeInput', {
+    pick: [
+      'labelsMap',
+      'exchangeRate',
+      'selectedUnitLabel',
+      'showExchangedValue',
+      'showButtonGroup',
+      'autoFocus',
+      'stateKey',
+      'clearInputOnFocus',
+    ],
+    bind: (context) => ({
       // The caption rule: a refused amount shows its message in place of the caption.
-      caption: c.caption,
-      containerStyle: m(c.p.style),
-      initialValue: c.value,
-      onChange: (v: unknown) => {
-        c.touch()
-        c.set(v)
-      },
-      disabled: c.inputDisabled,
+      caption: context.caption,
+      containerStyle: spacedBelow(context.props.style),
+      initialValue: context.value,
+      onChange: touchingChange(context),
+      disabled: context.inputDisabled,
     }),
-  },
-  optionSwitch: {
-    component: lazyNamed(() => import('./OptionSwitch'), 'OptionSwitch'),
-    bind: (c) => ({
-      selectButtonGroupData: c.p.data,
-      containerStyle: c.p.style,
-      initialValue: c.value,
-      onChange: (v: unknown) => c.set(v),
-      disabled: c.inputDisabled,
+  }),
+  optionSwitch: element(() => import('./OptionSwitch'), 'OptionSwitch', {
+    bind: (context) => ({
+      selectButtonGroupData: context.props.data,
+      containerStyle: context.props.style,
+      initialValue: context.value,
+      onChange: (option: unknown) => context.set(option),
+      disabled: context.inputDisabled,
     }),
-  },
-  radioGroup: {
-    component: lazyNamed(() => import('./RadioGroup'), 'RadioGroup'),
-    bind: (c) => ({
-      ...pick(c.p, [
-        'components',
-        'centerVertically',
-        'title',
-        'twoPerRow',
-        'textStyle',
-        'labelAlignment',
-        'infoTextStyle',
-      ]),
-      containerStyle: m(c.p.style),
-      initialValues: c.value,
-      onChange: (v: unknown) => {
-        c.touch()
-        c.set(v)
-      },
-      exchangeInputCaption: c.caption,
+  }),
+  radioGroup: element(() => import('./RadioGroup'), 'RadioGroup', {
+    pick: [
+      'components',
+      'centerVertically',
+      'title',
+      'twoPerRow',
+      'textStyle',
+      'labelAlignment',
+      'infoTextStyle',
+    ],
+    bind: (context) => ({
+      containerStyle: spacedBelow(context.props.style),
+      initialValues: context.value,
+      onChange: touchingChange(context),
+      exchangeInputCaption: context.caption,
     }),
-  },
-  collapsibleInfoCard: {
-    component: lazyNamed(() => import('../blocks/CollapsibleInfoCard'), 'CollapsibleInfoCard'),
-    bind: (c) => ({ ...pick(c.p, ['header', 'info', 'isOpen']), style: m(c.p.style) }),
-  },
-  dayPicker: {
-    component: lazyNamed(() => import('./DayPicker'), 'DayPicker'),
-    bind: (c) => ({ style: m(c.p.style), value: c.value, onChange: (v: unknown) => c.set(v) }),
-  },
-  textWithImage: {
-    component: featureComponent('TEXT_WITH_IMAGE'),
-    bind: (c) => ({
-      ...pick(c.p, ['title', 'info', 'imageConfig', 'category', 'appearance']),
-      style: m(c.p.style),
+  }),
+  collapsibleInfoCard: element(
+    () => import('../blocks/CollapsibleInfoCard'),
+    'CollapsibleInfoCard',
+    {
+      pick: ['header', 'info', 'isOpen'],
+      bind: (context) => ({ style: spacedBelow(context.props.style) }),
+    },
+  ),
+  dayPicker: element(() => import('./DayPicker'), 'DayPicker', {
+    bind: (context) => ({
+      style: spacedBelow(context.props.style),
+      value: context.value,
+      onChange: (day: unknown) => context.set(day),
     }),
-  },
-  spacer: {
-    component: lazyNamed(() => import('../blocks/Spacer'), 'Spacer'),
-    bind: (c) => pick(c.p, ['style']),
-  },
-  divider: {
-    component: lazyNamed(() => import('../blocks/FancyDivider'), 'FancyDivider'),
-    bind: (c) => pick(c.p, ['style', 'backgroundGradient', 'height', 'backgroundColor']),
-  },
-  refreshCountdown: {
-    component: lazyNamed(() => import('./RefreshCountdown'), 'RefreshCountdown'),
-    bind: (c) =>
-      pick(c.p, [
-        'containerStyle',
-        'seconds',
-        'label',
-        'endpoint',
-        'params',
-        'notificationModalProps',
-      ]),
-  },
-  dynamicTimeableElements: {
-    component: lazyNamed(() => import('./DynamicTimeableElement'), 'DynamicTimeableElement'),
-    bind: (c) =>
-      pick(c.p, [
+  }),
+  textWithImage: featureElement('TEXT_WITH_IMAGE', {
+    pick: ['title', 'info', 'imageConfig', 'category', 'appearance'],
+    bind: (context) => ({ style: spacedBelow(context.props.style) }),
+  }),
+  spacer: element(() => import('../blocks/Spacer'), 'Spacer', { pick: ['style'] }),
+  divider: element(() => import('../blocks/FancyDivider'), 'FancyDivider', {
+    pick: ['style', 'backgroundGradient', 'height', 'backgroundColor'],
+  }),
+  refreshCountdown: element(() => import('./RefreshCountdown'), 'RefreshCountdown', {
+    pick: ['containerStyle', 'seconds', 'label', 'endpoint', 'params', 'notificationModalProps'],
+  }),
+  dynamicTimeableElements: element(
+    () => import('./DynamicTimeableElement'),
+    'DynamicTimeableElement',
+    {
+      pick: [
         'seconds',
         'label',
         'components',
         'fallBackComponents',
         'appearance',
         'category',
-        'style',
         'center',
         'bold',
         'italic',
@@ -524,107 +524,97 @@ export const elementTypes = {
         'showTimerMessageAfterSec',
         'status',
         'textStyle',
-      ]),
-  },
-  doubleInlineInput: {
-    component: lazyNamed(() => import('./DoubleInlineInput'), 'DoubleInlineInput'),
-    bind: (c) => ({
-      ...pick(c.p, ['inputs', 'leftSideWidth', 'rightSideWidth', 'labelPosition']),
-      containerStyle: m(c.p.containerStyle),
-      values: c.values,
-      setFieldValue: c.setFieldValue,
-      setFieldError: c.setFieldError,
-      setFieldTouched: c.setFieldTouched,
-      onBlur: (name?: unknown) => c.touch(name),
-      errors: c.errors,
-      touches: c.touches,
-      hasSchema: c.hasSchema,
-      disabled: c.inputDisabled,
+      ],
+    },
+  ),
+  doubleInlineInput: element(() => import('./DoubleInlineInput'), 'DoubleInlineInput', {
+    pick: ['inputs', 'leftSideWidth', 'rightSideWidth', 'labelPosition'],
+    bind: (context) => ({
+      containerStyle: spacedBelow(context.props.containerStyle),
+      values: context.values,
+      setFieldValue: context.setFieldValue,
+      setFieldError: context.setFieldError,
+      setFieldTouched: context.setFieldTouched,
+      onBlur: (name?: unknown) => context.touch(name),
+      errors: context.errors,
+      touches: context.touches,
+      hasSchema: context.hasSchema,
+      disabled: context.inputDisabled,
     }),
-  },
-  secureSubmit: {
-    component: lazyNamed(() => import('./SecureSubmitButton'), 'SecureSubmitButton'),
-    bind: (c) => ({
-      ...pick(c.p, [
-        'endpoint',
-        'params',
-        'label',
-        'dynamicTimeableElementProps',
-        'containerStyle',
-        'type',
-      ]),
-      name: c.name,
-      value: c.value,
+  }),
+  secureSubmit: element(() => import('./SecureSubmitButton'), 'SecureSubmitButton', {
+    pick: ['endpoint', 'params', 'label', 'dynamicTimeableElementProps', 'containerStyle', 'type'],
+    bind: (context) => ({
+      name: context.name,
+      value: context.value,
       // The code input shows the field's message like any other input.
-      caption: c.caption,
-      status: c.status,
-      setFieldValue: c.setFieldValue,
-      setFieldError: c.setFieldError,
-      setFieldTouched: c.setFieldTouched,
-      onPress: c.press,
-      localAuthToken: Object.prototype.hasOwnProperty.call(c.localAuthTokenRefresh, c.name)
-        ? c.localAuthTokenRefresh[c.name]
-        : c.p.localAuthToken,
-      isFormValid: c.isFormValid,
-      isFormDirty: c.isFormDirty,
+      caption: context.caption,
+      status: context.status,
+      setFieldValue: context.setFieldValue,
+      setFieldError: context.setFieldError,
+      setFieldTouched: context.setFieldTouched,
+      onPress: context.press,
+      localAuthToken: Object.prototype.hasOwnProperty.call(
+        context.localAuthTokenRefresh,
+        context.name,
+      )
+        ? context.localAuthTokenRefresh[context.name]
+        : context.props.localAuthToken,
+      isFormValid: context.isFormValid,
+      isFormDirty: context.isFormDirty,
       checkForm: (values: FormValues) =>
-        c.checkForm(
+        context.checkForm(
           values,
-          pressedAction(undefined, c.p.submitAction) ?? SUBMIT_ACTION_NOT_SET_FALLBACK_VALUE,
+          pressedAction(undefined, context.props.submitAction) ??
+            SUBMIT_ACTION_NOT_SET_FALLBACK_VALUE,
         ),
-      disabled: c.button.disabled,
-      loading: c.button.loading,
-      children: c.p.buttonLabel,
+      disabled: context.button.disabled,
+      loading: context.button.loading,
+      children: context.props.buttonLabel,
     }),
-  },
-  submit: {
-    component: lazyNamed(() => import('../../kit/BaseButton'), 'BaseButton'),
-    bind: (c) => ({
-      ...pick(c.p, ['style', 'type', 'size']),
-      onPress: () => c.press(),
-      disabled: c.button.disabled,
-      loading: c.button.loading,
-      accessibilityRole: 'button',
-      accessibilityLabel: c.p.accessibilityLabel ?? c.p.label,
-      children: c.p.label,
+  }),
+  submit: element(() => import('../../kit/BaseButton'), 'BaseButton', {
+    pick: ['style', 'type', 'size'],
+    bind: (context) => ({
+      onPress: () => context.press(),
+      disabled: context.button.disabled,
+      loading: context.button.loading,
+      accessibilityRole: 'button' as const,
+      accessibilityLabel: context.props.accessibilityLabel ?? context.props.label,
+      children: context.props.label,
     }),
-  },
-  doubleInlineButton: {
-    component: lazyNamed(() => import('./DoubleInlineButton'), 'DoubleInlineButton'),
-    bind: (c) => ({
-      ...pick(c.p, ['containerStyle', 'buttons']),
-      onSubmit: c.press,
-      disabled: c.p.disabled,
-      loading: c.isSubmitting,
-      submitActionTriggered: c.submitActionTriggered,
+  }),
+  doubleInlineButton: element(() => import('./DoubleInlineButton'), 'DoubleInlineButton', {
+    pick: ['containerStyle', 'buttons'],
+    bind: (context) => ({
+      onSubmit: context.press,
+      disabled: context.props.disabled,
+      loading: context.isSubmitting,
+      submitActionTriggered: context.submitActionTriggered,
     }),
-  },
-  hidden: {
-    component: lazyNamed(() => import('./HiddenFormField'), 'HiddenFormField'),
-    bind: (c) => ({
-      name: c.name,
-      value: c.value,
-      onChange: (v: unknown) => c.setFieldValue(c.name, v, false),
+  }),
+  hidden: element(() => import('./HiddenFormField'), 'HiddenFormField', {
+    bind: (context) => ({
+      name: context.name,
+      value: context.value,
+      onChange: (value: unknown) => context.setFieldValue(context.name, value, false),
     }),
-  },
-  logo: {
-    component: lazyNamed(() => import('../blocks/NorvaleLogo'), 'NorvaleLogo'),
-    bind: (c) => pick(c.p, ['style', 'size', 'useBrandingLogo', 'title']),
-  },
-  cardList: {
-    component: featureComponent('CARD_LIST'),
-    bind: (c) =>
-      pick(c.p, [
-        'endpoint',
-        'filters',
-        'style',
-        'data',
-        'title',
-        'noBackground',
-        'useItemSeparator',
-        'withNumbers',
-      ]),
-  },
+  }),
+  logo: element(() => import('../blocks/NorvaleLogo'), 'NorvaleLogo', {
+    pick: ['style', 'size', 'useBrandingLogo', 'title'],
+  }),
+  cardList: featureElement('CARD_LIST', {
+    pick: [
+      'endpoint',
+      'filters',
+      'style',
+      'data',
+      'title',
+      'noBackground',
+      'useItemSeparator',
+      'withNumbers',
+    ],
+  }),
 } satisfies Record<string, ElementEntry>
 
 export type FormElementType = keyof typeof elementTypes

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { type TextInput } from 'react-native'
+import { Platform, type TextInput } from 'react-native'
 
 import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { APP_SETTINGS_FALLBACK } from '@/app/lib/constants'
@@ -10,8 +10,8 @@ import {
   selectExchangeInputUnit,
   setExchangeInputAmount,
   setExchangeInputUnit,
+  ExchangeInputStateKey,
   Unit,
-  type ExchangeInputStateKey,
   type OrderType,
 } from '@/store/orderSlice'
 
@@ -35,35 +35,37 @@ import {
 
 const log = createLogger('app:engine:forms:ExchangeInput')
 
-type ExchangeValue = { unit: Unit | `${Unit}`; amount: number }
+export type ExchangeInputValue = { unit: Unit | `${Unit}`; amount: number }
 
+/** What the amount entry works with; the widget adds only how it looks. */
 export type OrderExchangeInputOptions = {
   orderType: OrderType
-  stateKey: ExchangeInputStateKey | `${ExchangeInputStateKey}`
-  initialValue: ExchangeValue
-  onChange: (value: ExchangeValue) => void
+  initialValue: ExchangeInputValue
+  onChange: (value: ExchangeInputValue) => void
   labelsMap: ExchangeLabelsMap
+  /** Price of one weight unit in the currency. */
   exchangeRate?: number | string
-  showExchangedValue: boolean
-  showButtonGroup: boolean
-  disabled: boolean
-  autoFocus: boolean
-  clearInputOnFocus: boolean
+  stateKey?: ExchangeInputStateKey | `${ExchangeInputStateKey}`
+  showExchangedValue?: boolean
+  showButtonGroup?: boolean
+  disabled?: boolean
+  autoFocus?: boolean
+  clearInputOnFocus?: boolean
 }
 
 /** The amount entry's state in the order slice, its focus handling and what it shows. */
 export function useOrderExchangeInput({
   orderType,
-  stateKey,
+  stateKey = ExchangeInputStateKey.AMOUNT,
   initialValue,
   onChange,
   labelsMap,
   exchangeRate,
-  showExchangedValue,
-  showButtonGroup,
-  disabled,
-  autoFocus,
-  clearInputOnFocus,
+  showExchangedValue = false,
+  showButtonGroup = false,
+  disabled = false,
+  autoFocus = true,
+  clearInputOnFocus = true,
 }: OrderExchangeInputOptions) {
   const dispatch = useAppDispatch()
   const amountText = useAppSelector((s) => selectExchangeInputAmount(s, orderType, stateKey))
@@ -194,6 +196,8 @@ export function useOrderExchangeInput({
     convertedText,
     unitText: unitLabelOf(unit, labelsMap),
     showGroup: showButtonGroup && !!initialValue && !!unit,
+    disabled,
+    selectTextOnFocus: autoFocus && Platform.OS !== 'web',
     handleValueChange,
     handleFocus,
     handleBlur,
