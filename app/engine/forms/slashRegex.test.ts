@@ -10,6 +10,9 @@ import { isSafeRegexPattern, patternEngines } from './regexSafety'
 import { buildSlashRegex, loadRegexChecker, MAX_REGEX_INPUT_LENGTH } from './slashRegex'
 import { validateForm } from './validateForm'
 
+import type * as SlashRegexModule from './slashRegex'
+import type * as ValidateFormModule from './validateForm'
+
 jest.mock('@/app/lib/devMode', () => ({ triggerDevWarning: jest.fn() }))
 
 const LONGEST = MAX_REGEX_INPUT_LENGTH
@@ -100,6 +103,36 @@ const regexRule = (pattern: string, value: string) =>
     appSettings: { numberFormattingLocale: 'de-CH' },
   }).f
 
+/**
+ * CPU time of a first validation of the pattern on the text, with the pattern check freshly
+ * loaded (nothing compiled or cached yet): the least of three tries, so one busy moment of the
+ * machine cannot fail it, while a matcher that takes seconds fails all three.
+ */
+async function leastCpuMillis(pattern: string, text: string): Promise<number> {
+  let least = Infinity
+  for (let i = 0; i < 3; i++) {
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module */
+      const fresh = require('./slashRegex') as typeof SlashRegexModule
+      const { validateForm: validate } = require('./validateForm') as typeof ValidateFormModule
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      await fresh.loadRegexChecker()
+      const started = process.cpuUsage()
+      validate({
+        values: { f: text },
+        schema: { f: { regex: { constraint: pattern, message: 'Bad' } } },
+        rememberedAction: 'ACTION_NOT_SET',
+        appSettings: { numberFormattingLocale: 'de-CH' },
+      })
+      fresh.buildSlashRegex(pattern)?.test(text)
+      least = Math.min(least, cpuMillisSince(started))
+    })
+  }
+  // Only the assertions after the measurement speak of warnings.
+  jest.mocked(triggerDevWarning).mockClear()
+  return least
+}
+
 /** Slash patterns that raised the skipped-pattern warning. */
 const warnedAbout = () =>
   jest.mocked(triggerDevWarning).mock.calls.map(([{ alert }]) => alert.message.split(' ')[0])
@@ -107,32 +140,29 @@ const warnedAbout = () =>
 describe('server patterns in bounded time', () => {
   it.each(COUNTED)(
     'refuses or decides %s on the longest text within 100 ms, and passes a valid value',
-    (pattern, worst, valid, decided) => {
-      const started = process.cpuUsage()
+    async (pattern, worst, valid, decided) => {
+      expect(await leastCpuMillis(pattern, worst)).toBeLessThan(100)
       expect(regexRule(pattern, worst)).toBe(decided ? 'Bad' : undefined)
       expect(buildSlashRegex(pattern)!.test(worst)).toBe(decided ? false : undefined)
-      expect(cpuMillisSince(started)).toBeLessThan(100)
       expect(regexRule(pattern, valid)).toBeUndefined()
       expect(warnedAbout()).toEqual(decided ? [] : [pattern])
     },
   )
 
-  it.each(HOSTILE)('decides %s on the longest text within 100 ms', (pattern, worst) => {
-    const started = process.cpuUsage()
+  it.each(HOSTILE)('decides %s on the longest text within 100 ms', async (pattern, worst) => {
+    expect(await leastCpuMillis(pattern, worst)).toBeLessThan(100)
     expect(regexRule(pattern, worst)).toBe('Bad')
     expect(buildSlashRegex(pattern)!.test(worst)).toBe(false)
-    expect(cpuMillisSince(started)).toBeLessThan(100)
     expect(warnedAbout()).toEqual([])
   })
 
   it.each([...COUNTED, ...HOSTILE].map(([p, worst]) => [withLookahead(p), worst]))(
     'refuses %s on the native engine and skips it within 100 ms, with a warning',
-    (pattern, worst) => {
-      const started = process.cpuUsage()
+    async (pattern, worst) => {
+      expect(await leastCpuMillis(pattern, worst)).toBeLessThan(100)
       expect(buildSlashRegex(pattern)!.test(worst)).toBeUndefined()
       // Skipped, not failed: the field is never invalid for ever; the server checks it.
       expect(regexRule(pattern, worst)).toBeUndefined()
-      expect(cpuMillisSince(started)).toBeLessThan(100)
       expect(warnedAbout()).toEqual([pattern])
     },
   )
