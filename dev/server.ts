@@ -4,23 +4,8 @@ import path from 'node:path'
 import compress from '@fastify/compress'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 
-import { accountRoutes } from './routes/account'
-import { apiRoutes } from './routes/api'
-import { authRoutes } from './routes/auth'
-import { customerListsRoutes } from './routes/customerLists'
-import { displayContentRoutes } from './routes/displayContent'
-import { formsRoutes } from './routes/forms'
-import { listsRoutes } from './routes/lists'
+import { createBackendState, refuseStaleBearers, ROUTES, type BackendState } from './routes/index'
 import { localesRoutes } from './routes/locales'
-import { messageCountsRoutes } from './routes/messageCounts'
-import { ordersRoutes } from './routes/orders'
-import { pagerViewsRoutes } from './routes/pagerViews'
-import { profileWidgetsRoutes } from './routes/profileWidgets'
-import { ratesRoutes } from './routes/rates'
-import { securityRoutes } from './routes/security'
-import { uploadsRoutes } from './routes/uploads'
-import { vaultDemoRoutes } from './routes/vaultDemo'
-import { viewsRoutes } from './routes/views'
 
 export type ServerOptions = {
   apiPort?: number
@@ -28,6 +13,8 @@ export type ServerOptions = {
   /** The exported web build to serve on the public address; none serves only the locales. */
   webRoot?: string
   logger?: boolean
+  /** The backend's state; a fresh one by default. */
+  state?: BackendState
 }
 
 export type RunningServers = {
@@ -35,6 +22,8 @@ export type RunningServers = {
   publicUrl: string
   api: FastifyInstance
   web: FastifyInstance
+  /** What the API keeps: tests read and set it in-process. */
+  state: BackendState
   close(): Promise<void>
 }
 
@@ -100,7 +89,7 @@ function withSecurityHeaders(server: FastifyInstance, policy: string): void {
   })
 }
 
-export function buildApi(): FastifyInstance {
+export function buildApi(state: BackendState = createBackendState()): FastifyInstance {
   const api = Fastify({ logger: false })
   api.register(compress)
   withSecurityHeaders(api, API_POLICY)
@@ -125,22 +114,8 @@ export function buildApi(): FastifyInstance {
   // Multipart and raw uploads arrive as buffers; the routes that care parse them.
   api.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body))
   api.get('/health', async () => ({ ok: true }))
-  api.register(apiRoutes)
-  api.register(ratesRoutes)
-  api.register(viewsRoutes)
-  api.register(messageCountsRoutes)
-  api.register(accountRoutes)
-  api.register(uploadsRoutes)
-  api.register(profileWidgetsRoutes)
-  api.register(ordersRoutes)
-  api.register(pagerViewsRoutes)
-  api.register(authRoutes)
-  api.register(formsRoutes)
-  api.register(listsRoutes)
-  api.register(customerListsRoutes)
-  api.register(displayContentRoutes)
-  api.register(securityRoutes)
-  api.register(vaultDemoRoutes)
+  api.addHook('onRequest', refuseStaleBearers(state.sessions))
+  for (const routes of ROUTES) api.register(routes(state))
   return api
 }
 
@@ -199,7 +174,8 @@ async function listen(server: FastifyInstance, port: number, what: string, setti
 }
 
 export async function startServers(opts: ServerOptions = {}): Promise<RunningServers> {
-  const api = buildApi()
+  const state = opts.state ?? createBackendState()
+  const api = buildApi(state)
   const web = buildWeb(opts.webRoot)
   try {
     await listen(api, opts.apiPort ?? DEFAULT_API_PORT, 'the API', 'NORVALE_API_PORT')
@@ -217,6 +193,7 @@ export async function startServers(opts: ServerOptions = {}): Promise<RunningSer
     publicUrl: `http://${HOST}:${portOf(web)}`,
     api,
     web,
+    state,
     async close() {
       await Promise.all([api.close(), web.close()])
     },

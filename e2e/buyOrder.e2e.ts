@@ -3,8 +3,6 @@ import { after, before, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { ordersState } from '../dev/routes/orders'
-
 import { auditA11y, screenshot, startStack, type Stack, consentRecord } from './harness'
 
 let stack: Stack
@@ -15,12 +13,14 @@ before(async () => {
   stack = await startStack()
 })
 after(async () => {
-  ordersState.quoteSeconds = 300
   await stack?.close()
 })
 
 const visible = (page: Page, text: string | RegExp, timeout = 20000) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ timeout })
+
+// Each page registers a customer of its own: an address registered once is taken.
+let registrations = 0
 
 /** A signed-in page on the buy-order view. */
 async function orderPage(): Promise<Page> {
@@ -37,7 +37,7 @@ async function orderPage(): Promise<Page> {
   await visible(page, 'Please enter your first name.')
   for (const [placeholder, value] of [
     ['Ada', 'Ada'],
-    ['ada@example.ch', 'ada@example.ch'],
+    ['ada@example.ch', `ada${++registrations}@example.ch`],
     ['At least 8 characters', 'secret123'],
   ]) {
     await page.getByPlaceholder(placeholder, { exact: true }).fill('')
@@ -94,7 +94,11 @@ describe('buy order at a quoted price', () => {
     const body = request.postDataJSON() as Record<string, unknown>
     assert.deepEqual(body.amount, { unit: 'currency', amount: 100 })
     assert.equal(body['submit-id'], 'buy')
-    assert.ok(ordersState.quotes.size >= 0 && typeof body.quoteId === 'string' && body.quoteId)
+    assert.ok(
+      stack.servers.state.orders.quotes.size >= 0 &&
+        typeof body.quoteId === 'string' &&
+        body.quoteId,
+    )
     const response = await request.response()
     assert.equal(response?.status(), 200)
 
@@ -107,7 +111,7 @@ describe('buy order at a quoted price', () => {
   })
 
   test('a price that runs out is renewed: the notice closes into a new quote', async () => {
-    ordersState.quoteSeconds = 8
+    stack.servers.state.orders.quoteSeconds = 8
     const page = await orderPage()
     const firstRate = await quotedRate(page)
     const amount = page.getByRole('textbox', { name: 'CHF' })
@@ -121,7 +125,7 @@ describe('buy order at a quoted price', () => {
     const renewed = page.waitForRequest(
       (r) => r.method() === 'GET' && new URL(r.url()).pathname === '/views/orders/buy',
     )
-    ordersState.quoteSeconds = 300
+    stack.servers.state.orders.quoteSeconds = 300
     await page.getByRole('button', { name: 'Ok' }).click()
     const request = await renewed
     assert.equal(new URL(request.url()).searchParams.get('action'), 'buy-order')
@@ -162,7 +166,7 @@ describe('buy order at a quoted price', () => {
     await page.goto(`${stack.servers.publicUrl}/orders/buy-confirmed?action=buy-order`)
     await visible(page, 'Buy gold')
     await codeSent
-    const code = [...ordersState.confirmations.values()].find((c) => c.code)?.code
+    const code = [...stack.servers.state.orders.confirmations.values()].find((c) => c.code)?.code
     assert.ok(code)
     const field = page.getByRole('textbox', { name: 'MFA code input field' })
     await field.click()

@@ -132,7 +132,7 @@ describe("a customer's day with the reference backend", () => {
     const page = await customerPage(await signInThroughApi(stack))
     await page.goto(`${stack.servers.publicUrl}/profile`)
     await visible(page, 'Dein Konto')
-    await visible(page, 'Gold kaufen')
+    await visible(page, 'Willkommen zurück, Anna')
     // Without a lock, the profile first offers to set one up.
     const prompt = de.appLock.securitySetupModal
     await visible(page, prompt.title)

@@ -3,8 +3,6 @@ import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { displayContentState } from '../dev/routes/displayContent'
-
 import { openPage, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
@@ -39,7 +37,9 @@ const rowBackgrounds = (page: Page) =>
   )
 
 test('the holdings poll one interval after mount, and the changed row lights up', async () => {
-  displayContentState.reset()
+  const displayContentState = stack().servers.state.displayContent
+  displayContentState.polls.length = 0
+  displayContentState.searches.length = 0
   const { page, errors } = await open('/display/holdings', async (p) => {
     await p.clock.install()
     await p.clock.pauseAt(new Date('2027-01-04T09:00:00Z'))
@@ -73,7 +73,9 @@ test('the holdings poll one interval after mount, and the changed row lights up'
 })
 
 test('searching "  gold  " sends the trimmed term and draws the answer; the link list pages', async () => {
-  displayContentState.reset()
+  const displayContentState = stack().servers.state.displayContent
+  displayContentState.polls.length = 0
+  displayContentState.searches.length = 0
   const { page, errors } = await open('/display/search')
   await page.getByText('Warum physische Edelmetalle').waitFor({ timeout: 30000 })
   await page.waitForTimeout(500)

@@ -4,8 +4,6 @@ import { after, before, test } from 'node:test'
 import type { Page } from 'playwright-core'
 import { PNG } from 'pngjs'
 
-import { profileWidgetsState } from '../dev/routes/profileWidgets'
-
 import { consentRecord, screenshot, startStack, type Stack } from './harness'
 
 let stack: Stack
@@ -71,7 +69,8 @@ const visible = (page: Page, text: string) => () =>
     .then((n) => n > 0)
 
 test('the name editor posts the trimmed value; the upload card posts one part "file"', async () => {
-  profileWidgetsState.reset()
+  const profileWidgetsState = stack.servers.state.profileWidgets
+  for (const list of Object.values(profileWidgetsState)) list.length = 0
   const { page, errors } = await openPage()
   await page.addInitScript(() => {
     const w = window as unknown as { __loads?: number }
@@ -111,7 +110,8 @@ test('the name editor posts the trimmed value; the upload card posts one part "f
 })
 
 test('the rating prompt opens 2000 ms after the view appears; a thumbs down sends the text', async () => {
-  profileWidgetsState.reset()
+  const profileWidgetsState = stack.servers.state.profileWidgets
+  for (const list of Object.values(profileWidgetsState)) list.length = 0
   const { page, errors } = await openPage({ width: 390, height: 844 })
   await page.clock.install()
   await page.clock.pauseAt(new Date('2027-01-04T09:00:00Z'))

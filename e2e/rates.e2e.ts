@@ -31,11 +31,11 @@ async function open({ sid, deferred }: { sid?: string; deferred?: string } = {})
 
 const cards = (page: Page) => page.getByTestId('grid-chart-card')
 
-test('signed in on a desktop: five grid cards, the header, and the filter popover reloads them', async () => {
+test('signed in on a desktop: four grid cards, the header, and the filter popover reloads them', async () => {
   const sid = await signInThroughApi(stack())
   const { page, errors, rates } = await open({ sid })
   await page.getByText('Stand: 31.12.2026', { exact: false }).waitFor({ timeout: 30000 })
-  assert.equal(await cards(page).count(), 5)
+  assert.equal(await cards(page).count(), 4)
   assert.ok(await page.getByText('Kurse', { exact: true }).first().isVisible())
   assert.ok(await page.getByText('CHF / Unze').isVisible())
   await page.waitForTimeout(800)
@@ -51,7 +51,7 @@ test('signed in on a desktop: five grid cards, the header, and the filter popove
   assert.equal(sent.length, 1)
   assert.equal(sent[0]!.searchParams.get('currency'), 'EUR')
   assert.equal(sent[0]!.searchParams.get('weight'), 'oz')
-  assert.equal(await cards(page).count(), 5)
+  assert.equal(await cards(page).count(), 4)
   assert.deepEqual(errors, [])
 })
 

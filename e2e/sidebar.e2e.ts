@@ -15,7 +15,9 @@ import {
   suiteStack,
 } from './harness'
 
-const stack = suiteStack({}, { onClose: () => setUnreadCount(3) })
+const stack = suiteStack()
+const unread = (count: number | undefined) =>
+  setUnreadCount(count, stack().servers.state.messageCounts)
 
 const TABS = ['/home', '/rates', '/messages', '/profile']
 
@@ -89,7 +91,7 @@ test('a wide window shows the permanent sidebar with the tabs, sign-up and legal
 })
 
 test('the messages item shows the unread count, capped at 99+', async () => {
-  setUnreadCount(10)
+  unread(10)
   const { page, errors } = await open('/rates', { signedIn: true })
   await page.waitForFunction(
     () =>
@@ -101,7 +103,7 @@ test('the messages item shows the unread count, capped at 99+', async () => {
   )
   assert.equal(await page.getByText('Registrieren').count(), 0)
   await screenshot(page, 'sidebar-unread-10')
-  setUnreadCount(100)
+  unread(100)
   await page.locator('a[href="/profile"]').last().click()
   await page.waitForFunction(
     () =>
@@ -113,13 +115,13 @@ test('the messages item shows the unread count, capped at 99+', async () => {
   )
   assert.equal(await messagesItemText(page), '99+Nachrichten')
   await screenshot(page, 'sidebar-unread-99plus')
-  setUnreadCount(3)
+  unread(undefined)
   assert.deepEqual(errors, [])
 })
 
 test('narrowed to a phone width, the sidebar becomes a drawer over the content', async () => {
   const { page, errors } = await open('/messages', { signedIn: true })
-  await page.getByText('Deine Nachrichten').waitFor({ timeout: 20000 })
+  await page.getByText('Sparplan ausgeführt').waitFor({ timeout: 20000 })
   await page.setViewportSize(PHONE)
   const toggle = page.getByLabel('Menü öffnen').first()
   await toggle.waitFor()

@@ -3,8 +3,6 @@ import { after, before, describe, test } from 'node:test'
 
 import type { CDPSession, Page } from 'playwright-core'
 
-import { apiRoutesState } from '../dev/routes/api'
-import { authRoutesState } from '../dev/routes/auth'
 import { de } from '../i18n/tables/de'
 import { en } from '../i18n/tables/en'
 
@@ -105,7 +103,7 @@ describe('sign-in', () => {
     )
     await screenshot(page, 'sign-in-code-step')
     await auditA11y(page, 'sign-in-code-step')
-    const code = authRoutesState.codes.get('code@norvale.test')
+    const code = stack.servers.state.auth.codes.get('code@norvale.test')
     assert.match(code ?? '', /^\d{6}$/)
 
     await codeField.fill('000000' === code ? '111111' : '000000')
@@ -156,7 +154,7 @@ describe('sign-in', () => {
       authenticatorId: device.authenticatorId,
     })
     assert.equal(credentials.length, 1)
-    assert.equal([...authRoutesState.passkeys.values()][0]?.label, 'Test laptop')
+    assert.equal([...stack.servers.state.auth.passkeys.values()][0]?.label, 'Test laptop')
 
     // A fresh browser without a session, holding the same device key.
     const second = await newSignInPage(origin)
@@ -195,7 +193,7 @@ async function putLanguage(language: 'de' | 'en') {
     headers: { 'content-type': 'application/json', authorization: `Bearer ${data.sid}` },
     body: JSON.stringify({ preferredLanguage: { value: language } }),
   })
-  apiRoutesState.sessions.delete(data.sid)
+  stack.servers.state.sessions.sessions.delete(data.sid)
 }
 
 describe('after the sign-in', () => {
@@ -230,8 +228,16 @@ describe('after the sign-in', () => {
       .filter({ visible: true })
       .waitFor({ timeout: 20000 })
 
-    apiRoutesState.sessions.delete(sid)
-    await page.getByText('Gold kaufen', { exact: true }).filter({ visible: true }).first().click()
+    stack.servers.state.sessions.sessions.delete(sid)
+    // The next request finds the session gone: the tap on the buy button, or one the screen sends
+    // on its own first (every endpoint refuses an ended session), which takes the button away.
+    await page
+      .getByText('Gold kaufen', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 5000 })
+      .catch(() => undefined)
+
     const alert = page.getByText(de.common.logout.forced.header).filter({ visible: true })
     await alert.waitFor({ timeout: 20000 })
     await screenshot(page, 'sign-in-session-expired')

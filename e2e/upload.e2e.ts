@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { uploadsState } from '../dev/routes/uploads'
-
 import { screenshot, startStack, type Stack, consentRecord } from './harness'
 
 let stack: Stack
@@ -24,7 +22,10 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n')
 const CONSENT = consentRecord('2026-12-01T10:00:00.000Z')
 
 test('files picked in a form are uploaded at once, submitted with the form and deleted', async () => {
-  uploadsState.reset()
+  const uploadsState = stack.servers.state.uploads
+  uploadsState.files.clear()
+  uploadsState.submits.length = 0
+  uploadsState.deleted.length = 0
   const page = await stack.newPage({ viewport: { width: 1280, height: 900 } })
   // A stored consent decision, so no consent modal covers the form; the server speaks German.
   await page.addInitScript((consent) => {
@@ -112,7 +113,10 @@ test('files picked in a form are uploaded at once, submitted with the form and d
 })
 
 test('a file picked for the submit travels as real bytes in a multipart body, in one click after typing', async () => {
-  uploadsState.reset()
+  const uploadsState = stack.servers.state.uploads
+  uploadsState.files.clear()
+  uploadsState.submits.length = 0
+  uploadsState.deleted.length = 0
   const page = await stack.newPage({ viewport: { width: 1280, height: 900 } })
   await page.addInitScript((consent) => {
     if (!localStorage.getItem('optInConsentSettings')) {

@@ -3,8 +3,6 @@ import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { vaultDemoState } from '../dev/routes/vaultDemo'
-
 import { DESKTOP, openPage, PHONE, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
@@ -44,7 +42,8 @@ async function stepUntil(page: Page, check: () => Promise<boolean>, maxMs = 1000
 }
 
 test('choosing the second vault level asks with its value and shows its card and lists', async () => {
-  vaultDemoState.reset()
+  const vaultDemoState = stack().servers.state.vaultDemo
+  vaultDemoState.requests.length = 0
   const { page, errors } = await openPage(stack(), VIEW, { viewport: DESKTOP })
   await page.getByText('Verwahrung pro Jahr').first().waitFor({ timeout: 30000 })
   assert.deepEqual(

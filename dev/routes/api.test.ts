@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test'
 import Fastify from 'fastify'
 
 import { createApiRoutes } from './api'
+import { createSessionsState } from './session'
 
 describe('apiRoutes', () => {
   const app = Fastify()
@@ -134,5 +135,78 @@ describe('apiRoutes', () => {
     })
     const res = await app.inject({ url: '/appSettings', headers: auth })
     assert.equal(res.json().preferredLanguage, 'en')
+  })
+
+  for (const [asked, expected] of [
+    ['en-GB,en;q=0.9', 'en'],
+    ['de-CH', 'de'],
+    ['', 'de'],
+  ]) {
+    it(`opens the session of a customer who never chose a language in the asked one (${asked || 'none'})`, async () => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/user/login',
+        headers: { 'accept-language': asked },
+        payload: { username: 'code@norvale.test', password: 'demo1234' },
+      })
+      const settings = await app.inject({
+        url: '/appSettings',
+        headers: { authorization: `Bearer ${res.json().data.sid}`, 'accept-language': 'de' },
+      })
+      assert.equal(settings.json().preferredLanguage, expected)
+    })
+  }
+})
+
+describe('sessions', () => {
+  let clock = 0
+  const sessions = createSessionsState({ idleMinutes: 30, now: () => clock })
+  const app = Fastify()
+  before(() => app.register(createApiRoutes(sessions)))
+  after(() => app.close())
+
+  const signIn = async () =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/user/login',
+        headers: { 'accept-language': 'en' },
+        payload: { username: 'demo@norvale.test', password: 'demo1234' },
+      })
+    ).json().data.sid as string
+
+  it('end after 30 idle minutes, and each request keeps them alive', async () => {
+    const auth = { authorization: `Bearer ${await signIn()}` }
+    clock += 29 * 60_000
+    assert.equal((await app.inject({ url: '/user/current', headers: auth })).statusCode, 200)
+    clock += 29 * 60_000
+    assert.equal((await app.inject({ url: '/appSettings', headers: auth })).statusCode, 200)
+    clock += 30 * 60_000 + 1
+    for (const url of ['/user/current', '/appSettings']) {
+      const res = await app.inject({ url, headers: auth })
+      assert.equal(res.statusCode, 401, url)
+      assert.deepEqual(res.json(), { statusCode: 401, data: null })
+    }
+    // The sign-out after an expiry succeeds, so the app can say why the customer is out.
+    const out = await app.inject({
+      method: 'POST',
+      url: '/user/logout',
+      headers: auth,
+      payload: {},
+    })
+    assert.equal(out.statusCode, 200)
+  })
+
+  it('refuse an unknown bearer with 401 and a visitor without one not at all', async () => {
+    const stale = { authorization: 'Bearer never-issued' }
+    assert.equal((await app.inject({ url: '/appSettings', headers: stale })).statusCode, 401)
+    const language = await app.inject({
+      method: 'PUT',
+      url: '/user/language',
+      headers: stale,
+      payload: { preferredLanguage: { value: 'en' } },
+    })
+    assert.equal(language.statusCode, 401)
+    assert.equal((await app.inject({ url: '/appSettings' })).statusCode, 200)
   })
 })

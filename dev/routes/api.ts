@@ -1,48 +1,46 @@
-import { randomUUID } from 'node:crypto'
-
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
-import { asLanguage, DEFAULT_LANGUAGE, requestLanguage, type Language } from './language'
-
-// Sessions live in memory, keyed by the bearer id the client sends.
-export type Session = { userId: string; username: string; preferredLanguage: string }
-
-const USERS: Record<string, { password: string; userId: string }> = {
-  'demo@norvale.test': { password: 'demo1234', userId: 'u-1001' },
-  // Signs in with an e-mailed code after the password.
-  'code@norvale.test': { password: 'demo1234', userId: 'u-1002' },
-}
+import {
+  asLanguage,
+  DEFAULT_LANGUAGE,
+  localize,
+  localizeReplies,
+  requestLanguage,
+  t,
+} from './language'
+import { CHF_RATES } from './market'
+import {
+  bearerOf,
+  createSessionsState,
+  hasStaleBearer,
+  openSession,
+  passwordMatches,
+  requireSession,
+  SESSION_EXPIRED,
+  sessionFor,
+  userNamed,
+  type SessionsState,
+} from './session'
 
 const CONSENT_OFF = { value: false, date: '' }
 
 const DOWNLOAD_TEXTS = {
-  de: {
-    title: 'Hol dir die App',
-    description:
-      'Kaufe, verkaufe und verfolge deine Edelmetalle unterwegs: mit der Norvale App für iPhone und Android.',
-    goToStoreButtonLabel: 'Zum Store',
-    continueOnWebButtonLabel: 'Im Web weiter',
-  },
-  en: {
-    title: 'Get the app',
-    description:
-      'Buy, sell and follow your precious metals on the go with the Norvale app for iPhone and Android.',
-    goToStoreButtonLabel: 'Go to the store',
-    continueOnWebButtonLabel: 'Continue on the web',
-  },
+  title: t('Hol dir die App', 'Get the app'),
+  description: t(
+    'Kaufe, verkaufe und verfolge deine Edelmetalle unterwegs: mit der Norvale App für iPhone und Android.',
+    'Buy, sell and follow your precious metals on the go with the Norvale app for iPhone and Android.',
+  ),
+  goToStoreButtonLabel: t('Zum Store', 'Go to the store'),
+  continueOnWebButtonLabel: t('Im Web weiter', 'Continue on the web'),
 }
 
 const LOGIN_TEXTS = {
-  de: {
-    failed: 'Anmeldung fehlgeschlagen',
-    wrong: 'E-Mail-Adresse oder Passwort ist falsch.',
-    badCode: 'Dieser Code ist nicht gültig.',
-  },
-  en: {
-    failed: 'Sign-in failed',
-    wrong: 'The e-mail address or the password is wrong.',
-    badCode: 'This code is not valid.',
-  },
+  failed: t('Anmeldung fehlgeschlagen', 'Sign-in failed'),
+  wrong: t(
+    'E-Mail-Adresse oder Passwort ist falsch.',
+    'The e-mail address or the password is wrong.',
+  ),
+  badCode: t('Dieser Code ist nicht gültig.', 'This code is not valid.'),
 }
 
 // The store pages live on the app's own web address, whichever port it was given.
@@ -59,13 +57,13 @@ function webOrigin(req: FastifyRequest): string {
   return 'http://127.0.0.1:8788'
 }
 
-function baseSettings(language: string, currency: string, web: string) {
-  const texts = DOWNLOAD_TEXTS[asLanguage(language) ?? DEFAULT_LANGUAGE]
+function baseSettings(language: string, currency: string, web: string, signedIn: boolean) {
+  const texts = localize(DOWNLOAD_TEXTS, asLanguage(language) ?? DEFAULT_LANGUAGE)
   return {
     preferredLanguage: language,
     displayCurrency: currency,
     numberFormattingLocale: 'de-CH',
-    exchangeRates: { CHF: { CHF: 1, EUR: 1.05, USD: 1.13, GBP: 0.89 } },
+    exchangeRates: { CHF: { ...CHF_RATES } },
     consentAnalytics: CONSENT_OFF,
     consentFirebaseCrashlytics: CONSENT_OFF,
     downloadAppScreen: {
@@ -75,7 +73,8 @@ function baseSettings(language: string, currency: string, web: string) {
       googlePlayLink: { type: 'external', href: `${web}/google-play` },
       goToStoreButtonLabel: texts.goToStoreButtonLabel,
       continueOnWebButtonLabel: texts.continueOnWebButtonLabel,
-      continueOnWebButtonLink: { to: '/welcome' },
+      // On the web a customer goes on to their dashboard, a visitor to the start.
+      continueOnWebButtonLink: { to: signedIn ? '/home' : '/welcome' },
     },
   }
 }
@@ -95,57 +94,34 @@ function asText(v: unknown, fallback: string): string {
   return typeof v === 'string' && v ? v : fallback
 }
 
-/** A second sign-in step after the password: "required" asks for a code, "invalid" refuses one. */
-export type SecondFactor = (username: string, otp: unknown) => 'ok' | 'required' | 'invalid'
+// The sessions themselves, their lifetime and the sign-in of other areas: ./session.
+export type { SessionsState as ApiRoutesState } from './session'
 
-export type ApiRoutesState = {
-  sessions: Map<string, Session>
-  secondFactor?: SecondFactor
-  /** The language each user chose last, by user id: it outlives their sessions. */
-  languages?: Map<string, Language>
-}
-
-/** The session a request's bearer id names, if the backend knows it. */
-export function sessionFor(state: ApiRoutesState, req: FastifyRequest): Session | undefined {
-  const auth = req.headers.authorization
-  if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return undefined
-  return state.sessions.get(auth.slice('Bearer '.length))
-}
-
-/**
- * Starts a session for a user in the language they chose before, else in the given one (the
- * language the sign-in was asked in for a new account, German otherwise).
- */
-export function openSession(
-  state: ApiRoutesState,
-  user: { userId: string; username: string },
-  language: Language = DEFAULT_LANGUAGE,
-): string {
-  const sid = randomUUID()
-  state.sessions.set(sid, {
-    userId: user.userId,
-    username: user.username,
-    preferredLanguage: state.languages?.get(user.userId) ?? language,
-  })
-  return sid
-}
-
-export function createApiRoutes(state: ApiRoutesState = { sessions: new Map() }) {
+export function createApiRoutes(state: SessionsState = createSessionsState()) {
   const sessionOf = (req: FastifyRequest) => sessionFor(state, req)
 
   return async function apiRoutes(app: FastifyInstance) {
-    app.get('/appSettings', async (req) => {
+    localizeReplies(app)
+
+    app.get('/appSettings', async (req, reply) => {
+      // A session that has ended is refused here too, as everywhere it is needed.
+      if (hasStaleBearer(state, req)) return reply.code(401).send(SESSION_EXPIRED)
       const session = sessionOf(req)
       const local = readLocalContext(req)
       // Without a session the visitor keeps the language their app asks in.
       const language =
         session?.preferredLanguage ?? asText(local.preferredLanguage, requestLanguage(req))
-      return baseSettings(language, asText(local.displayCurrency, 'CHF'), webOrigin(req))
+      return baseSettings(
+        language,
+        asText(local.displayCurrency, 'CHF'),
+        webOrigin(req),
+        session !== undefined,
+      )
     })
 
     app.get('/user/current', async (req, reply) => {
       const session = sessionOf(req)
-      if (!session) return reply.code(401).send({ statusCode: 401, data: null })
+      if (!session) return reply.code(401).send(SESSION_EXPIRED)
       return { statusCode: 200, data: { userId: session.userId, username: session.username } }
     })
 
@@ -153,9 +129,9 @@ export function createApiRoutes(state: ApiRoutesState = { sessions: new Map() })
       const body = (req.body ?? {}) as { username?: unknown; password?: unknown }
       // Own keys only: "__proto__" or "constructor" name no user and have no password.
       const username = typeof body.username === 'string' ? body.username : ''
-      const user = Object.hasOwn(USERS, username) ? USERS[username] : undefined
-      const texts = LOGIN_TEXTS[requestLanguage(req)]
-      if (!user || user.password !== body.password) {
+      const user = userNamed(state, username)
+      const texts = LOGIN_TEXTS
+      if (!user || !passwordMatches(user, body.password)) {
         return reply.code(401).send({
           statusCode: 401,
           data: null,
@@ -171,34 +147,36 @@ export function createApiRoutes(state: ApiRoutesState = { sessions: new Map() })
           error: { payload: { validation: { otp: texts.badCode } } },
         })
       }
-      const sid = openSession(state, { userId: user.userId, username })
+      // A customer who never chose a language keeps the one they signed in with.
+      const sid = openSession(state, { userId: user.userId, username }, requestLanguage(req))
       return {
         statusCode: 200,
         data: { sid, userId: user.userId, isMfaRequired: false, redirect: { to: '/home' } },
       }
     })
 
+    // Answered for an ended session too: the app shows its expiry alert once this succeeds.
     app.post('/user/logout', async (req) => {
-      const auth = req.headers.authorization
-      if (typeof auth === 'string') state.sessions.delete(auth.slice('Bearer '.length))
+      const sid = bearerOf(req)
+      if (sid) state.sessions.delete(sid)
       return { statusCode: 200, data: {} }
     })
 
     app.put('/user/consent', async (req, reply) => {
-      if (!sessionOf(req)) return reply.code(401).send({ statusCode: 401, data: null })
+      if (!requireSession(state, req, reply, { anonymous: 401 })) return reply
       return { statusCode: 200, data: req.body ?? {} }
     })
 
     // The language selector's request is deferred until a session exists.
     app.put('/user/language', async (req, reply) => {
-      const session = sessionOf(req)
-      if (!session) return reply.code(401).send({ statusCode: 401, data: null })
+      const session = requireSession(state, req, reply, { anonymous: 401 })
+      if (!session) return reply
       const body = (req.body ?? {}) as { preferredLanguage?: { value?: unknown } }
       const language = asLanguage(body.preferredLanguage?.value)
       if (!language)
         return { statusCode: 200, data: { preferredLanguage: session.preferredLanguage } }
       // Kept for the user, so every session of theirs, now and later, speaks it.
-      ;(state.languages ??= new Map()).set(session.userId, language)
+      state.languages.set(session.userId, language)
       for (const s of state.sessions.values()) {
         if (s.userId === session.userId) s.preferredLanguage = language
       }
@@ -206,8 +184,3 @@ export function createApiRoutes(state: ApiRoutesState = { sessions: new Map() })
     })
   }
 }
-
-/** The running backend's sessions, shared with the sign-in routes of other areas. */
-export const apiRoutesState: ApiRoutesState = { sessions: new Map(), languages: new Map() }
-
-export const apiRoutes = createApiRoutes(apiRoutesState)

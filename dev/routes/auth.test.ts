@@ -3,19 +3,14 @@ import { after, before, describe, it } from 'node:test'
 
 import Fastify from 'fastify'
 
-import { createApiRoutes, type ApiRoutesState } from './api'
-import { createAuthRoutes, type AuthRoutesState } from './auth'
+import { createApiRoutes } from './api'
+import { createAuthRoutes, createAuthState } from './auth'
+import { createSessionsState } from './session'
 
 describe('authRoutes', () => {
   const app = Fastify()
-  const api: ApiRoutesState = { sessions: new Map() }
-  const auth: AuthRoutesState = {
-    codes: new Map(),
-    codeSends: new Map(),
-    registrationChallenges: new Map(),
-    authenticationChallenges: new Map(),
-    passkeys: new Map(),
-  }
+  const api = createSessionsState()
+  const auth = createAuthState()
   const origin = { origin: 'http://localhost:8788' }
   before(async () => {
     const log = console.log
@@ -24,7 +19,7 @@ describe('authRoutes', () => {
       console.log = log
     })
     await app.register(createApiRoutes(api))
-    await app.register(createAuthRoutes(api, auth))
+    await app.register(createAuthRoutes(auth, api))
   })
   after(() => app.close())
 

@@ -9,8 +9,15 @@ import {
 } from '@simplewebauthn/server'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
-import { apiRoutesState, openSession, type ApiRoutesState, type Session } from './api'
-import { requestLanguage } from './language'
+import { localizeReplies, requestLanguage, t, type Localized } from './language'
+import {
+  bearerOf,
+  createSessionsState,
+  liveSession,
+  openSession,
+  type Session,
+  type SessionsState,
+} from './session'
 
 // Users whose password sign-in needs an e-mailed code as well.
 const CODE_USERS = new Set(['code@norvale.test'])
@@ -19,7 +26,7 @@ const MAX_CODE_SENDS = 5
 
 type StoredPasskey = WebAuthnCredential & { userId: string; username: string; label?: string }
 
-export type AuthRoutesState = {
+export type AuthState = {
   /** The last code sent per user, as the e-mail would carry it. */
   codes: Map<string, string>
   codeSends: Map<string, number>
@@ -31,31 +38,29 @@ export type AuthRoutesState = {
 }
 
 const TEXTS = {
-  de: {
-    notSignedIn: 'Nicht angemeldet',
-    unknownOrigin: 'Unbekannte Herkunft',
-    noRegistration: 'Keine Registrierung im Gang',
-    notVerified: 'Passkey nicht bestätigt',
-    unknownPasskey: 'Unbekannter Passkey',
-    saved: 'Passkey gespeichert',
-    savedMessage: 'Du kannst dich jetzt damit anmelden.',
-    inbox: 'Bitte sieh in deinem Postfach nach',
-    inboxMessage: 'Ist die Adresse bei uns bekannt, sind neue Zugangsdaten zu dir unterwegs.',
-  },
-  en: {
-    notSignedIn: 'Not signed in',
-    unknownOrigin: 'Unknown origin',
-    noRegistration: 'No registration under way',
-    notVerified: 'Passkey not verified',
-    unknownPasskey: 'Unknown passkey',
-    saved: 'Passkey saved',
-    savedMessage: 'You can now sign in with it.',
-    inbox: 'Check your inbox',
-    inboxMessage: 'If the address is known to us, new access data is on its way.',
-  },
+  notSignedIn: t('Nicht angemeldet', 'Not signed in'),
+  unknownOrigin: t('Unbekannte Herkunft', 'Unknown origin'),
+  noRegistration: t('Keine Registrierung im Gang', 'No registration under way'),
+  notVerified: t('Passkey nicht bestätigt', 'Passkey not verified'),
+  unknownPasskey: t('Unbekannter Passkey', 'Unknown passkey'),
+  saved: t('Passkey gespeichert', 'Passkey saved'),
+  savedMessage: t('Du kannst dich jetzt damit anmelden.', 'You can now sign in with it.'),
+  inbox: t('Bitte sieh in deinem Postfach nach', 'Check your inbox'),
+  inboxMessage: t(
+    'Ist die Adresse bei uns bekannt, sind neue Zugangsdaten zu dir unterwegs.',
+    'If the address is known to us, new access data is on its way.',
+  ),
 }
 
-const textsFor = (req: FastifyRequest) => TEXTS[requestLanguage(req)]
+export function createAuthState(): AuthState {
+  return {
+    codes: new Map(),
+    codeSends: new Map(),
+    registrationChallenges: new Map(),
+    authenticationChallenges: new Map(),
+    passkeys: new Map(),
+  }
+}
 
 function newCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0')
@@ -74,7 +79,12 @@ function relyingParty(req: FastifyRequest): { origin: string; rpID: string } | n
   }
 }
 
-function refuse(reply: FastifyReply, status: number, header: string) {
+const notVerified = (error: unknown): Localized => ({
+  de: `${TEXTS.notVerified.de}: ${(error as Error).message}`,
+  en: `${TEXTS.notVerified.en}: ${(error as Error).message}`,
+})
+
+function refuse(reply: FastifyReply, status: number, header: Localized | string) {
   return reply.code(status).send({
     statusCode: status,
     data: null,
@@ -83,14 +93,8 @@ function refuse(reply: FastifyReply, status: number, header: string) {
 }
 
 export function createAuthRoutes(
-  api: ApiRoutesState = apiRoutesState,
-  state: AuthRoutesState = {
-    codes: new Map(),
-    codeSends: new Map(),
-    registrationChallenges: new Map(),
-    authenticationChallenges: new Map(),
-    passkeys: new Map(),
-  },
+  state: AuthState = createAuthState(),
+  api: SessionsState = createSessionsState(),
 ) {
   const sendCode = (username: string) => {
     const code = newCode()
@@ -113,14 +117,14 @@ export function createAuthRoutes(
   }
 
   const bearer = (req: FastifyRequest): [string, Session] | undefined => {
-    const auth = req.headers.authorization
-    if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return undefined
-    const sid = auth.slice('Bearer '.length)
-    const session = api.sessions.get(sid)
-    return session ? [sid, session] : undefined
+    const sid = bearerOf(req)
+    const session = liveSession(api, sid)
+    return sid && session ? [sid, session] : undefined
   }
 
   return async function authRoutes(app: FastifyInstance) {
+    localizeReplies(app)
+
     app.post('/mfa/methods/email/send', async (req) => {
       const { username } = (req.body ?? {}) as { username?: unknown }
       // Only a sign-in that is waiting for its code gets a new one.
@@ -140,8 +144,8 @@ export function createAuthRoutes(
         redirect: { to: '/login' },
         alert: {
           type: 'success',
-          header: textsFor(req).inbox,
-          message: textsFor(req).inboxMessage,
+          header: TEXTS.inbox,
+          message: TEXTS.inboxMessage,
         },
       },
     }))
@@ -149,8 +153,8 @@ export function createAuthRoutes(
     app.get('/user/webauthn/register/generate-options', async (req, reply) => {
       const signedIn = bearer(req)
       const rp = relyingParty(req)
-      if (!signedIn) return refuse(reply, 401, textsFor(req).notSignedIn)
-      if (!rp) return refuse(reply, 400, textsFor(req).unknownOrigin)
+      if (!signedIn) return refuse(reply, 401, TEXTS.notSignedIn)
+      if (!rp) return refuse(reply, 400, TEXTS.unknownOrigin)
       const [sid, session] = signedIn
       const options = await generateRegistrationOptions({
         rpName: 'Norvale',
@@ -170,13 +174,13 @@ export function createAuthRoutes(
     app.post('/user/webauthn/register/verify', async (req, reply) => {
       const signedIn = bearer(req)
       const rp = relyingParty(req)
-      if (!signedIn) return refuse(reply, 401, textsFor(req).notSignedIn)
-      if (!rp) return refuse(reply, 400, textsFor(req).unknownOrigin)
+      if (!signedIn) return refuse(reply, 401, TEXTS.notSignedIn)
+      if (!rp) return refuse(reply, 400, TEXTS.unknownOrigin)
       const [sid, session] = signedIn
       const expectedChallenge = state.registrationChallenges.get(sid)
       state.registrationChallenges.delete(sid)
       const { data, userLabel } = (req.body ?? {}) as { data?: unknown; userLabel?: unknown }
-      if (!expectedChallenge || !data) return refuse(reply, 400, textsFor(req).noRegistration)
+      if (!expectedChallenge || !data) return refuse(reply, 400, TEXTS.noRegistration)
       try {
         const result = await verifyRegistrationResponse({
           response: data as never,
@@ -185,7 +189,7 @@ export function createAuthRoutes(
           expectedRPID: rp.rpID,
           requireUserVerification: false,
         })
-        if (!result.verified) return refuse(reply, 400, textsFor(req).notVerified)
+        if (!result.verified) return refuse(reply, 400, TEXTS.notVerified)
         const { credential } = result.registrationInfo
         state.passkeys.set(credential.id, {
           ...credential,
@@ -198,19 +202,19 @@ export function createAuthRoutes(
           data: {
             alert: {
               type: 'success',
-              header: textsFor(req).saved,
-              message: textsFor(req).savedMessage,
+              header: TEXTS.saved,
+              message: TEXTS.savedMessage,
             },
           },
         }
       } catch (error) {
-        return refuse(reply, 400, `${textsFor(req).notVerified}: ${(error as Error).message}`)
+        return refuse(reply, 400, notVerified(error))
       }
     })
 
     app.get('/user/webauthn/authenticate/generate-options', async (req, reply) => {
       const rp = relyingParty(req)
-      if (!rp) return refuse(reply, 400, textsFor(req).unknownOrigin)
+      if (!rp) return refuse(reply, 400, TEXTS.unknownOrigin)
       const options = await generateAuthenticationOptions({
         rpID: rp.rpID,
         userVerification: 'preferred',
@@ -225,10 +229,10 @@ export function createAuthRoutes(
 
     app.post('/user/webauthn/authenticate/verify', async (req, reply) => {
       const rp = relyingParty(req)
-      if (!rp) return refuse(reply, 400, textsFor(req).unknownOrigin)
+      if (!rp) return refuse(reply, 400, TEXTS.unknownOrigin)
       const { data } = (req.body ?? {}) as { data?: { id?: unknown } }
       const passkey = typeof data?.id === 'string' ? state.passkeys.get(data.id) : undefined
-      if (!passkey) return refuse(reply, 400, textsFor(req).unknownPasskey)
+      if (!passkey) return refuse(reply, 400, TEXTS.unknownPasskey)
       let used: string | undefined
       try {
         const result = await verifyAuthenticationResponse({
@@ -245,24 +249,18 @@ export function createAuthRoutes(
           requireUserVerification: false,
         })
         if (used) state.authenticationChallenges.delete(used)
-        if (!result.verified) return refuse(reply, 400, textsFor(req).notVerified)
+        if (!result.verified) return refuse(reply, 400, TEXTS.notVerified)
         passkey.counter = result.authenticationInfo.newCounter
       } catch (error) {
         if (used) state.authenticationChallenges.delete(used)
-        return refuse(reply, 400, `${textsFor(req).notVerified}: ${(error as Error).message}`)
+        return refuse(reply, 400, notVerified(error))
       }
-      const sid = openSession(api, { userId: passkey.userId, username: passkey.username })
+      const sid = openSession(
+        api,
+        { userId: passkey.userId, username: passkey.username },
+        requestLanguage(req),
+      )
       return { statusCode: 200, data: { sid, userId: passkey.userId, redirect: { to: '/home' } } }
     })
   }
 }
-
-export const authRoutesState: AuthRoutesState = {
-  codes: new Map(),
-  codeSends: new Map(),
-  registrationChallenges: new Map(),
-  authenticationChallenges: new Map(),
-  passkeys: new Map(),
-}
-
-export const authRoutes = createAuthRoutes(apiRoutesState, authRoutesState)

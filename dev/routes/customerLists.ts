@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
-import { requestLanguage, type Language } from './language'
+import { localizeReplies, t } from './language'
 
 // The messages, bank-account, card and saving-plan lists of the demo customer. State lives for
 // the server's run; the browser tests each start their own server.
@@ -12,8 +12,6 @@ export const SAVING_PLANS_ENDPOINT = '/lists/savingPlans'
 export const CAMPAIGN_EVENT_ENDPOINT = '/analytics/campaignEvent'
 
 type Query = Record<string, string | undefined>
-
-const text = (language: Language, de: string, en: string) => (language === 'de' ? de : en)
 
 // Dates relative to the day of the run, so the period headers always have all three groups.
 function daysAgo(days: number, hour: number): string {
@@ -66,7 +64,7 @@ const MESSAGE_TEXTS: Record<string, [string, string, string, string]> = {
   ],
 }
 
-function messagesAnswer(state: CustomerListsState, query: Query, language: Language) {
+function messagesAnswer(state: CustomerListsState, query: Query) {
   const archived = query.status === 'archived'
   const types = (query.messageType ?? '').split(',').filter(Boolean)
   const shown = state.messages.filter(
@@ -81,9 +79,9 @@ function messagesAnswer(state: CustomerListsState, query: Query, language: Langu
       return {
         id: m.id,
         isRead: m.isRead,
-        title: text(language, deTitle, enTitle),
-        preview: text(language, dePreview, enPreview),
-        messageType: m.id === 'm2' ? 'Info' : text(language, 'Auftrag', 'Order'),
+        title: t(deTitle, enTitle),
+        preview: t(dePreview, enPreview),
+        messageType: m.id === 'm2' ? 'Info' : t('Auftrag', 'Order'),
         date: daysAgo(m.days, m.hour),
         link: { to: '/messages' },
       }
@@ -98,9 +96,9 @@ function messagesAnswer(state: CustomerListsState, query: Query, language: Langu
       {
         id: 'messageType',
         type: 'multiSelect',
-        label: text(language, 'Art', 'Kind'),
+        label: t('Art', 'Kind'),
         options: [
-          { label: text(language, 'Aufträge', 'Orders'), value: 'order' },
+          { label: t('Aufträge', 'Orders'), value: 'order' },
           { label: 'Info', value: 'info' },
         ],
       },
@@ -110,8 +108,8 @@ function messagesAnswer(state: CustomerListsState, query: Query, language: Langu
       type: 'singleSelect',
       label: 'Status',
       options: [
-        { label: text(language, 'Posteingang', 'Inbox'), value: 'inbox', default: !archived },
-        { label: text(language, 'Archiv', 'Archive'), value: 'archived', default: archived },
+        { label: t('Posteingang', 'Inbox'), value: 'inbox', default: !archived },
+        { label: t('Archiv', 'Archive'), value: 'archived', default: archived },
       ],
     },
     editing: {
@@ -154,10 +152,10 @@ const BANKS = [
   },
 ]
 
-function bankAccountsData(state: CustomerListsState, language: Language) {
+function bankAccountsData(state: CustomerListsState) {
   const options = [
-    { value: 'payout', label: text(language, 'Auszahlungen', 'Payouts') },
-    { value: 'fees', label: text(language, 'Gebühren', 'Fees') },
+    { value: 'payout', label: t('Auszahlungen', 'Payouts') },
+    { value: 'fees', label: t('Gebühren', 'Fees') },
   ]
   return BANKS.filter((b) => !state.deletedAccounts.has(b.id)).map((b) => ({
     ...b,
@@ -168,29 +166,29 @@ function bankAccountsData(state: CustomerListsState, language: Language) {
   }))
 }
 
-function plansData(state: CustomerListsState, language: Language) {
+function plansData(state: CustomerListsState) {
   return (['p1', 'p2'] as const)
     .filter((id) => !state.deletedPlans.has(id))
     .map((id) => {
       const active = state.plans[id]
       return {
         id,
-        title: id === 'p1' ? 'Gold' : text(language, 'Silber', 'Silver'),
-        executionDate: text(language, 'Jeden 1. des Monats', 'Every 1st of the month'),
+        title: id === 'p1' ? 'Gold' : t('Silber', 'Silver'),
+        executionDate: t('Jeden 1. des Monats', 'Every 1st of the month'),
         amount: { t: 'currency', v: id === 'p1' ? 200 : 50 },
-        amountSuffix: text(language, ' pro Monat', ' per month'),
+        amountSuffix: t(' pro Monat', ' per month'),
         nextExecution: active
-          ? text(language, 'Nächste Ausführung: 01.02.2027', 'Next: 01.02.2027')
-          : text(language, 'Pausiert', 'Paused'),
+          ? t('Nächste Ausführung: 01.02.2027', 'Next: 01.02.2027')
+          : t('Pausiert', 'Paused'),
         inactive: !active,
         editLink: { to: '/home/createVault' },
         action: {
           delete: {
             warnUser: true,
             notificationModalProps: {
-              modalTitle: text(language, 'Sparplan löschen?', 'Delete saving plan?'),
-              closeButtonLabel: text(language, 'Löschen', 'Delete'),
-              rejectButtonLabel: text(language, 'Abbrechen', 'Cancel'),
+              modalTitle: t('Sparplan löschen?', 'Delete saving plan?'),
+              closeButtonLabel: t('Löschen', 'Delete'),
+              rejectButtonLabel: t('Abbrechen', 'Cancel'),
             },
           },
           toggle: { type: active ? 'pause' : 'resume' },
@@ -199,24 +197,24 @@ function plansData(state: CustomerListsState, language: Language) {
     })
 }
 
-function badRequest(language: Language) {
+function badRequest() {
   return {
     statusCode: 400,
     data: null,
-    error: { message: text(language, 'Unbekannte Aktion.', 'Unknown action.') },
+    error: { message: t('Unbekannte Aktion.', 'Unknown action.') },
   }
 }
 
 export function createCustomerListsRoutes(state: CustomerListsState = createCustomerListsState()) {
   return async function customerListsRoutes(app: FastifyInstance) {
+    localizeReplies(app)
     app.get(MESSAGES_ENDPOINT, async (req: FastifyRequest) => {
       const query = req.query as Query
       applyBatch(state, query)
-      return messagesAnswer(state, query, requestLanguage(req))
+      return messagesAnswer(state, query)
     })
 
     app.post(BANK_ACCOUNTS_ENDPOINT, async (req, reply) => {
-      const language = requestLanguage(req)
       const query = req.query as Query
       if (query.action === 'save' && req.body && typeof req.body === 'object') {
         for (const [id, values] of Object.entries(req.body as Record<string, unknown>)) {
@@ -225,14 +223,13 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
       } else if (query.action === 'delete' && query.itemId) {
         state.deletedAccounts.add(query.itemId)
       } else {
-        return reply.code(400).send(badRequest(language))
+        return reply.code(400).send(badRequest())
       }
-      return { statusCode: 200, data: bankAccountsData(state, language) }
+      return { statusCode: 200, data: bankAccountsData(state) }
     })
 
     app.get(CARD_LIST_ENDPOINT, async (req) => {
       const query = req.query as Query
-      const language = requestLanguage(req)
       const currency = query.currency ?? 'CHF'
       return {
         statusCode: 200,
@@ -247,7 +244,7 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
           },
           {
             id: 'ref',
-            title: text(language, 'Referenz', 'Reference'),
+            title: t('Referenz', 'Reference'),
             primaryValue: 'NV-2027-0042',
             copyField: 'primaryValue',
           },
@@ -261,29 +258,27 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
     })
 
     app.post(SAVING_PLANS_ENDPOINT, async (req, reply) => {
-      const language = requestLanguage(req)
       const { action, itemId } = req.query as Query
-      if (!itemId || !(itemId in state.plans)) return reply.code(400).send(badRequest(language))
+      if (!itemId || !(itemId in state.plans)) return reply.code(400).send(badRequest())
       if (action === 'pause') state.plans[itemId] = false
       else if (action === 'resume') state.plans[itemId] = true
       else if (action === 'delete') state.deletedPlans.add(itemId)
-      else return reply.code(400).send(badRequest(language))
-      return { statusCode: 200, data: plansData(state, language) }
+      else return reply.code(400).send(badRequest())
+      return { statusCode: 200, data: plansData(state) }
     })
 
     app.get('/views/content/savingPlans', async (req) => {
-      const language = requestLanguage(req)
       return {
         statusCode: 200,
         data: {
-          screenSettings: { headerTitle: text(language, 'Sparpläne', 'Saving plans') },
+          screenSettings: { headerTitle: t('Sparpläne', 'Saving plans') },
           components: [
             {
               componentType: 'SAVING_PLANS_LIST',
               props: {
                 endpoint: SAVING_PLANS_ENDPOINT,
-                title: { left: { value: text(language, 'Deine Sparpläne', 'Your saving plans') } },
-                data: plansData(state, language),
+                title: { left: { value: t('Deine Sparpläne', 'Your saving plans') } },
+                data: plansData(state),
               },
             },
           ],
@@ -292,35 +287,34 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
     })
 
     app.get('/views/content/bankAccounts', async (req) => {
-      const language = requestLanguage(req)
       return {
         statusCode: 200,
         data: {
-          screenSettings: { headerTitle: text(language, 'Bankkonten', 'Bank accounts') },
+          screenSettings: { headerTitle: t('Bankkonten', 'Bank accounts') },
           components: [
             {
               componentType: 'BANK_ACCOUNTS_LIST',
               props: {
                 endpoint: BANK_ACCOUNTS_ENDPOINT,
                 title: {
-                  left: { value: text(language, 'Deine Bankkonten', 'Your bank accounts') },
+                  left: { value: t('Deine Bankkonten', 'Your bank accounts') },
                 },
-                data: bankAccountsData(state, language),
+                data: bankAccountsData(state),
                 deleteNotificationModalProps: {
-                  modalTitle: text(language, 'Bankkonto entfernen?', 'Remove bank account?'),
-                  closeButtonLabel: text(language, 'Entfernen', 'Remove'),
-                  rejectButtonLabel: text(language, 'Abbrechen', 'Cancel'),
+                  modalTitle: t('Bankkonto entfernen?', 'Remove bank account?'),
+                  closeButtonLabel: t('Entfernen', 'Remove'),
+                  rejectButtonLabel: t('Abbrechen', 'Cancel'),
                 },
                 buttons: {
                   elements: [
                     {
                       buttonType: 'SAVE_BUTTON',
-                      props: { children: text(language, 'Speichern', 'Save') },
+                      props: { children: t('Speichern', 'Save') },
                     },
                     {
                       buttonType: 'LINK_BUTTON',
                       props: {
-                        children: text(language, 'Zurück zur Übersicht', 'Back to the overview'),
+                        children: t('Zurück zur Übersicht', 'Back to the overview'),
                         type: 'secondary',
                         link: { type: 'goBack', fallback: { to: '/content/cardList' } },
                       },
@@ -328,7 +322,7 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
                     {
                       buttonType: 'LINK_BUTTON',
                       props: {
-                        children: text(language, 'Bankkonto hinzufügen', 'Add bank account'),
+                        children: t('Bankkonto hinzufügen', 'Add bank account'),
                         type: 'tertiary',
                         link: { to: '/content/cardList' },
                       },
@@ -343,11 +337,10 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
     })
 
     app.get('/views/content/messages', async (req) => {
-      const language = requestLanguage(req)
       return {
         statusCode: 200,
         data: {
-          screenSettings: { headerTitle: text(language, 'Nachrichten', 'Messages') },
+          screenSettings: { headerTitle: t('Nachrichten', 'Messages') },
           components: [
             {
               componentType: 'MESSAGES_LIST',
@@ -362,24 +355,23 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
     })
 
     app.get('/views/content/cardList', async (req) => {
-      const language = requestLanguage(req)
       return {
         statusCode: 200,
         data: {
-          screenSettings: { headerTitle: text(language, 'Überweisung', 'Bank transfer') },
+          screenSettings: { headerTitle: t('Überweisung', 'Bank transfer') },
           components: [
             {
               componentType: 'CARD_LIST',
               props: {
                 endpoint: CARD_LIST_ENDPOINT,
-                title: { left: { value: text(language, 'Zahlungsangaben', 'Payment details') } },
+                title: { left: { value: t('Zahlungsangaben', 'Payment details') } },
                 filters: {
                   showFilters: true,
                   filterData: [
                     {
                       id: 'currency',
                       type: 'singleSelect',
-                      label: text(language, 'Währung', 'Currency'),
+                      label: t('Währung', 'Currency'),
                       options: [
                         { label: 'CHF', value: 'CHF', default: true },
                         { label: 'EUR', value: 'EUR' },
@@ -397,7 +389,7 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
                   },
                   {
                     id: 'ref',
-                    title: text(language, 'Referenz', 'Reference'),
+                    title: t('Referenz', 'Reference'),
                     primaryValue: 'NV-2027-0042',
                     copyField: 'primaryValue',
                   },
@@ -407,7 +399,7 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
             {
               componentType: 'LINK_BUTTON',
               props: {
-                children: text(language, 'Bankkonten verwalten', 'Manage bank accounts'),
+                children: t('Bankkonten verwalten', 'Manage bank accounts'),
                 type: 'tertiary',
                 link: { to: '/content/bankAccounts' },
               },
@@ -416,17 +408,17 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
               componentType: 'CARD_LIST',
               props: {
                 withNumbers: true,
-                title: { left: { value: text(language, 'So geht es', 'How it works') } },
+                title: { left: { value: t('So geht es', 'How it works') } },
                 data: [
                   {
                     number: 1,
-                    title: text(language, 'Angaben kopieren', 'Copy the details'),
-                    primaryValue: text(language, 'IBAN und Referenz', 'IBAN and reference'),
+                    title: t('Angaben kopieren', 'Copy the details'),
+                    primaryValue: t('IBAN und Referenz', 'IBAN and reference'),
                   },
                   {
                     number: 2,
-                    title: text(language, 'Überweisen', 'Transfer'),
-                    primaryValue: text(language, 'In deinem E-Banking', 'In your e-banking'),
+                    title: t('Überweisen', 'Transfer'),
+                    primaryValue: t('In deinem E-Banking', 'In your e-banking'),
                   },
                 ],
               },
@@ -437,5 +429,3 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
     })
   }
 }
-
-export const customerListsRoutes = createCustomerListsRoutes()

@@ -1,17 +1,17 @@
 import type { FastifyInstance } from 'fastify'
 
-import { localize, requestLanguage } from './language'
+import { localizeReplies } from './language'
 
 // Key-value polling, the product search and the link list's pages.
 
 /** What reached the server, for tests run in the same process. */
-export const displayContentState = {
-  polls: [] as Record<string, string>[],
-  searches: [] as Record<string, string | string[]>[],
-  reset() {
-    this.polls.length = 0
-    this.searches.length = 0
-  },
+export type DisplayContentState = {
+  polls: Record<string, string>[]
+  searches: Record<string, string | string[]>[]
+}
+
+export function createDisplayContentState(): DisplayContentState {
+  return { polls: [], searches: [] }
 }
 
 const PRODUCTS = [
@@ -63,45 +63,52 @@ export function linkPage(page: 1 | 2) {
   }
 }
 
-export async function displayContentRoutes(app: FastifyInstance) {
-  app.addHook('preSerialization', async (req, _reply, payload) =>
-    localize(payload, requestLanguage(req)),
-  )
+export function createDisplayContentRoutes(
+  state: DisplayContentState = createDisplayContentState(),
+) {
+  return async function displayContentRoutes(app: FastifyInstance) {
+    localizeReplies(app)
 
-  app.get('/display/polling', async (req) => {
-    const query = Object.fromEntries(queryOf(req.url))
-    displayContentState.polls.push(query)
-    const index = query.selectedDataIndex === '1' ? 1 : 0
-    return holdingsAnswer(displayContentState.polls.length, index)
-  })
+    app.get('/display/polling', async (req) => {
+      const query = Object.fromEntries(queryOf(req.url))
+      state.polls.push(query)
+      const index = query.selectedDataIndex === '1' ? 1 : 0
+      return holdingsAnswer(state.polls.length, index)
+    })
 
-  app.get('/display/search', async (req) => {
-    const query = queryOf(req.url)
-    const term = (query.get('searchTerm') ?? '').toLowerCase()
-    const metals = (query.get('metal') ?? '').split(',').filter(Boolean)
-    displayContentState.searches.push({ searchTerm: query.get('searchTerm') ?? '', metal: metals })
-    const hits = PRODUCTS.filter(
-      (p) =>
-        (!term || p.de.toLowerCase().includes(term) || p.en.toLowerCase().includes(term)) &&
-        (metals.length === 0 || metals.includes(p.metal)),
-    )
-    const components = hits.length
-      ? hits.map((p) => ({
-          componentType: 'TEXT_WITH_IMAGE',
-          props: {
-            title: { de: p.de, en: p.en },
-            info: { de: 'Sofort lieferbar', en: 'Available now' },
-            imageConfig: { name: 'InfoIcon', size: 32, position: 'left' },
-            style: { marginBottom: 16 },
-          },
-        }))
-      : [{ componentType: 'TEXT', props: { children: { de: 'Keine Treffer', en: 'No results' } } }]
-    return { statusCode: 200, data: { components } }
-  })
+    app.get('/display/search', async (req) => {
+      const query = queryOf(req.url)
+      const term = (query.get('searchTerm') ?? '').toLowerCase()
+      const metals = (query.get('metal') ?? '').split(',').filter(Boolean)
+      state.searches.push({ searchTerm: query.get('searchTerm') ?? '', metal: metals })
+      const hits = PRODUCTS.filter(
+        (p) =>
+          (!term || p.de.toLowerCase().includes(term) || p.en.toLowerCase().includes(term)) &&
+          (metals.length === 0 || metals.includes(p.metal)),
+      )
+      const components = hits.length
+        ? hits.map((p) => ({
+            componentType: 'TEXT_WITH_IMAGE',
+            props: {
+              title: { de: p.de, en: p.en },
+              info: { de: 'Sofort lieferbar', en: 'Available now' },
+              imageConfig: { name: 'InfoIcon', size: 32, position: 'left' },
+              style: { marginBottom: 16 },
+            },
+          }))
+        : [
+            {
+              componentType: 'TEXT',
+              props: { children: { de: 'Keine Treffer', en: 'No results' } },
+            },
+          ]
+      return { statusCode: 200, data: { components } }
+    })
 
-  app.get('/display/links', async (req) => {
-    const query = queryOf(req.url)
-    const second = query.get('after') === 'page-1-end'
-    return linkPage(second ? 2 : 1)
-  })
+    app.get('/display/links', async (req) => {
+      const query = queryOf(req.url)
+      const second = query.get('after') === 'page-1-end'
+      return linkPage(second ? 2 : 1)
+    })
+  }
 }

@@ -3,37 +3,66 @@ import { after, before, describe, it } from 'node:test'
 
 import Fastify from 'fastify'
 
-import { apiRoutesState } from './api'
-import { formsRoutes } from './forms'
+import { createFormsRoutes } from './forms'
+import { createSessionsState, passwordMatches } from './session'
 
 describe('formsRoutes', () => {
   const app = Fastify()
-  before(() => app.register(formsRoutes))
+  const sessions = createSessionsState()
+  before(() => app.register(createFormsRoutes(sessions)))
   after(() => app.close())
 
-  const register = (payload: Record<string, unknown>, language = 'en') =>
+  let registrations = 0
+  const register = (payload: Record<string, unknown>, language = 'en', query = '') =>
     app.inject({
       method: 'POST',
-      url: '/forms/register',
+      url: `/forms/register${query}`,
       payload,
       headers: { 'accept-language': language },
     })
-  const valid = { firstName: 'Ada', email: 'ada@example.ch', password: 'secret123', terms: true }
+  // Each registration needs an address of its own.
+  const valid = () => ({
+    firstName: 'Ada',
+    email: `ada${++registrations}@example.ch`,
+    password: 'secret123',
+    terms: true,
+  })
 
   it('refuses a taken e-mail with a message on its field', async () => {
-    const res = await register({ ...valid, email: 'taken@norvale.test' })
+    const res = await register({ ...valid(), email: 'taken@norvale.test' })
     assert.equal(res.statusCode, 400)
     assert.deepEqual(res.json().error.payload.validation, {
       email: 'This e-mail address is already registered.',
     })
   })
 
-  it('starts a session, redirects to the order form and greets', async () => {
-    const res = await register(valid)
+  it('signs the new customer in on the dashboard and greets; the test form goes on to its order', async () => {
+    const res = await register(valid())
     const { sid, redirect, alert } = res.json().data
-    assert.ok(apiRoutesState.sessions.has(sid))
-    assert.equal(redirect.to, '/forms/order')
+    assert.ok(sessions.sessions.has(sid))
+    assert.equal(redirect.to, '/home')
     assert.equal(alert.header, 'Welcome, Ada')
+    const test = await register(valid(), 'en', '?then=order')
+    assert.equal(test.json().data.redirect.to, '/forms/order')
+  })
+
+  it("refuses an address that is already registered, the demo customer's too", async () => {
+    const first = valid()
+    assert.equal((await register(first)).statusCode, 200)
+    for (const email of [first.email, 'demo@norvale.test', 'DEMO@norvale.test']) {
+      const again = await register({ ...first, email })
+      assert.equal(again.statusCode, 400, email)
+      assert.ok(again.json().error.payload.validation.email)
+    }
+  })
+
+  it('lets a registered customer sign in again, keeping no password in the clear', async () => {
+    const { email } = valid()
+    await register({ ...valid(), email })
+    const user = sessions.users.get(email)!
+    assert.equal(user.password, undefined)
+    assert.ok(passwordMatches(user, 'secret123'))
+    assert.ok(!passwordMatches(user, 'secret124'))
   })
 
   it('takes orders only with a session and refuses amounts above the limit on the field', async () => {
@@ -45,7 +74,7 @@ describe('formsRoutes', () => {
         headers: { 'accept-language': 'en', ...(sid ? { authorization: `Bearer ${sid}` } : {}) },
       })
     assert.equal((await order({ amount: '10' })).statusCode, 401)
-    const { sid } = (await register(valid)).json().data
+    const { sid } = (await register(valid())).json().data
     const metal = { label: 'Gold', value: 'gold' }
     const tooMuch = await order({ metal, amount: '60000', 'submit-id': 'order' }, sid)
     assert.equal(tooMuch.statusCode, 422)
@@ -68,11 +97,11 @@ describe('formsRoutes', () => {
     ['', 'Willkommen, Ada', 'Diese E-Mail-Adresse ist bereits registriert.', 'de'],
   ]) {
     it(`answers "${asked}" in ${language} and opens the account in it`, async () => {
-      const taken = await register({ ...valid, email: 'taken@norvale.test' }, asked)
+      const taken = await register({ ...valid(), email: 'taken@norvale.test' }, asked)
       assert.equal(taken.json().error.payload.validation.email, fieldError)
-      const { sid, alert } = (await register(valid, asked)).json().data
+      const { sid, alert } = (await register(valid(), asked)).json().data
       assert.equal(alert.header, greeting)
-      assert.equal(apiRoutesState.sessions.get(sid)?.preferredLanguage, language)
+      assert.equal(sessions.sessions.get(sid)?.preferredLanguage, language)
     })
   }
 })

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 
 // The backend answers in the app's two languages; anything else gets German, the house language.
 export type Language = 'de' | 'en'
@@ -55,4 +55,17 @@ export function localize<T>(value: T, language: Language): T {
     ) as T
   }
   return value
+}
+
+/** A text in both languages; a reply carries it as it is and is localised on its way out. */
+export const t = (de: string, en: string): Localized => ({ de, en })
+
+/**
+ * The one way routes localise: their replies hold texts as {de, en} pairs (from fixtures or
+ * `t`), and this hook gives each reply in the language the request asks in.
+ */
+export function localizeReplies(app: FastifyInstance): void {
+  app.addHook('preSerialization', async (req, _reply, payload) =>
+    localize(payload, requestLanguage(req)),
+  )
 }

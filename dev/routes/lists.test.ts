@@ -3,23 +3,19 @@ import { after, before, beforeEach, describe, it } from 'node:test'
 
 import Fastify from 'fastify'
 
-import { apiRoutesState } from './api'
-import { FEEDBACK_ITEM_ID, listsRoutes, listsState } from './lists'
+import { createListsRoutes, createListsState, FEEDBACK_ITEM_ID } from './lists'
+import { createSessionsState, openSession } from './session'
 
 describe('listsRoutes', () => {
   const app = Fastify()
-  const sid = 'lists-test-session'
+  const sessions = createSessionsState()
+  const listsState = createListsState()
+  const sid = openSession(sessions, { userId: 'u-1', username: 'a@b.ch' }, 'en')
   const en = { 'accept-language': 'en' }
   const signedIn = { ...en, authorization: `Bearer ${sid}` }
-  before(async () => {
-    apiRoutesState.sessions.set(sid, { userId: 'u-1', username: 'a@b.ch', preferredLanguage: 'en' })
-    await app.register(listsRoutes)
-  })
+  before(() => app.register(createListsRoutes(listsState, sessions)))
   beforeEach(() => listsState.deleted.clear())
-  after(async () => {
-    apiRoutesState.sessions.delete(sid)
-    await app.close()
-  })
+  after(() => app.close())
 
   const get = (query = '', headers: Record<string, string> = en) =>
     app.inject({ url: `/lists/transactions${query}`, headers })

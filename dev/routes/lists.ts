@@ -1,11 +1,11 @@
-import { readFileSync } from 'node:fs'
 import path from 'node:path'
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
-import { apiRoutesState, sessionFor, type ApiRoutesState } from './api'
-import { localize, requestLanguage, type Language, type Localized } from './language'
-import { withHeaderAction } from './views'
+import { localizeReplies, t, type Localized } from './language'
+import { METAL_NAMES, METALS, type Metal } from './market'
+import { bearerOf, createSessionsState, sessionFor, type SessionsState } from './session'
+import { readViewFixture, viewAnswer, VIEWS_DIR, withHeaderAction } from './views'
 
 // A paged list of vault transactions: 45 entries, 20 a page, narrowed by metal, direction and
 // status, with a delete for the open orders. Each visitor (session, or none) deletes in a copy
@@ -15,17 +15,7 @@ export const TRANSACTIONS_ENDPOINT = '/lists/transactions'
 export const UNAVAILABLE_ENDPOINT = '/lists/unavailable'
 export const SIZE_LIMIT = 20
 const TOTAL = 45
-const VIEWS_DIR = path.join(__dirname, '..', 'fixtures', 'views')
 export const ACTIONS_VIEW = 'content/actions'
-
-const METALS = ['gold', 'silver', 'platinum', 'palladium'] as const
-type Metal = (typeof METALS)[number]
-const METAL_NAMES: Record<Metal, Localized> = {
-  gold: { de: 'Gold', en: 'Gold' },
-  silver: { de: 'Silber', en: 'Silver' },
-  platinum: { de: 'Platin', en: 'Platinum' },
-  palladium: { de: 'Palladium', en: 'Palladium' },
-}
 
 export type Transaction = {
   id: number
@@ -55,10 +45,14 @@ function buildTransactions(): Transaction[] {
 /** The entry whose deletion the server answers with a thank-you note as well. */
 export const FEEDBACK_ITEM_ID = 8
 
-export const listsState = {
+export type ListsState = {
   /** Deleted ids per visitor: a session id, or "" without one. */
-  deleted: new Map<string, Set<number>>(),
-  transactions: buildTransactions(),
+  deleted: Map<string, Set<number>>
+  transactions: Transaction[]
+}
+
+export function createListsState(): ListsState {
+  return { deleted: new Map(), transactions: buildTransactions() }
 }
 
 // Cursors are opaque to the app; here the position of an entry in the filtered list.
@@ -71,12 +65,11 @@ export function indexOfCursor(cursor: string): number | undefined {
   return match ? Number(match[1]) : undefined
 }
 
-function visitorOf(api: ApiRoutesState, req: FastifyRequest): string {
-  const auth = req.headers.authorization
-  return sessionFor(api, req) && typeof auth === 'string' ? auth.slice('Bearer '.length) : ''
+function visitorOf(sessions: SessionsState, req: FastifyRequest): string {
+  return sessionFor(sessions, req) ? (bearerOf(req) ?? '') : ''
 }
 
-type Query = Record<string, string | undefined>
+export type Query = Record<string, string | undefined>
 
 function matches(t: Transaction, query: Query): boolean {
   const metals = (query.metal ?? '').split(',').filter(Boolean)
@@ -86,40 +79,34 @@ function matches(t: Transaction, query: Query): boolean {
   return true
 }
 
-function toItem(t: Transaction, language: Language) {
-  const metal = METAL_NAMES[t.metal][language]
-  const buy = t.direction === 'buy'
-  const title =
-    language === 'de'
-      ? `${buy ? 'Kauf' : 'Verkauf'} ${metal}`
-      : `${metal} ${buy ? 'purchase' : 'sale'}`
-  const open = t.status === 'open'
-  const subtitle = open
-    ? language === 'de'
-      ? 'Auftrag offen'
-      : 'Order open'
-    : language === 'de'
-      ? `Transaktion ${t.id}`
-      : `Transaction ${t.id}`
+function toItem(entry: Transaction) {
+  const metal = METAL_NAMES[entry.metal]
+  const buy = entry.direction === 'buy'
+  const title = buy
+    ? t(`Kauf ${metal.de}`, `${metal.en} purchase`)
+    : t(`Verkauf ${metal.de}`, `${metal.en} sale`)
+  const open = entry.status === 'open'
   return {
-    id: t.id,
+    id: entry.id,
     title,
-    subtitle,
-    value: { amount: buy ? t.grams : -t.grams, unit: 'g' },
-    date: t.date,
+    subtitle: open
+      ? t('Auftrag offen', 'Order open')
+      : t(`Transaktion ${entry.id}`, `Transaction ${entry.id}`),
+    value: { amount: buy ? entry.grams : -entry.grams, unit: 'g' },
+    date: entry.date,
     ...(open && {
       iconOverride: 'in-process',
       action: {
         type: 'delete',
         warnUser: true,
         notificationModalProps: {
-          modalTitle: language === 'de' ? 'Auftrag löschen?' : 'Delete order?',
-          modalContent:
-            language === 'de'
-              ? `Der offene Auftrag „${title}“ wird gelöscht.`
-              : `The open order "${title}" will be deleted.`,
-          closeButtonLabel: language === 'de' ? 'Löschen' : 'Delete',
-          rejectButtonLabel: language === 'de' ? 'Abbrechen' : 'Cancel',
+          modalTitle: t('Auftrag löschen?', 'Delete order?'),
+          modalContent: t(
+            `Der offene Auftrag „${title.de}“ wird gelöscht.`,
+            `The open order "${title.en}" will be deleted.`,
+          ),
+          closeButtonLabel: t('Löschen', 'Delete'),
+          rejectButtonLabel: t('Abbrechen', 'Cancel'),
         },
       },
     }),
@@ -129,9 +116,14 @@ function toItem(t: Transaction, language: Language) {
 export class ListQueryError extends Error {}
 
 /** One page of the visitor's list for the query: `after` or `before` a cursor, else the first. */
-export function listPage(visitor: string, query: Query, language: Language) {
-  const deleted = listsState.deleted.get(visitor) ?? new Set<number>()
-  const shown = listsState.transactions.filter((t) => !deleted.has(t.id) && matches(t, query))
+export function listPage(state: ListsState, visitor: string, query: Query) {
+  const deleted = state.deleted.get(visitor) ?? new Set<number>()
+  const shown = state.transactions.filter((t) => !deleted.has(t.id) && matches(t, query))
+  return { statusCode: 200, ...pageOf(shown, query, toItem) }
+}
+
+/** The page of `shown` a query's cursor names, as the list frame pages: 20 at a time. */
+export function pageOf<T, I>(shown: T[], query: Query, toListItem: (entry: T) => I) {
   let start = 0
   if (query.after !== undefined) {
     const index = indexOfCursor(query.after)
@@ -146,8 +138,7 @@ export function listPage(visitor: string, query: Query, language: Language) {
   const page = shown.slice(start, start + SIZE_LIMIT)
   const end = start + page.length - 1
   return {
-    statusCode: 200,
-    data: page.map((t) => toItem(t, language)),
+    data: page.map(toListItem),
     pagination: {
       totalCount: shown.length,
       sizeLimit: SIZE_LIMIT,
@@ -159,12 +150,8 @@ export function listPage(visitor: string, query: Query, language: Language) {
   }
 }
 
-function errorBody(status: number, message: Localized | undefined, language: Language) {
-  return {
-    statusCode: status,
-    data: null,
-    error: message ? { message: message[language] } : {},
-  }
+function errorBody(status: number, message: Localized | undefined) {
+  return { statusCode: status, data: null, error: message ? { message } : {} }
 }
 
 const BAD_QUERY: Localized = {
@@ -172,92 +159,85 @@ const BAD_QUERY: Localized = {
   en: 'This page of the list does not exist.',
 }
 
-const FEEDBACK_MODAL: Localized<Record<string, string>> = {
-  de: {
-    modalTitle: 'Auftrag gelöscht',
-    modalContent: 'Danke! Dein Auftrag wurde gelöscht und wird nicht ausgeführt.',
-    closeButtonLabel: 'Schliessen',
-  },
-  en: {
-    modalTitle: 'Order deleted',
-    modalContent: 'Thank you! Your order has been deleted and will not be carried out.',
-    closeButtonLabel: 'Close',
-  },
+const FEEDBACK_MODAL = {
+  modalTitle: t('Auftrag gelöscht', 'Order deleted'),
+  modalContent: t(
+    'Danke! Dein Auftrag wurde gelöscht und wird nicht ausgeführt.',
+    'Thank you! Your order has been deleted and will not be carried out.',
+  ),
+  closeButtonLabel: t('Schliessen', 'Close'),
 }
 
 /** The actions view with the visitor's first page filled in. */
-export function actionsView(visitor: string, language: Language) {
-  const raw = JSON.parse(readFileSync(path.join(VIEWS_DIR, `${ACTIONS_VIEW}.json`), 'utf8'))
-  const view = localize(raw, language)
-  for (const component of view.data.components as { props: Record<string, unknown> }[]) {
+export function actionsView(state: ListsState, visitor: string) {
+  const view = viewAnswer(readViewFixture(path.join(VIEWS_DIR, `${ACTIONS_VIEW}.json`))) as {
+    data: { components: { props: Record<string, unknown> }[] }
+  }
+  for (const component of view.data.components) {
     if (component.props.endpoint !== TRANSACTIONS_ENDPOINT) continue
-    const first = listPage(visitor, {}, language)
+    const first = listPage(state, visitor, {})
     component.props.data = first.data
     component.props.pagination = first.pagination
   }
   return view
 }
 
-export function createListsRoutes(api: ApiRoutesState = apiRoutesState) {
+export function createListsRoutes(
+  state: ListsState = createListsState(),
+  sessions: SessionsState = createSessionsState(),
+) {
   return async function listsRoutes(app: FastifyInstance) {
+    localizeReplies(app)
     // More specific than the views' catch-all, so it wins for this one view.
     app.get(`/views/${ACTIONS_VIEW}`, async (req) => {
-      const visitor = visitorOf(api, req)
-      return withHeaderAction(actionsView(visitor, requestLanguage(req)), !!visitor)
+      const visitor = visitorOf(sessions, req)
+      return withHeaderAction(actionsView(state, visitor), !!visitor)
     })
 
     app.get(TRANSACTIONS_ENDPOINT, async (req, reply: FastifyReply) => {
-      const language = requestLanguage(req)
       try {
-        return listPage(visitorOf(api, req), req.query as Query, language)
+        return listPage(state, visitorOf(sessions, req), req.query as Query)
       } catch (error) {
         if (!(error instanceof ListQueryError)) throw error
-        return reply.code(400).send(errorBody(400, BAD_QUERY, language))
+        return reply.code(400).send(errorBody(400, BAD_QUERY))
       }
     })
 
     app.post(TRANSACTIONS_ENDPOINT, async (req, reply) => {
-      const language = requestLanguage(req)
       const query = req.query as Query
       const id = Number(query.itemId)
-      const visitor = visitorOf(api, req)
-      const target = listsState.transactions.find((t) => t.id === id)
+      const visitor = visitorOf(sessions, req)
+      const target = state.transactions.find((t) => t.id === id)
       if (query.action !== 'delete' || !target || target.status !== 'open') {
         return reply.code(400).send(
-          errorBody(
-            400,
-            {
-              de: 'Dieser Eintrag kann nicht gelöscht werden.',
-              en: 'This entry cannot be deleted.',
-            },
-            language,
-          ),
+          errorBody(400, {
+            de: 'Dieser Eintrag kann nicht gelöscht werden.',
+            en: 'This entry cannot be deleted.',
+          }),
         )
       }
-      const deleted = listsState.deleted.get(visitor) ?? new Set<number>()
+      const deleted = state.deleted.get(visitor) ?? new Set<number>()
       deleted.add(id)
-      listsState.deleted.set(visitor, deleted)
+      state.deleted.set(visitor, deleted)
       // The answer is the new first page under the list's current filters.
       const { action: _action, itemId: _itemId, after: _a, before: _b, ...filters } = query
-      const page = listPage(visitor, filters, language)
-      return id === FEEDBACK_ITEM_ID ? { ...page, feedbackModal: FEEDBACK_MODAL[language] } : page
+      const page = listPage(state, visitor, filters)
+      return id === FEEDBACK_ITEM_ID ? { ...page, feedbackModal: FEEDBACK_MODAL } : page
     })
 
     // A list whose server is down: the app shows the message in the list's title row.
-    app.get(UNAVAILABLE_ENDPOINT, async (req, reply) => {
-      const language = requestLanguage(req)
-      return reply.code(503).send(
-        errorBody(
-          503,
-          {
-            de: 'Die Umsätze sind wegen Wartungsarbeiten nicht verfügbar.',
-            en: 'Transactions are unavailable during maintenance.',
-          },
-          language,
+    app.get(UNAVAILABLE_ENDPOINT, async (_req, reply) =>
+      reply
+        .code(503)
+        .send(
+          errorBody(
+            503,
+            t(
+              'Die Umsätze sind wegen Wartungsarbeiten nicht verfügbar.',
+              'Transactions are unavailable during maintenance.',
+            ),
+          ),
         ),
-      )
-    })
+    )
   }
 }
-
-export const listsRoutes = createListsRoutes(apiRoutesState)

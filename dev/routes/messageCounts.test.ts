@@ -3,25 +3,37 @@ import { after, before, describe, it } from 'node:test'
 
 import Fastify from 'fastify'
 
-import type { ApiRoutesState } from './api'
-import { createMessageCountsRoutes, setUnreadCount, type MessageCountsState } from './messageCounts'
+import { createCustomerState } from './customer'
+import {
+  createMessageCountsRoutes,
+  createMessageCountsState,
+  setUnreadCount,
+} from './messageCounts'
+import { createSessionsState, openSession } from './session'
 import { createViewsRoutes } from './views'
 
 describe('messageCountsRoutes', () => {
   const app = Fastify()
-  const api: ApiRoutesState = { sessions: new Map() }
-  const counts: MessageCountsState = { totalCountUnread: 3 }
-  const signedIn = { authorization: 'Bearer counts-test' }
+  const sessions = createSessionsState()
+  const customers = createCustomerState()
+  const counts = createMessageCountsState()
+  const sid = openSession(sessions, { userId: 'u-1001', username: 'demo@norvale.test' })
+  const signedIn = { authorization: `Bearer ${sid}` }
   before(async () => {
-    api.sessions.set('counts-test', { userId: 'u-1', username: 'a@b.ch', preferredLanguage: 'de' })
     // Registered beside the catch-all views, as the server does.
-    await app.register(createViewsRoutes(api))
-    await app.register(createMessageCountsRoutes(counts, api))
+    await app.register(createViewsRoutes(sessions))
+    await app.register(createMessageCountsRoutes(counts, sessions, customers))
   })
   after(() => app.close())
 
   const get = (headers: Record<string, string> = {}) =>
     app.inject({ url: '/views/messages/counts', headers })
+
+  it("counts the customer's unread messages, and one less once one is read", async () => {
+    assert.deepEqual((await get(signedIn)).json(), { totalCountUnread: 3 })
+    customers.accounts.get('u-1001')!.messages.find((m) => !m.isRead)!.isRead = true
+    assert.deepEqual((await get(signedIn)).json(), { totalCountUnread: 2 })
+  })
 
   for (const [set, body] of [
     [10, { totalCountUnread: 10 }],
@@ -34,11 +46,13 @@ describe('messageCountsRoutes', () => {
       const res = await get(signedIn)
       assert.equal(res.statusCode, 200)
       assert.deepEqual(res.json(), body)
+      setUnreadCount(undefined, counts)
     })
   }
 
   it('gives a visitor no unread messages, whatever is set', async () => {
     setUnreadCount(42, counts)
     assert.deepEqual((await get()).json(), { totalCountUnread: 0 })
+    setUnreadCount(undefined, counts)
   })
 })

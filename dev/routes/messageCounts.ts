@@ -1,28 +1,39 @@
 import type { FastifyInstance } from 'fastify'
 
-import { apiRoutesState, sessionFor, type ApiRoutesState } from './api'
+import { accountOf, createCustomerState, unreadCount, type CustomerState } from './customer'
+import { createSessionsState, sessionFor, userNamed, type SessionsState } from './session'
 
-/** The unread count every signed-in customer is shown; tests and demos set it in-process. */
-export type MessageCountsState = { totalCountUnread: number | null }
+/**
+ * The unread badge counts the customer's unread messages. Tests and demos may set a count
+ * instead (`null` answers without one); `undefined` goes back to the messages.
+ */
+export type MessageCountsState = { totalCountUnread?: number | null }
 
-export const messageCountsState: MessageCountsState = { totalCountUnread: 3 }
+export function createMessageCountsState(): MessageCountsState {
+  return {}
+}
 
-export function setUnreadCount(count: number | null, state = messageCountsState): void {
+export function setUnreadCount(count: number | null | undefined, state: MessageCountsState): void {
   state.totalCountUnread = count
 }
 
 export function createMessageCountsRoutes(
-  counts: MessageCountsState = messageCountsState,
-  api: ApiRoutesState = apiRoutesState,
+  counts: MessageCountsState = createMessageCountsState(),
+  sessions: SessionsState = createSessionsState(),
+  customers: CustomerState = createCustomerState(),
 ) {
   return async function messageCountsRoutes(app: FastifyInstance) {
     // Beside the catch-all view route: the counts are data, not a view.
     app.get('/views/messages/counts', async (req) => {
+      const session = sessionFor(sessions, req)
       // A visitor has no messages; an answer of nothing keeps the badge away without an error.
-      if (!sessionFor(api, req)) return { totalCountUnread: 0 }
-      return counts.totalCountUnread === null ? {} : { totalCountUnread: counts.totalCountUnread }
+      if (!session) return { totalCountUnread: 0 }
+      if (counts.totalCountUnread === null) return {}
+      if (typeof counts.totalCountUnread === 'number') {
+        return { totalCountUnread: counts.totalCountUnread }
+      }
+      const account = accountOf(customers, session, userNamed(sessions, session.username))
+      return { totalCountUnread: unreadCount(account) }
     })
   }
 }
-
-export const messageCountsRoutes = createMessageCountsRoutes()

@@ -4,18 +4,56 @@ import path from 'node:path'
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
-import { apiRoutesState } from './api'
-import { localize, requestLanguage, type Localized } from './language'
+import {
+  accountOf,
+  createCustomerState,
+  holdingsOf,
+  vaultOf,
+  type Account,
+  type CustomerState,
+  type Order,
+} from './customer'
+import { localizeReplies, t, type Localized } from './language'
+import { chfPerGram, isMetal, METAL_CODES, METAL_NAMES, nextMoment, type Metal } from './market'
+import {
+  bearerOf,
+  createSessionsState,
+  requireSession,
+  userNamed,
+  type Session,
+  type SessionsState,
+} from './session'
 
-// A buy order at a quoted price: the view carries the quote's rate and how long it holds, the
-// post is refused once the quote has run out.
+// Buy and sell orders at a quoted price: the view carries the quote's rate (the market's price
+// per gram at that moment) and how long it holds, the post is refused once the quote has run
+// out. A placed order goes into the customer's vault and its orders list.
 
 const FIXTURES = path.join(__dirname, '..', 'fixtures', 'orders')
-// Gold per gram in CHF; each new quote takes the next price, so a renewal shows a new one.
-const GOLD_PRICES_CHF = [60.57, 60.62, 60.49]
 const ORDER_LIMIT_CHF = 50000
 
-type Quote = { id: string; rate: number; expiresAt: number }
+type Side = 'buy' | 'sell'
+
+type Quote = {
+  id: string
+  rate: number
+  expiresAt: number
+  userId: string
+  vaultId: string
+  metal: Metal
+  side: Side
+}
+
+export type OrdersState = {
+  /** How long a quoted price holds; tests shorten it. */
+  quoteSeconds: number
+  quotes: Map<string, Quote>
+  /** Per session: the token a confirmed order view carries and the last e-mailed code. */
+  confirmations: Map<string, { token: string; code?: string }>
+}
+
+export function createOrdersState(): OrdersState {
+  return { quoteSeconds: 300, quotes: new Map(), confirmations: new Map() }
+}
 
 // Amounts in texts read as the app draws them: the number locale of the app settings.
 const NUMBER_LOCALE = 'de-CH'
@@ -26,58 +64,74 @@ function amountText(value: number, digits: number): string {
   }).format(value)
 }
 
-export const ordersState = {
-  /** How long a quoted price holds; tests shorten it. */
-  quoteSeconds: 300,
-  quotes: new Map<string, Quote>(),
-  issued: 0,
-  /** Per session: the token a confirmed order view carries and the last e-mailed code. */
-  confirmations: new Map<string, { token: string; code?: string }>(),
-}
-
-function sidOf(req: FastifyRequest): string | undefined {
-  const auth = req.headers.authorization
-  if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return undefined
-  const sid = auth.slice('Bearer '.length)
-  return apiRoutesState.sessions.has(sid) ? sid : undefined
-}
-
-function sessionOf(req: FastifyRequest) {
-  const auth = req.headers.authorization
-  if (typeof auth !== 'string' || !auth.startsWith('Bearer ')) return undefined
-  return apiRoutesState.sessions.get(auth.slice('Bearer '.length))
-}
-
-function newQuote(): Quote {
-  const rate = GOLD_PRICES_CHF[ordersState.issued % GOLD_PRICES_CHF.length]
-  ordersState.issued += 1
-  const quote = { id: randomUUID(), rate, expiresAt: Date.now() + ordersState.quoteSeconds * 1000 }
-  ordersState.quotes.set(quote.id, quote)
-  return quote
-}
-
 type Element = { elementType: string; props: Record<string, any> }
+type Query = Record<string, unknown>
 
-function buyView(quote: Quote) {
-  const view = JSON.parse(readFileSync(path.join(FIXTURES, 'buy.json'), 'utf8'))
-  const form = view.data.components[0].props
-  form.state.initialValues.quoteId = quote.id
-  for (const element of form.elements as Element[]) {
-    if (element.elementType === 'refreshCountdown') element.props.seconds = ordersState.quoteSeconds
-    if (element.elementType === 'exchangeInput') {
-      element.props.exchangeRate = quote.rate
-      element.props.caption = {
-        de: `Preis pro Gramm: ${quote.rate.toFixed(2)} CHF`,
-        en: `Price per gram: ${quote.rate.toFixed(2)} CHF`,
-      }
-    }
-  }
-  return view
+const lower = (text: Localized): Localized => ({ de: text.de, en: text.en.toLowerCase() })
+
+const TEXTS = {
+  heading: (side: Side, metal: Metal) =>
+    side === 'buy'
+      ? t(`${METAL_NAMES[metal].de} kaufen`, `Buy ${lower(METAL_NAMES[metal]).en}`)
+      : t(`${METAL_NAMES[metal].de} verkaufen`, `Sell ${lower(METAL_NAMES[metal]).en}`),
+  caption: (rate: number) =>
+    t(`Preis pro Gramm: ${rate.toFixed(2)} CHF`, `Price per gram: ${rate.toFixed(2)} CHF`),
+  intoVault: (name: string) => t(`In deinen Tresor ${name}`, `Into your vault ${name}`),
+  available: (grams: number, metal: Metal, name: string) =>
+    t(
+      `Im Tresor ${name}: ${amountText(grams, 4)} g ${METAL_NAMES[metal].de}`,
+      `In your vault ${name}: ${amountText(grams, 4)} g ${lower(METAL_NAMES[metal]).en}`,
+    ),
+  submit: (side: Side) =>
+    side === 'buy' ? t('Jetzt kaufen', 'Buy now') : t('Jetzt verkaufen', 'Sell now'),
+  checkAmount: t('Bitte prüfe den Betrag.', 'Please check the amount.'),
+  notPlaced: t('Auftrag nicht erteilt', 'Order not placed'),
+  enterAmount: t('Bitte gib einen Betrag ein.', 'Please enter an amount.'),
+  limit: t(
+    `Aufträge über ${amountText(ORDER_LIMIT_CHF, 2)} CHF besprechen wir mit deiner Kundenberatung.`,
+    `Orders above ${amountText(ORDER_LIMIT_CHF, 2)} CHF need a call with your advisor.`,
+  ),
+  tooMuch: (grams: number, metal: Metal) =>
+    t(
+      `Du kannst höchstens ${amountText(grams, 4)} g ${METAL_NAMES[metal].de} verkaufen.`,
+      `You can sell at most ${amountText(grams, 4)} g ${lower(METAL_NAMES[metal]).en}.`,
+    ),
+  expired: t('Preis abgelaufen', 'Price expired'),
+  expiredMessage: t(
+    'Deine Preisgarantie ist abgelaufen. Bitte lade neu.',
+    'Your price guarantee has run out. Please reload.',
+  ),
+  notConfirmed: t('Der Auftrag wurde nicht bestätigt.', 'The order was not confirmed.'),
+  invalidConfirmation: t('Die Bestätigung ist nicht gültig.', 'The confirmation is not valid.'),
+  thanks: t('Vielen Dank für deinen Auftrag.', 'Thank you for your order.'),
+  summary: (order: Order) => {
+    const grams = amountText(order.grams, 4)
+    const chf = amountText(order.chf, 2)
+    return t(
+      `${grams} g ${METAL_NAMES[order.metal].de} für ${chf} CHF.`,
+      `${grams} g ${lower(METAL_NAMES[order.metal]).en} for ${chf} CHF.`,
+    )
+  },
+  allocated: (order: Order, vault: string) =>
+    order.side === 'buy'
+      ? t(
+          `Dein ${METAL_NAMES[order.metal].de} wird deinem Tresor ${vault} zugeteilt.`,
+          `Your ${lower(METAL_NAMES[order.metal]).en} is being allocated to your vault ${vault}.`,
+        )
+      : t(
+          `Der Erlös wird deinem Auszahlungskonto gutgeschrieben.`,
+          `The proceeds are credited to your payout account.`,
+        ),
+  seeOrder: t('Auftrag ansehen', 'See the order'),
+  overview: t('Zur Übersicht', 'Back to the overview'),
+  placedHeader: t('Auftrag erteilt', 'Order placed'),
+  boughtMessage: (order: Order) =>
+    order.side === 'buy'
+      ? t('Kauf ausgeführt', 'Purchase carried out')
+      : t('Verkauf ausgeführt', 'Sale carried out'),
 }
 
-type Text = string | Localized
-
-function refuse(status: number, header: Text, message: Text, validation?: object) {
+function refuse(status: number, header: Localized, message: Localized, validation?: object) {
   return {
     statusCode: status,
     data: null,
@@ -85,133 +139,295 @@ function refuse(status: number, header: Text, message: Text, validation?: object
   }
 }
 
-const CHECK_AMOUNT: Localized = {
-  de: 'Bitte prüfe den Betrag.',
-  en: 'Please check the amount.',
-}
-const NOT_PLACED: Localized = { de: 'Auftrag nicht erteilt', en: 'Order not placed' }
+/** The order's view path after it was placed: where the answer sends the customer. */
+export const donePath = (order: Order) =>
+  `/orders/${order.side === 'buy' ? 'buy' : 'sell'}-done?order=${order.id}`
 
-export async function ordersRoutes(app: FastifyInstance) {
-  // Views and answers carry both languages; the customer gets the one their app asks in.
-  app.addHook('preSerialization', async (req, _reply, payload) =>
-    localize(payload, requestLanguage(req)),
-  )
-  app.get('/views/orders/buy', async (req, reply) => {
-    if (!sessionOf(req)) return reply.code(403).send({ statusCode: 403, data: null })
-    return buyView(newQuote())
-  })
+export function createOrdersRoutes(
+  state: OrdersState = createOrdersState(),
+  sessions: SessionsState = createSessionsState(),
+  customers: CustomerState = createCustomerState(),
+) {
+  const accountFor = (session: Session) =>
+    accountOf(customers, session, userNamed(sessions, session.username))
 
-  app.get('/views/orders/buy-done', async (req, reply) => {
-    if (!sessionOf(req)) return reply.code(403).send({ statusCode: 403, data: null })
-    return JSON.parse(readFileSync(path.join(FIXTURES, 'buy-done.json'), 'utf8'))
-  })
+  const newQuote = (session: Session, side: Side, query: Query): Quote => {
+    const account = accountFor(session)
+    const vault = vaultOf(account, query.vault) ?? account.vaults[0]!
+    const metal = isMetal(query.metal) ? query.metal : 'gold'
+    // Each quote is a new moment of the market: the renewed price is a new one.
+    const tick = nextMoment(customers.market)
+    const quote: Quote = {
+      id: randomUUID(),
+      rate: chfPerGram(metal, tick),
+      expiresAt: Date.now() + state.quoteSeconds * 1000,
+      userId: session.userId,
+      vaultId: vault.id,
+      metal,
+      side,
+    }
+    // Quotes that ran out are of no more use.
+    for (const [id, old] of state.quotes) if (Date.now() > old.expiresAt) state.quotes.delete(id)
+    state.quotes.set(quote.id, quote)
+    return quote
+  }
 
-  const placeOrder = async (req: FastifyRequest, reply: FastifyReply) => {
-    if (!sessionOf(req)) return reply.code(401).send({ statusCode: 401, data: null })
-    const body = (req.body ?? {}) as Record<string, any>
-    const quote = ordersState.quotes.get(String(body.quoteId ?? ''))
-    if (!quote || Date.now() > quote.expiresAt) {
-      return reply.code(409).send(
-        refuse(
-          409,
-          { de: 'Preis abgelaufen', en: 'Price expired' },
-          {
-            de: 'Deine Preisgarantie ist abgelaufen. Bitte lade neu.',
-            en: 'Your price guarantee has run out. Please reload.',
+  function orderView(session: Session, quote: Quote) {
+    const account = accountFor(session)
+    const vault = vaultOf(account, quote.vaultId)!
+    const view = JSON.parse(readFileSync(path.join(FIXTURES, 'buy.json'), 'utf8'))
+    const form = view.data.components[0].props
+    form.endpoint = quote.side === 'buy' ? '/orders/buy' : '/orders/sell'
+    form.state.initialValues.quoteId = quote.id
+    form.state.initialValues.metal = quote.metal
+    const params = { action: `${quote.side}-order`, vault: vault.id, metal: quote.metal }
+    const elements: Element[] = []
+    for (const element of form.elements as Element[]) {
+      if (element.elementType === 'text') {
+        element.props.value = TEXTS.heading(quote.side, quote.metal)
+        elements.push(element, {
+          elementType: 'text',
+          props: {
+            category: 'p2',
+            appearance: 'hint',
+            value:
+              quote.side === 'buy'
+                ? TEXTS.intoVault(vault.name)
+                : TEXTS.available(
+                    holdingsOf(account, vault.id)[quote.metal],
+                    quote.metal,
+                    vault.name,
+                  ),
           },
-        ),
-      )
+        })
+        continue
+      }
+      if (element.elementType === 'refreshCountdown') {
+        element.props.seconds = state.quoteSeconds
+        element.props.endpoint = `/views/orders/${quote.side}`
+        element.props.params = params
+      }
+      if (element.elementType === 'exchangeInput') {
+        element.props.exchangeRate = quote.rate
+        element.props.labelsMap.metal = {
+          label: METAL_NAMES[quote.metal],
+          value: METAL_CODES[quote.metal],
+          weightUnit: 'g',
+        }
+        element.props.caption = TEXTS.caption(quote.rate)
+      }
+      if (element.elementType === 'submit') {
+        element.props.label = TEXTS.submit(quote.side)
+        element.props.submitAction = quote.side
+      }
+      elements.push(element)
+    }
+    form.elements = elements
+    return view
+  }
+
+  function doneView(account: Account, order: Order) {
+    const vault = vaultOf(account, order.vaultId)
+    const components: unknown[] = [
+      {
+        componentType: 'FULL_SUCCESS_MESSAGE',
+        props: { title: TEXTS.thanks, info: TEXTS.summary(order) },
+      },
+      {
+        componentType: 'TEXT',
+        props: {
+          category: 'p2',
+          center: true,
+          children: TEXTS.allocated(order, vault?.name ?? ''),
+        },
+      },
+      {
+        componentType: 'LINK_BUTTON',
+        props: {
+          type: 'primary',
+          link: { to: `/home/orders?vault=${order.vaultId}&order=${order.id}` },
+
+          children: TEXTS.seeOrder,
+        },
+      },
+      {
+        componentType: 'LINK_BUTTON',
+        props: { type: 'secondary', link: { to: '/home' }, children: TEXTS.overview },
+      },
+    ]
+    // After a purchase the customer is asked once how the app serves them.
+    if (order.side === 'buy') {
+      components.push({
+        componentType: 'USER_FEEDBACK_MODAL',
+        props: {
+          endpoint: '/customer/feedback',
+          params: { source: 'order' },
+          modalDelay: 1500,
+          feedbackMaxLength: 500,
+        },
+      })
+    }
+    return {
+      statusCode: 200,
+      data: {
+        screenSettings: {
+          enableHeaderLogout: true,
+          headerTitle: TEXTS.placedHeader,
+          contentMaxWidth: 560,
+        },
+        components,
+      },
+    }
+  }
+
+  const placeOrder = async (req: FastifyRequest, reply: FastifyReply, side: Side) => {
+    const session = requireSession(sessions, req, reply, { anonymous: 401 })
+    if (!session) return reply
+    const body = (req.body ?? {}) as Record<string, any>
+    const quote = state.quotes.get(String(body.quoteId ?? ''))
+    if (
+      !quote ||
+      quote.userId !== session.userId ||
+      quote.side !== side ||
+      Date.now() > quote.expiresAt
+    ) {
+      return reply.code(409).send(refuse(409, TEXTS.expired, TEXTS.expiredMessage))
     }
     const unit = body.amount?.unit
     const amount = Number(body.amount?.amount)
     if (!['currency', 'weightUnit'].includes(unit) || !Number.isFinite(amount) || amount <= 0) {
-      return reply.code(422).send(
-        refuse(422, NOT_PLACED, CHECK_AMOUNT, {
-          amount: { de: 'Bitte gib einen Betrag ein.', en: 'Please enter an amount.' },
-        }),
-      )
+      return reply
+        .code(422)
+        .send(refuse(422, TEXTS.notPlaced, TEXTS.checkAmount, { amount: TEXTS.enterAmount }))
     }
-    const chf = unit === 'currency' ? amount : amount * quote.rate
-    const grams = unit === 'currency' ? amount / quote.rate : amount
+    const chf = Math.round((unit === 'currency' ? amount : amount * quote.rate) * 100) / 100
+    const grams = Math.round((unit === 'currency' ? amount / quote.rate : amount) * 10000) / 10000
     if (chf > ORDER_LIMIT_CHF) {
-      return reply.code(422).send(
-        refuse(422, NOT_PLACED, CHECK_AMOUNT, {
-          amount: {
-            de: `Aufträge über ${amountText(ORDER_LIMIT_CHF, 2)} CHF besprechen wir mit deiner Kundenberatung.`,
-            en: `Orders above ${amountText(ORDER_LIMIT_CHF, 2)} CHF need a call with your advisor.`,
-          },
-        }),
-      )
+      return reply
+        .code(422)
+        .send(refuse(422, TEXTS.notPlaced, TEXTS.checkAmount, { amount: TEXTS.limit }))
     }
-    ordersState.quotes.delete(quote.id)
+    const account = accountFor(session)
+    if (side === 'sell') {
+      const held = holdingsOf(account, quote.vaultId)[quote.metal]
+      if (grams > held) {
+        return reply.code(422).send(
+          refuse(422, TEXTS.notPlaced, TEXTS.checkAmount, {
+            amount: TEXTS.tooMuch(held, quote.metal),
+          }),
+        )
+      }
+    }
+    state.quotes.delete(quote.id)
+    const order: Order = {
+      id: account.nextOrderId++,
+      vaultId: quote.vaultId,
+      kind: side,
+      metal: quote.metal,
+      grams,
+      chf,
+      status: 'done',
+      date: new Date().toISOString(),
+      side,
+    }
+    account.orders.push(order)
+    account.messages.unshift({
+      id: `o${order.id}`,
+      kind: 'order',
+      title: TEXTS.boughtMessage(order),
+      body: TEXTS.summary(order),
+      date: order.date,
+      isRead: false,
+      archived: false,
+      orderId: order.id,
+    })
     return {
       statusCode: 200,
-      data: {
-        redirect: { type: 'link', to: '/orders/buy-done', method: 'replace' },
-        alert: {
-          type: 'success',
-          header: { de: 'Auftrag erteilt', en: 'Order placed' },
-          message: {
-            de: `${amountText(grams, 4)} g Gold für ${amountText(chf, 2)} CHF.`,
-            en: `${amountText(grams, 4)} g gold for ${amountText(chf, 2)} CHF.`,
-          },
-        },
-      },
+      data: { redirect: { type: 'link', to: donePath(order), method: 'replace' } },
     }
   }
-  app.post('/orders/buy', placeOrder)
 
-  // The same order confirmed by a second proof: the view's token after the device's own check,
-  // or a code sent by e-mail where the device has none.
-  app.get('/views/orders/buy-confirmed', async (req, reply) => {
-    const sid = sidOf(req)
-    if (!sid) return reply.code(403).send({ statusCode: 403, data: null })
-    return confirmedBuyView(buyView(newQuote()), newConfirmationToken(sid))
-  })
+  const orderOf = (req: FastifyRequest, session: Session) => {
+    const id = Number((req.query as Query).order)
+    return accountFor(session).orders.find((o) => o.id === id)
+  }
 
-  app.post('/orders/confirmation-code', async (req, reply) => {
-    const sid = sidOf(req)
-    if (!sid) return reply.code(401).send({ statusCode: 401, data: null })
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
-    const entry = ordersState.confirmations.get(sid) ?? { token: randomUUID() }
-    ordersState.confirmations.set(sid, { ...entry, code })
-    // Stands in for the e-mail.
-    console.log(`[mail] order confirmation code: ${code}`)
-    return { statusCode: 200, data: {} }
-  })
+  return async function ordersRoutes(app: FastifyInstance) {
+    // Views and answers carry both languages; the customer gets the one their app asks in.
+    localizeReplies(app)
 
-  app.post('/orders/buy-confirmed', async (req, reply) => {
-    const sid = sidOf(req)
-    if (!sid) return reply.code(401).send({ statusCode: 401, data: null })
-    const body = (req.body ?? {}) as Record<string, unknown>
-    if (body['submit-id'] !== 'confirm') {
-      return reply.code(400).send(refuse(400, 'Order not placed', 'The order was not confirmed.'))
-    }
-    const entry = ordersState.confirmations.get(sid)
-    const otp = body.otp
-    const proven =
-      !!entry &&
-      typeof otp === 'string' &&
-      otp !== '' &&
-      (otp === entry.token || otp === entry.code)
-    if (!proven) {
-      const refusal = refuse(403, 'Order not placed', 'The confirmation is not valid.', {
-        otp: 'The confirmation is not valid.',
+    for (const side of ['buy', 'sell'] as const) {
+      app.get(`/views/orders/${side}`, async (req, reply) => {
+        const session = requireSession(sessions, req, reply)
+        if (!session) return reply
+        return orderView(session, newQuote(session, side, req.query as Query))
       })
-      const payload = {
-        ...refusal.error.payload,
-        localAuthTokenRefresh: { otp: newConfirmationToken(sid) },
-      }
-      return reply.code(403).send({ ...refusal, error: { ...refusal.error, payload } })
+
+      app.get(`/views/orders/${side}-done`, async (req, reply) => {
+        const session = requireSession(sessions, req, reply)
+        if (!session) return reply
+        const order = orderOf(req, session)
+        if (!order || order.side !== side)
+          return reply.code(404).send({ statusCode: 404, data: null })
+        return doneView(accountFor(session), order)
+      })
+
+      app.post(`/orders/${side}`, (req, reply) => placeOrder(req, reply, side))
     }
-    ordersState.confirmations.delete(sid)
-    return placeOrder(req, reply)
-  })
+
+    // The same order confirmed by a second proof: the view's token after the device's own
+    // check, or a code sent by e-mail where the device has none.
+    app.get('/views/orders/buy-confirmed', async (req, reply) => {
+      const session = requireSession(sessions, req, reply)
+      if (!session) return reply
+      const view = orderView(session, newQuote(session, 'buy', req.query as Query))
+      return confirmedBuyView(view, newConfirmationToken(state, bearerOf(req)!))
+    })
+
+    app.post('/orders/confirmation-code', async (req, reply) => {
+      if (!requireSession(sessions, req, reply, { anonymous: 401 })) return reply
+      const sid = bearerOf(req)!
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+      const entry = state.confirmations.get(sid) ?? { token: randomUUID() }
+      state.confirmations.set(sid, { ...entry, code })
+      // Stands in for the e-mail.
+      console.log(`[mail] order confirmation code: ${code}`)
+      return { statusCode: 200, data: {} }
+    })
+
+    app.post('/orders/buy-confirmed', async (req, reply) => {
+      if (!requireSession(sessions, req, reply, { anonymous: 401 })) return reply
+      const sid = bearerOf(req)!
+      const body = (req.body ?? {}) as Record<string, unknown>
+      if (body['submit-id'] !== 'confirm') {
+        return reply.code(400).send(refuse(400, TEXTS.notPlaced, TEXTS.notConfirmed))
+      }
+      const entry = state.confirmations.get(sid)
+      const otp = body.otp
+      const proven =
+        !!entry &&
+        typeof otp === 'string' &&
+        otp !== '' &&
+        (otp === entry.token || otp === entry.code)
+      if (!proven) {
+        const refusal = refuse(403, TEXTS.notPlaced, TEXTS.invalidConfirmation, {
+          otp: TEXTS.invalidConfirmation,
+        })
+        const payload = {
+          ...refusal.error.payload,
+          localAuthTokenRefresh: { otp: newConfirmationToken(state, sid) },
+        }
+        return reply.code(403).send({ ...refusal, error: { ...refusal.error, payload } })
+      }
+      state.confirmations.delete(sid)
+      return placeOrder(req, reply, 'buy')
+    })
+  }
 }
 
-function newConfirmationToken(sid: string): string {
+function newConfirmationToken(state: OrdersState, sid: string): string {
   const token = randomUUID()
-  ordersState.confirmations.set(sid, { token })
+  state.confirmations.set(sid, { token })
   return token
 }
 
@@ -231,10 +447,13 @@ function confirmedBuyView(view: any, token: string) {
         endpoint: '/orders/confirmation-code',
         localAuthToken: token,
         submitAction: 'confirm',
-        buttonLabel: 'Confirm purchase',
-        label: 'Confirmation code',
-        caption: 'We have sent you a code by e-mail.',
-        dynamicTimeableElementProps: { seconds: 60, label: 'New code in' },
+        buttonLabel: t('Kauf bestätigen', 'Confirm purchase'),
+        label: t('Bestätigungscode', 'Confirmation code'),
+        caption: t(
+          'Wir haben dir einen Code per E-Mail geschickt.',
+          'We have sent you a code by e-mail.',
+        ),
+        dynamicTimeableElementProps: { seconds: 60, label: t('Neuer Code in', 'New code in') },
       },
     }
   })

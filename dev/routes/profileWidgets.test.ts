@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test'
 
 import Fastify from 'fastify'
 
-import { profileWidgetsRoutes, profileWidgetsState } from './profileWidgets'
+import { createProfileWidgetsRoutes, createProfileWidgetsState } from './profileWidgets'
 
 function multipart(parts: { name: string; filename?: string; data: string }[]) {
   const boundary = 'norvale-boundary'
@@ -20,13 +20,16 @@ function multipart(parts: { name: string; filename?: string; data: string }[]) {
 }
 
 describe('profileWidgetsRoutes', () => {
+  const profileWidgetsState = createProfileWidgetsState()
   const app = Fastify()
   before(async () => {
     app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body))
-    await app.register(profileWidgetsRoutes)
+    await app.register(createProfileWidgetsRoutes(profileWidgetsState))
   })
   after(() => app.close())
-  beforeEach(() => profileWidgetsState.reset())
+  beforeEach(() => {
+    for (const list of Object.values(profileWidgetsState)) list.length = 0
+  })
 
   it('takes one part "file" and answers with an alert and a redirect', async () => {
     const res = await app.inject({

@@ -1,70 +1,70 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
-import { localize, requestLanguage } from './language'
+import { localizeReplies, t } from './language'
+
+import {
+  createMarketState,
+  CURRENCIES,
+  isCurrency,
+  METAL_NAMES,
+  METALS,
+  priceIn,
+  RATES_LAST_UPDATE,
+  type MarketState,
+  type Metal,
+  type Units,
+} from './market'
 
 // The rates view: six tabs of metal charts whose prices follow the `currency` and `weight`
-// query parameters. `?fail=<status>` answers with that status instead.
+// query parameters, priced at the market's current moment. `?fail=<status>` answers with that
+// status instead.
 
-export const RATES_LAST_UPDATE = '2026-12-31T14:50:00.000Z'
+export { RATES_LAST_UPDATE } from './market'
 
-const CURRENCY_RATES: Record<string, number> = { CHF: 1, EUR: 1.06, USD: 1.13, GBP: 0.89 }
-const GRAMS_PER_OUNCE = 31.1035
+const text = t
 
-const text = (de: string, en: string) => ({ de, en })
-
-const METALS = {
-  gold: { name: text('Gold', 'Gold'), price: 2411.86 },
-  silver: { name: text('Silber', 'Silver'), price: 28.53 },
-  platinum: { name: text('Platin', 'Platinum'), price: 905.4 },
-  palladium: { name: text('Palladium', 'Palladium'), price: 918.2 },
-} as const
-type Metal = keyof typeof METALS
-
+// Each period's axis reads as its span calls for: hours for a day, years only for several
+// years, days otherwise.
 const TIMEUNITS = [
-  { value: 'day', label: text('1T', '1D'), points: 24, stepMs: 3_600_000 },
-  { value: 'week', label: text('1W', '1W'), points: 28, stepMs: 6 * 3_600_000 },
-  { value: 'month', label: text('1M', '1M'), points: 30, stepMs: 86_400_000 },
-  { value: 'year', label: text('1J', '1Y'), points: 52, stepMs: 7 * 86_400_000 },
-  { value: 'decade', label: text('10J', '10Y'), points: 40, stepMs: 91 * 86_400_000 },
+  { value: 'day', label: text('1T', '1D'), points: 24, stepMs: 3_600_000, scale: 'minute' },
+  { value: 'week', label: text('1W', '1W'), points: 28, stepMs: 6 * 3_600_000, scale: 'day' },
+  { value: 'month', label: text('1M', '1M'), points: 30, stepMs: 86_400_000, scale: 'day' },
+  { value: 'year', label: text('1J', '1Y'), points: 52, stepMs: 7 * 86_400_000, scale: 'day' },
+  {
+    value: 'decade',
+    label: text('10J', '10Y'),
+    points: 40,
+    stepMs: 91 * 86_400_000,
+    scale: 'year',
+  },
 ] as const
 
-// Each tab shows one or two metals; a tab's second page starts on the longest period.
-const TABS: { metals: Metal[] }[] = [
-  { metals: ['gold'] },
-  { metals: ['silver'] },
-  { metals: ['platinum'] },
-  { metals: ['palladium'] },
-  { metals: ['gold', 'silver'] },
-  { metals: ['platinum', 'palladium'] },
-]
+// One tab per metal, so no metal is listed twice among the cards; a tab's second page starts
+// on the longest period.
+const TABS: { metals: Metal[] }[] = METALS.map((metal) => ({ metals: [metal] }))
 
-type Units = { currency: string; weight: 'oz' | 'g' }
-
-function unitsOf(query: Record<string, unknown>): Units {
-  const currency = typeof query.currency === 'string' && query.currency in CURRENCY_RATES
+export function unitsOf(query: Record<string, unknown>): Units {
   return {
-    currency: currency ? (query.currency as string) : 'CHF',
+    currency: isCurrency(query.currency) ? query.currency : 'CHF',
     weight: query.weight === 'g' ? 'g' : 'oz',
   }
 }
 
-function priceIn(metal: Metal, units: Units, wave: number): number {
-  const base = METALS[metal].price * (1 + wave)
-  const perUnit = units.weight === 'g' ? base / GRAMS_PER_OUNCE : base
-  return Math.round(perUnit * CURRENCY_RATES[units.currency]! * 100) / 100
+// A smooth, repeatable curve that ends at the current price: the same query at the same moment
+// always draws the same chart.
+const waveAt = (metalIndex: number, i: number, points: number) => {
+  const at = (k: number) =>
+    0.04 * Math.sin((k / points) * Math.PI * 2 + metalIndex) - 0.02 * (1 - k / points)
+  return at(i) - at(points - 1)
 }
 
-// A smooth, repeatable curve: the same query always draws the same chart.
-const waveAt = (metalIndex: number, i: number, points: number) =>
-  0.04 * Math.sin((i / points) * Math.PI * 2 + metalIndex) - 0.02 * (1 - i / points)
-
-function dataset(metals: Metal[], units: Units) {
+function dataset(metals: Metal[], units: Units, tick: number) {
   const end = Date.parse(RATES_LAST_UPDATE)
-  return TIMEUNITS.map(({ value, points, stepMs }) => {
+  return TIMEUNITS.map(({ value, points, stepMs, scale }) => {
     const values = Array.from({ length: points }, (_, i) => {
       const entry: Record<string, number> = {}
       metals.forEach((metal, m) => {
-        entry[metal] = priceIn(metal, units, waveAt(m, i, points))
+        entry[metal] = priceIn(metal, units, tick, 1 + waveAt(m, i, points))
       })
       return { date: new Date(end - (points - 1 - i) * stepMs).toISOString(), values: entry }
     })
@@ -78,11 +78,11 @@ function dataset(metals: Metal[], units: Units) {
         }),
       ),
     }))
-    return { timeunit: value, scale: value, values: withPerformances }
+    return { timeunit: value, scale, values: withPerformances }
   })
 }
 
-function headerMap(metals: Metal[], units: Units) {
+function headerMap(metals: Metal[], units: Units, tick: number) {
   const caption =
     units.weight === 'g'
       ? text(`${units.currency} je Gramm`, `${units.currency} per gram`)
@@ -94,12 +94,12 @@ function headerMap(metals: Metal[], units: Units) {
         TIMEUNITS.map(({ value }) => [
           value,
           {
-            title: METALS[metal].name,
+            title: METAL_NAMES[metal],
             caption,
             mainValue: {
               value: {
                 t: 'number',
-                v: priceIn(metal, units, 0),
+                v: priceIn(metal, units, tick),
                 numberFormat: { minimumFractionDigits: 2, maximumFractionDigits: 2 },
               },
               size: 24,
@@ -112,60 +112,76 @@ function headerMap(metals: Metal[], units: Units) {
   )
 }
 
-function page(metals: Metal[], units: Units, defaultTimeunit: string) {
+/** The props of one metal chart, as the rates tabs and the dashboard's chart card show it. */
+export function chartProps(metals: Metal[], units: Units, tick: number, defaultTimeunit: string) {
   return {
-    type: 'DYNAMIC_CHART',
-    dynamicChartProps: {
-      showTimeunitFilter: true,
-      filters: {
-        timeunit: {
-          data: TIMEUNITS.map(({ value, label }) => ({
-            label,
-            value,
-            ...(value === defaultTimeunit && { default: true }),
-          })),
-        },
-        metals: { data: metals.map((metal) => ({ label: METALS[metal].name, value: metal })) },
+    showTimeunitFilter: true,
+    filters: {
+      timeunit: {
+        data: TIMEUNITS.map(({ value, label }) => ({
+          label,
+          value,
+          ...(value === defaultTimeunit && { default: true }),
+        })),
       },
-      headerMap: headerMap(metals, units),
-      data: dataset(metals, units),
+      metals: { data: metals.map((metal) => ({ label: METAL_NAMES[metal], value: metal })) },
     },
+    headerMap: headerMap(metals, units, tick),
+    data: dataset(metals, units, tick),
   }
 }
 
-export function ratesView(query: Record<string, unknown>) {
+function page(metals: Metal[], units: Units, tick: number, defaultTimeunit: string) {
+  return {
+    type: 'DYNAMIC_CHART',
+    dynamicChartProps: chartProps(metals, units, tick, defaultTimeunit),
+  }
+}
+
+/** The rates view; the asked currency and weight are the default entries of the unit filters. */
+export function ratesView(query: Record<string, unknown>, tick = 0) {
   const units = unitsOf(query)
   return {
     statusCode: 200,
     data: {
       lastUpdate: RATES_LAST_UPDATE,
       unitFilters: {
-        currency: [
-          { label: 'CHF', value: 'CHF', default: true },
-          { label: 'EUR', value: 'EUR' },
-          { label: 'USD', value: 'USD' },
-          { label: 'GBP', value: 'GBP' },
-        ],
+        currency: CURRENCIES.map((c) => ({
+          label: c,
+          value: c,
+          ...(c === units.currency && { default: true }),
+        })),
         weight: [
-          { label: text('Unze', 'Ounce'), value: 'oz', default: true },
-          { label: text('Gramm', 'Gram'), value: 'g' },
+          {
+            label: text('Unze', 'Ounce'),
+            value: 'oz',
+            ...(units.weight === 'oz' && { default: true }),
+          },
+          {
+            label: text('Gramm', 'Gram'),
+            value: 'g',
+            ...(units.weight === 'g' && { default: true }),
+          },
         ],
       },
       tabs: TABS.map(({ metals }) => ({
-        pages: [page(metals, units, 'month'), page(metals, units, 'decade')],
+        pages: [page(metals, units, tick, 'month'), page(metals, units, tick, 'decade')],
       })),
       screenSettings: {},
     },
   }
 }
 
-export async function ratesRoutes(app: FastifyInstance) {
-  app.get('/views/rates', async (req: FastifyRequest, reply) => {
-    const query = (req.query ?? {}) as Record<string, unknown>
-    const fail = Number(query.fail)
-    if (Number.isInteger(fail) && fail >= 400 && fail <= 599) {
-      return reply.code(fail).send({ statusCode: fail, data: null })
-    }
-    return localize(ratesView(query), requestLanguage(req))
-  })
+export function createRatesRoutes(market: MarketState = createMarketState()) {
+  return async function ratesRoutes(app: FastifyInstance) {
+    localizeReplies(app)
+    app.get('/views/rates', async (req: FastifyRequest, reply) => {
+      const query = (req.query ?? {}) as Record<string, unknown>
+      const fail = Number(query.fail)
+      if (Number.isInteger(fail) && fail >= 400 && fail <= 599) {
+        return reply.code(fail).send({ statusCode: fail, data: null })
+      }
+      return ratesView(query, market.tick)
+    })
+  }
 }

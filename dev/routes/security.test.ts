@@ -3,23 +3,22 @@ import { after, before, describe, it } from 'node:test'
 
 import Fastify from 'fastify'
 
-import { apiRoutesState } from './api'
-import { securityRoutes } from './security'
+import { createSecurityRoutes } from './security'
+import { createSessionsState } from './session'
 
 describe('securityRoutes', () => {
   const app = Fastify()
+  const sessions = createSessionsState()
   before(async () => {
-    await app.register(securityRoutes)
-    apiRoutesState.sessions.set('sid-test', {
+    await app.register(createSecurityRoutes(sessions))
+    sessions.sessions.set('sid-test', {
       userId: 'u-1001',
       username: 'demo@norvale.test',
       preferredLanguage: 'en',
+      lastSeen: sessions.now(),
     })
   })
-  after(async () => {
-    apiRoutesState.sessions.delete('sid-test')
-    await app.close()
-  })
+  after(() => app.close())
 
   const verify = (password: unknown, sid: string | null = 'sid-test') =>
     app.inject({
@@ -35,7 +34,8 @@ describe('securityRoutes', () => {
     assert.deepEqual((await verify(42)).json().data, { success: false })
   })
 
-  it('refuses a request without a session', async () => {
+  it('refuses a request without a session or with one that has ended', async () => {
     assert.equal((await verify('demo1234', null)).statusCode, 401)
+    assert.equal((await verify('demo1234', 'ended')).statusCode, 401)
   })
 })

@@ -3,16 +3,21 @@ import { after, before, beforeEach, describe, it } from 'node:test'
 
 import Fastify from 'fastify'
 
-import { parseMultipart, uploadsRoutes, uploadsState } from './uploads'
+import { createUploadsRoutes, createUploadsState, parseMultipart } from './uploads'
 
 describe('uploadsRoutes', () => {
+  const uploadsState = createUploadsState()
   const app = Fastify()
   before(async () => {
     app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body))
-    await app.register(uploadsRoutes)
+    await app.register(createUploadsRoutes(uploadsState))
   })
   after(() => app.close())
-  beforeEach(() => uploadsState.reset())
+  beforeEach(() => {
+    uploadsState.files.clear()
+    uploadsState.submits.length = 0
+    uploadsState.deleted.length = 0
+  })
 
   it('names a target, then takes the raw file there', async () => {
     const target = await app.inject({

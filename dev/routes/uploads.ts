@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto'
 
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
-import { localize, requestLanguage } from './language'
+import { localizeReplies } from './language'
 
 // File transfers as the app's file field meets them: an upload target, raw uploads, a
 // multipart form submit and deletion answered 204.
@@ -26,15 +26,14 @@ export type MultipartPart = {
 }
 
 /** What reached the server, for tests run in the same process. */
-export const uploadsState = {
-  files: new Map<string, StoredUpload>(),
-  submits: [] as { contentType: string; fields: Record<string, unknown>; parts: MultipartPart[] }[],
-  deleted: [] as unknown[],
-  reset() {
-    this.files.clear()
-    this.submits.length = 0
-    this.deleted.length = 0
-  },
+export type UploadsState = {
+  files: Map<string, StoredUpload>
+  submits: { contentType: string; fields: Record<string, unknown>; parts: MultipartPart[] }[]
+  deleted: unknown[]
+}
+
+export function createUploadsState(): UploadsState {
+  return { files: new Map(), submits: [], deleted: [] }
 }
 
 const MAX_BYTES = 10 * 1024 * 1024
@@ -94,7 +93,7 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartPart
   return parts
 }
 
-function store(req: FastifyRequest, name: string, type: string): StoredUpload {
+function store(state: UploadsState, req: FastifyRequest, name: string, type: string): StoredUpload {
   const upload: StoredUpload = {
     id: randomUUID(),
     name,
@@ -102,7 +101,7 @@ function store(req: FastifyRequest, name: string, type: string): StoredUpload {
     bytes: bodyBuffer(req).length,
     withSession: typeof req.headers.authorization === 'string',
   }
-  uploadsState.files.set(upload.id, upload)
+  state.files.set(upload.id, upload)
   return upload
 }
 
@@ -112,101 +111,101 @@ const EMPTY_FILE = {
   message: { de: 'Die Datei hat keinen Inhalt.', en: 'The file has no content.' },
 }
 
-export async function uploadsRoutes(app: FastifyInstance) {
-  app.addHook('preSerialization', async (req, _reply, payload) =>
-    localize(payload, requestLanguage(req)),
-  )
-  // The upload target: where the file goes and what the app keeps about it.
-  app.get('/uploads/target', async (req, reply) => {
-    const size = Number(queryText(req, 'size'))
-    if (Number.isFinite(size) && size > MAX_BYTES) {
-      return reply.code(413).send({
-        alert: {
-          type: 'error',
-          header: { de: 'Datei zu gross', en: 'File too large' },
-          message: { de: 'Höchstens 10 MB pro Datei.', en: 'At most 10 MB per file.' },
-        },
-      })
-    }
-    const key = randomUUID()
-    return {
-      endpoint: `/uploads/raw/${key}`,
-      method: 'PUT',
-      headers: { 'Content-Type': queryText(req, 'type') || 'application/octet-stream' },
-      fileMeta: { name: queryText(req, 'name') || 'document', uploadKey: key },
-    }
-  })
+export function createUploadsRoutes(state: UploadsState = createUploadsState()) {
+  return async function uploadsRoutes(app: FastifyInstance) {
+    localizeReplies(app)
+    // The upload target: where the file goes and what the app keeps about it.
+    app.get('/uploads/target', async (req, reply) => {
+      const size = Number(queryText(req, 'size'))
+      if (Number.isFinite(size) && size > MAX_BYTES) {
+        return reply.code(413).send({
+          alert: {
+            type: 'error',
+            header: { de: 'Datei zu gross', en: 'File too large' },
+            message: { de: 'Höchstens 10 MB pro Datei.', en: 'At most 10 MB per file.' },
+          },
+        })
+      }
+      const key = randomUUID()
+      return {
+        endpoint: `/uploads/raw/${key}`,
+        method: 'PUT',
+        headers: { 'Content-Type': queryText(req, 'type') || 'application/octet-stream' },
+        fileMeta: { name: queryText(req, 'name') || 'document', uploadKey: key },
+      }
+    })
 
-  // Raw uploads: the body is the file itself.
-  app.route({
-    method: ['POST', 'PUT'],
-    url: '/uploads/raw/:key',
-    handler: async (req, reply) => {
+    // Raw uploads: the body is the file itself.
+    app.route({
+      method: ['POST', 'PUT'],
+      url: '/uploads/raw/:key',
+      handler: async (req, reply) => {
+        const buffer = bodyBuffer(req)
+        if (buffer.length === 0) {
+          return reply.code(400).send({
+            alert: EMPTY_FILE,
+          })
+        }
+        const type = String(req.headers['content-type'] ?? 'application/octet-stream')
+        const upload = store(state, req, queryText(req, 'name') || 'document', type)
+        return { id: upload.id, size: upload.bytes }
+      },
+    })
+
+    app.post('/uploads/documents', async (req, reply) => {
       const buffer = bodyBuffer(req)
       if (buffer.length === 0) {
         return reply.code(400).send({
           alert: EMPTY_FILE,
         })
       }
-      const type = String(req.headers['content-type'] ?? 'application/octet-stream')
-      const upload = store(req, queryText(req, 'name') || 'document', type)
-      return { id: upload.id, size: upload.bytes }
-    },
-  })
-
-  app.post('/uploads/documents', async (req, reply) => {
-    const buffer = bodyBuffer(req)
-    if (buffer.length === 0) {
-      return reply.code(400).send({
-        alert: EMPTY_FILE,
-      })
-    }
-    const upload = store(req, 'document', String(req.headers['content-type'] ?? ''))
-    return {
-      id: upload.id,
-      file: {
-        name: {
-          de: `Dokument ${uploadsState.files.size}`,
-          en: `Document ${uploadsState.files.size}`,
-        },
-      },
-      alert: {
-        type: 'success',
-        header: { de: 'Dokument erhalten', en: 'Document received' },
-        message: { de: 'Es liegt jetzt in deinem Dossier.', en: 'It is now in your file.' },
-      },
-    }
-  })
-
-  // Deletion carries the whole field value; the answer has no body.
-  app.delete('/uploads/documents', async (req, reply) => {
-    const value = jsonBody(req)
-    if (!value) return reply.code(400).send({ statusCode: 400 })
-    const id = value.id
-    if (typeof id === 'string') uploadsState.files.delete(id)
-    uploadsState.deleted.push(value)
-    return reply.code(204).send()
-  })
-
-  // The form's submit, as JSON or multipart.
-  app.post('/uploads/submit', async (req) => {
-    const contentType = String(req.headers['content-type'] ?? '')
-    const buffer = bodyBuffer(req)
-    const parts = contentType.startsWith('multipart/') ? parseMultipart(buffer, contentType) : []
-    const fields = contentType.includes('json') ? (jsonBody(req) ?? {}) : {}
-    uploadsState.submits.push({ contentType, fields, parts })
-    return {
-      statusCode: 200,
-      data: {
-        alert: {
-          type: 'success',
-          header: { de: 'Dokumente eingereicht', en: 'Documents submitted' },
-          message: {
-            de: 'Wir prüfen sie innert zwei Arbeitstagen.',
-            en: 'We will check them within two working days.',
+      const upload = store(state, req, 'document', String(req.headers['content-type'] ?? ''))
+      return {
+        id: upload.id,
+        file: {
+          name: {
+            de: `Dokument ${state.files.size}`,
+            en: `Document ${state.files.size}`,
           },
         },
-      },
-    }
-  })
+        alert: {
+          type: 'success',
+          header: { de: 'Dokument erhalten', en: 'Document received' },
+          message: { de: 'Es liegt jetzt in deinem Dossier.', en: 'It is now in your file.' },
+        },
+      }
+    })
+
+    // Deletion carries the whole field value; the answer has no body.
+    app.delete('/uploads/documents', async (req, reply) => {
+      const value = jsonBody(req)
+      if (!value) return reply.code(400).send({ statusCode: 400 })
+      const id = value.id
+      if (typeof id === 'string') state.files.delete(id)
+      state.deleted.push(value)
+      return reply.code(204).send()
+    })
+
+    // The form's submit, as JSON or multipart.
+    app.post('/uploads/submit', async (req) => {
+      const contentType = String(req.headers['content-type'] ?? '')
+      const buffer = bodyBuffer(req)
+      const parts = contentType.startsWith('multipart/') ? parseMultipart(buffer, contentType) : []
+      const fields = contentType.includes('json') ? (jsonBody(req) ?? {}) : {}
+      state.submits.push({ contentType, fields, parts })
+      return {
+        statusCode: 200,
+        data: {
+          alert: {
+            type: 'success',
+            header: { de: 'Dokumente eingereicht', en: 'Documents submitted' },
+            message: {
+              de: 'Wir prüfen sie innert zwei Arbeitstagen.',
+              en: 'We will check them within two working days.',
+            },
+          },
+        },
+      }
+    })
+  }
 }

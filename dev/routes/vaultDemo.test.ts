@@ -3,15 +3,18 @@ import { after, before, beforeEach, describe, it } from 'node:test'
 
 import Fastify from 'fastify'
 
-import { vaultDemoRoutes, vaultDemoState } from './vaultDemo'
+import { createVaultDemoRoutes, createVaultDemoState } from './vaultDemo'
 
 describe('vaultDemoRoutes', () => {
+  const vaultDemoState = createVaultDemoState()
   const app = Fastify()
   before(async () => {
-    await app.register(vaultDemoRoutes)
+    await app.register(createVaultDemoRoutes(vaultDemoState))
   })
   after(() => app.close())
-  beforeEach(() => vaultDemoState.reset())
+  beforeEach(() => {
+    vaultDemoState.requests.length = 0
+  })
 
   const get = (query: string, language = 'de') =>
     app.inject({

@@ -1,15 +1,14 @@
 import type { FastifyInstance } from 'fastify'
 
-import { localize, requestLanguage } from './language'
+import { localizeReplies } from './language'
 
 // The vault-level preview: the fees and storage of each level, per metal.
 
 /** What reached the server, for tests run in the same process. */
-export const vaultDemoState = {
-  requests: [] as Record<string, string>[],
-  reset() {
-    this.requests.length = 0
-  },
+export type VaultDemoState = { requests: Record<string, string>[] }
+
+export function createVaultDemoState(): VaultDemoState {
+  return { requests: [] }
 }
 
 export const VAULT_LEVELS = ['BASIC', 'ADVANCED', 'SUPERIOR', 'INSTITUTIONAL'] as const
@@ -96,22 +95,22 @@ export function isVaultLevel(value: unknown): value is VaultLevel {
   return typeof value === 'string' && (VAULT_LEVELS as readonly string[]).includes(value)
 }
 
-export async function vaultDemoRoutes(app: FastifyInstance) {
-  app.addHook('preSerialization', async (req, _reply, payload) =>
-    localize(payload, requestLanguage(req)),
-  )
+export function createVaultDemoRoutes(state: VaultDemoState = createVaultDemoState()) {
+  return async function vaultDemoRoutes(app: FastifyInstance) {
+    localizeReplies(app)
 
-  app.get('/vault-demo/lists', async (req, reply) => {
-    const query = Object.fromEntries(new URL(req.url, 'http://x').searchParams)
-    vaultDemoState.requests.push(query)
-    const level = query.vaultLevel
-    if (!isVaultLevel(level)) {
-      return reply.code(400).send({
-        statusCode: 400,
-        error: { message: 'Unknown vault level' },
-        data: null,
-      })
-    }
-    return vaultDemoLists(level)
-  })
+    app.get('/vault-demo/lists', async (req, reply) => {
+      const query = Object.fromEntries(new URL(req.url, 'http://x').searchParams)
+      state.requests.push(query)
+      const level = query.vaultLevel
+      if (!isVaultLevel(level)) {
+        return reply.code(400).send({
+          statusCode: 400,
+          error: { message: 'Unknown vault level' },
+          data: null,
+        })
+      }
+      return vaultDemoLists(level)
+    })
+  }
 }

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict'
-import { readdirSync, statSync } from 'node:fs'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
 import path from 'node:path'
 import { after, before, describe, it } from 'node:test'
 
 import Fastify from 'fastify'
 
-import type { ApiRoutesState } from './api'
 import { localize, requestLanguage } from './language'
+import { createSessionsState, openSession } from './session'
 import { createViewsRoutes, withHeaderAction } from './views'
 
 const VIEWS_DIR = path.join(__dirname, '..', 'fixtures', 'views')
@@ -30,34 +30,48 @@ function hasLocalizedText(value: unknown): boolean {
 
 describe('viewsRoutes', () => {
   const app = Fastify()
-  const api: ApiRoutesState = { sessions: new Map() }
-  const signedIn = { authorization: 'Bearer views-test' }
-  before(async () => {
-    api.sessions.set('views-test', { userId: 'u-1', username: 'a@b.ch', preferredLanguage: 'de' })
-    await app.register(createViewsRoutes(api))
-  })
+  const sessions = createSessionsState()
+  const sid = openSession(sessions, { userId: 'u-1', username: 'a@b.ch' })
+  const signedIn = { authorization: `Bearer ${sid}` }
+  before(() => app.register(createViewsRoutes(sessions)))
   after(() => app.close())
 
   const view = (viewPath: string, headers: Record<string, string> = {}) =>
     app.inject({ url: `/views/${viewPath}`, headers })
 
-  for (const viewPath of ['dashboard', 'profile', 'profile/security', 'profile/passkeys']) {
-    it(`refuses ${viewPath} with 403 without a session and shows it with one`, async () => {
+  const sessionViews = fixturePaths().filter((p) =>
+    /"session": "required"/.test(readFileSync(path.join(VIEWS_DIR, `${p}.json`), 'utf8')),
+  )
+
+  it('knows the pages that need a session from the fixtures themselves', () => {
+    for (const p of ['vault', 'organisationDetail', 'profile/security', 'profile/passkeys']) {
+      assert.ok(sessionViews.includes(p), p)
+    }
+    assert.ok(!sessionViews.includes('privacy/cookies'))
+  })
+
+  for (const viewPath of ['vault', 'profile/security', 'profile/passkeys']) {
+    it(`refuses ${viewPath} with 403 without a session, 401 for an ended one, and shows it with one`, async () => {
       const refused = await view(viewPath)
       assert.equal(refused.statusCode, 403)
       assert.deepEqual(refused.json(), { statusCode: 403, data: null })
       const stale = await view(viewPath, { authorization: 'Bearer logged-out-long-ago' })
-      assert.equal(stale.statusCode, 403)
+      assert.equal(stale.statusCode, 401)
+      assert.deepEqual(stale.json(), { statusCode: 401, data: null })
       const shown = await view(viewPath, signedIn)
       assert.equal(shown.statusCode, 200)
+      assert.equal(shown.json().session, undefined, 'the marker stays with the fixture')
       assert.equal(shown.json().data.screenSettings.enableHeaderLogout, true)
       assert.equal(shown.json().data.screenSettings.enableHeaderLogin, undefined)
     })
   }
 
-  it('refuses any order view without a session, even one that does not exist', async () => {
-    assert.equal((await view('orders/anything')).statusCode, 403)
-    assert.equal((await view('orders/anything', signedIn)).statusCode, 404)
+  it('answers an unknown path with 404 and nothing in any language', async () => {
+    for (const headers of [{}, signedIn]) {
+      const res = await view('orders/anything', headers)
+      assert.equal(res.statusCode, 404)
+      assert.deepEqual(res.json(), { statusCode: 404, data: null })
+    }
   })
 
   it('offers the sign-in on public views without a session and the sign-out with one', async () => {
@@ -79,12 +93,12 @@ describe('viewsRoutes', () => {
 
   it('answers in the language the app asks in', async () => {
     const title = async (language: string) =>
-      (await view('dashboard', { ...signedIn, 'accept-language': language })).json().data
-        .components[1].props.children
-    assert.equal(await title('de'), 'Dein Edelmetall-Tresor')
-    assert.equal(await title('en'), 'Your precious-metals vault')
-    assert.equal(await title('en-GB,en;q=0.9'), 'Your precious-metals vault')
-    assert.equal(await title(''), 'Dein Edelmetall-Tresor')
+      (await view('vault', { ...signedIn, 'accept-language': language })).json().data.screenSettings
+        .headerTitle
+    assert.equal(await title('de'), 'Tresor eröffnen')
+    assert.equal(await title('en'), 'Open a vault')
+    assert.equal(await title('en-GB,en;q=0.9'), 'Open a vault')
+    assert.equal(await title(''), 'Tresor eröffnen')
   })
 
   it('leaves no text of both languages in any view, in either language', async () => {
@@ -95,17 +109,6 @@ describe('viewsRoutes', () => {
       }
     }
   })
-
-  for (const viewPath of ['dashboard', 'profile']) {
-    it(`links ${viewPath} to the buy order and the security settings`, async () => {
-      const links = (await view(viewPath, signedIn))
-        .json()
-        .data.components.filter((c: { componentType: string }) => c.componentType === 'LINK_BUTTON')
-        .map((c: { props: { link: { to: string } } }) => c.props.link.to)
-      assert.ok(links.includes('/orders/buy?action=buy-order'), String(links))
-      assert.ok(links.includes('/profile/security'), String(links))
-    })
-  }
 })
 
 describe('localize', () => {

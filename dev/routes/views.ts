@@ -3,27 +3,10 @@ import path from 'node:path'
 
 import type { FastifyInstance } from 'fastify'
 
-import { apiRoutesState, sessionFor, type ApiRoutesState } from './api'
-import { localize, requestLanguage } from './language'
+import { localizeReplies } from './language'
+import { createSessionsState, requireSession, sessionFor, type SessionsState } from './session'
 
-const VIEWS_DIR = path.join(__dirname, '..', 'fixtures', 'views')
-
-// A customer's own pages; without a session they are refused, and the app goes to its start.
-const SESSION_VIEWS = [
-  'dashboard',
-  'profile',
-  'orders',
-  'vault',
-  'vaultDetail',
-  'bankTransfer',
-  'messages',
-  'organisationDetail',
-]
-
-export function needsSession(viewPath: string): boolean {
-  const clean = viewPath.replace(/^\/+|\/+$/g, '')
-  return SESSION_VIEWS.some((p) => clean === p || clean.startsWith(p + '/'))
-}
+export const VIEWS_DIR = path.join(__dirname, '..', 'fixtures', 'views')
 
 // "/views/home/vault?id=3" is served from fixtures/views/home/vault.json; an optional
 // "<name>.<query>.json" beside it wins for that exact query (e.g. "vault.id=3.json").
@@ -40,7 +23,25 @@ export function findViewFixture(viewPath: string, query: string): string | undef
   return candidates.find((c) => c && existsSync(c))
 }
 
-type ViewBody = { statusCode?: number; data?: { screenSettings?: Record<string, unknown> } }
+/**
+ * A view fixture: the answer as the app gets it, and, for a customer's own pages, `"session":
+ * "required"`: without a session it is refused, and the app goes to its start.
+ */
+export type ViewFixture = {
+  session?: 'required'
+  statusCode?: number
+  data?: { screenSettings?: Record<string, unknown> }
+}
+type ViewBody = Omit<ViewFixture, 'session'>
+
+/** A fixture's answer: the file without its own settings. */
+export function readViewFixture(file: string): ViewFixture {
+  return JSON.parse(readFileSync(file, 'utf8')) as ViewFixture
+}
+
+export function viewAnswer({ session: _session, ...body }: ViewFixture): ViewBody {
+  return body
+}
 
 /**
  * The header offers what the customer can do next: sign out with a session, sign in without.
@@ -64,34 +65,30 @@ export function withHeaderAction<T>(body: T, signedIn: boolean): T {
   return body
 }
 
-export const NO_SESSION = { statusCode: 403, data: null }
+// Unknown paths answer with nothing but their status: the app draws its own page for it.
+export const NOT_FOUND = { statusCode: 404, data: null }
 
-export function createViewsRoutes(api: ApiRoutesState = apiRoutesState) {
+export function createViewsRoutes(sessions: SessionsState = createSessionsState()) {
   return async function viewsRoutes(app: FastifyInstance) {
+    localizeReplies(app)
     app.get('/views/*', async (req, reply) => {
       const url = new URL(req.url, 'http://x')
       let viewPath: string
       try {
         viewPath = decodeURIComponent(url.pathname.slice('/views/'.length))
       } catch {
-        return reply.code(404).send({ statusCode: 404, data: null })
+        return reply.code(404).send(NOT_FOUND)
       }
       url.searchParams.delete('__frontend_cache_buster')
-      const signedIn = !!sessionFor(api, req)
-      if (!signedIn && needsSession(viewPath)) return reply.code(403).send(NO_SESSION)
       const file = findViewFixture(viewPath, url.searchParams.toString())
-      if (!file) {
-        return reply
-          .code(404)
-          .send({ statusCode: 404, data: null, error: { payload: { path: viewPath } } })
-      }
-      const raw = JSON.parse(readFileSync(file, 'utf8')) as ViewBody
-      const body = withHeaderAction(localize(raw, requestLanguage(req)), signedIn)
+      if (!file) return reply.code(404).send(NOT_FOUND)
+      const fixture = readViewFixture(file)
+      if (fixture.session === 'required' && !requireSession(sessions, req, reply)) return reply
+      const signedIn = !!sessionFor(sessions, req)
+      const body = withHeaderAction(viewAnswer(fixture), signedIn)
       const status =
         typeof body.statusCode === 'number' && body.statusCode >= 400 ? body.statusCode : 200
       return reply.code(status).send(body)
     })
   }
 }
-
-export const viewsRoutes = createViewsRoutes(apiRoutesState)
