@@ -48,6 +48,11 @@ const LAYER_ZONES = [
   ),
   zone('icons', [...ABOVE_KIT, ...SESSION], 'Icons sit beside the kit.'),
   zone(
+    'app/hooks',
+    [...ABOVE_KIT, 'app/kit', 'icons', 'i18n'],
+    'Shared hooks import only store, api, app/platform and app/lib.',
+  ),
+  zone(
     ['app/platform', 'app/lib'],
     [...ABOVE_KIT, 'app/kit'],
     'Platform layers and helpers import nothing above them.',
@@ -59,6 +64,33 @@ const LAYER_ZONES = [
   ),
   zone('i18n', ABOVE_KIT, 'Texts sit below the engine.'),
   zone('api', ['i18n'], 'api reaches the texts through the store’s services.'),
+]
+
+// Which platform the bundle runs on is read once, in the platform layer.
+const PLATFORM_READS = ['OS', 'select'].map((property) => ({
+  object: 'Platform',
+  property,
+  message:
+    'Ask app/platform/detection.ts (isWeb, isIOS, isAndroid, platformName): only app/platform asks React Native.',
+}))
+// The kit owns the raw text elements; its refs may still name their type.
+const RAW_TEXT_ELEMENTS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: 'Use the kit (BaseText, BaseTextInput); a raw text element belongs in app/kit.',
+}
+// Tests may branch their expectations per platform and draw plain elements; dev/ and e2e/ are
+// not the app.
+const NOT_APP_CODE = [
+  'dev/**',
+  'e2e/**',
+  'test/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test.*.ts',
+  '**/*.test.*.tsx',
+  '**/__mocks__/**',
 ]
 
 module.exports = defineConfig([
@@ -124,6 +156,18 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['app/platform/**', ...NOT_APP_CODE],
+    rules: { 'no-restricted-properties': ['error', ...PLATFORM_READS] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['app/kit/**', ...NOT_APP_CODE],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [RAW_TEXT_ELEMENTS] }],
+    },
+  },
+  {
     // The request layer may name the store's types, never its values.
     files: ['api/**/*.ts'],
     ignores: ['**/*.test.ts', '**/*.test.*.ts', '**/__mocks__/**'],
@@ -131,6 +175,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          // This block replaces the one above for api/, so it repeats the kit's text elements.
+          paths: [RAW_TEXT_ELEMENTS],
           patterns: [
             {
               group: [

@@ -1,12 +1,14 @@
 import '@/app/shell/root/globalSetup'
 
 import { registerRootComponent } from 'expo'
-import { AppRegistry, Platform } from 'react-native'
+import { AppRegistry } from 'react-native'
+
+import { isWeb } from '@/app/platform/detection'
 
 import AppManifest from './app/appManifest.json'
 import { loadApp, runStartSteps } from './app/shell/root/startSteps'
 
-if (Platform.OS === 'web') {
+if (isWeb) {
   // The app's modules take most of a second to evaluate on a slow phone: evaluated in steps, a
   // task each. The page runs its root itself; there is no host that asks for it by name.
   runStartSteps((App) => registerRootComponent(App))

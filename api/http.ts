@@ -1,10 +1,9 @@
-import { Platform } from 'react-native'
-
 import { AppVersion } from '@/app/lib/appVersion'
 import { FALLBACK_LNG } from '@/app/lib/environments'
 import { createLogger } from '@/app/lib/logger'
+import { isWeb, platformName } from '@/app/platform/detection'
 
-import { applyAppHeaders, setHeader, type PlatformName } from './headers'
+import { applyAppHeaders, setHeader } from './headers'
 import { getApiBaseUrlFromStore, selectAppSettingsEntry, selectSid } from './storeAccess'
 import type { AppSettings, BaseFetchOptions, ClientServices, FetchLike, HeaderSet } from './types'
 import { directRequestTarget, type RequestTarget } from './urls'
@@ -87,13 +86,13 @@ export function _prepareHeaders(
     }
     const record = toRecord(headers)
     applyAppHeaders(record, {
-      platform: Platform.OS as PlatformName,
+      platform: platformName,
       sessionId: options?.excludeSid ? null : sid,
       language,
       devModes: services.devModes(),
       version: AppVersion.version,
       buildNumber: AppVersion.buildNumber,
-      remoteConfig: Platform.OS === 'web' ? null : services.remoteConfig(),
+      remoteConfig: isWeb ? null : services.remoteConfig(),
       isTestingEnvironment: AppVersion.isTestingEnvironment,
       toApiOrigin: context.target ? context.target.toApiOrigin : true,
     })

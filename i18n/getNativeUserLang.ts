@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization'
-import { I18nManager, Platform, Settings } from 'react-native'
+import { I18nManager, Settings } from 'react-native'
 
 import { FALLBACK_LNG } from '@/app/lib/environments'
+import { isIOS, isAndroid, platformName } from '@/app/platform/detection'
 
 export type NativeLocaleSources = {
   os: string
@@ -44,10 +45,10 @@ function readAndroidLocale(): unknown {
 
 export function getNativeUserLang(): string {
   return nativeUserLangFrom({
-    os: Platform.OS,
-    appleLocale: Platform.OS === 'ios' ? readSetting('AppleLocale') : undefined,
-    appleLanguages: Platform.OS === 'ios' ? readSetting('AppleLanguages') : undefined,
-    androidLocale: Platform.OS === 'android' ? readAndroidLocale() : undefined,
+    os: platformName,
+    appleLocale: isIOS ? readSetting('AppleLocale') : undefined,
+    appleLanguages: isIOS ? readSetting('AppleLanguages') : undefined,
+    androidLocale: isAndroid ? readAndroidLocale() : undefined,
     deviceLocale: getLocales()[0]?.languageTag,
   })
 }

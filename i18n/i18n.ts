@@ -12,11 +12,11 @@ import BrowserLanguageDetector, {
 import ChainedBackend from 'i18next-chained-backend'
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend'
 import { initReactI18next } from 'react-i18next'
-import { Platform } from 'react-native'
 
 import { AppVersion } from '@/app/lib/appVersion'
 import { FALLBACK_LNG, getPublicUrlFromAppEnv } from '@/app/lib/environments'
 import { createLogger } from '@/app/lib/logger'
+import { isWeb, platformName } from '@/app/platform/detection'
 
 import { BuiltInBackend } from './builtInBackend'
 import { DeviceCacheBackend, type DeviceCacheOptions } from './deviceCacheBackend'
@@ -66,7 +66,7 @@ type NavigatorDetector = { lookup(options: DetectorOptions): string | string[] |
 
 export function settingsDetector(
   detectors: Record<string, NavigatorDetector | undefined>,
-  platform: string = Platform.OS,
+  platform: string = platformName,
 ): CustomDetector {
   return {
     name: 'settings',
@@ -190,7 +190,7 @@ export async function getI18nByAppEnv({ loadPath, headersFor, fetchFn }: I18nSet
     detection: {
       order: ['settings'],
       // The web records each chosen language; detection never reads it back.
-      caches: Platform.OS === 'web' ? ['localStorage'] : [],
+      caches: isWeb ? ['localStorage'] : [],
     },
     fallbackLng: FALLBACK_LNG,
     supportedLngs: SUPPORTED_LANGUAGES,
@@ -225,7 +225,7 @@ export async function getI18nByAppEnv({ loadPath, headersFor, fetchFn }: I18nSet
   if (instance.resolvedLanguage) void loadShownTables(instance.resolvedLanguage)
   instance.on('languageChanged', (lng) => void loadShownTables(lng))
 
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  if (isWeb && typeof document !== 'undefined') {
     const markPageLanguage = () => {
       document.documentElement.lang = instance.resolvedLanguage ?? FALLBACK_LNG
     }

@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 import { getLocales } from 'expo-localization'
-import { NativeModules, Platform } from 'react-native'
+import { NativeModules } from 'react-native'
 
 import type { ConsentEntry } from '@/app/lib/constants'
+import { platformName } from '@/app/platform/detection'
 
 export type AppSettingsState = {
   preferredLanguage?: string
@@ -32,7 +33,7 @@ export function readDeviceLocaleIdentifier(
 
 const initialState: AppSettingsState = {
   preferredLanguage: readDeviceLocaleIdentifier(
-    Platform.OS,
+    platformName,
     NativeModules as NativeLocaleSources,
     // The bridge modules are absent under the new architecture.
     () => getLocales()[0]?.languageTag,

@@ -1,5 +1,4 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit'
-import { Platform } from 'react-native'
 
 import { setFirebaseCrashlyticsUserId } from '@/app/platform/firebase/analytics'
 import { addRedactedValue } from '@/app/platform/firebase/consoleMirror'
@@ -7,6 +6,7 @@ import { createLogger } from '@/app/lib/logger'
 import { SessionIdStorage } from '@/app/platform/secureStore'
 
 import type { ClientServices } from '@/api/types'
+import { isWeb } from '@/app/platform/detection'
 
 import { setIsAppLocked } from './appSecuritySlice'
 import { removeSessionKeys } from './devicePreferences'
@@ -35,7 +35,7 @@ export const setSessionId = createAsyncThunk<string, SetSessionIdArgs, { state: 
       if (!restored) await SessionIdStorage.setSessionId(sid)
       // A logged-out start route chosen by the server no longer applies.
       dispatch(setRootStackNavigatorStateUnauthenticated({ initialRouteName: null }))
-      if (Platform.OS === 'web') dispatch(setIsWebSecurityLogoutEnabled(true))
+      if (isWeb) dispatch(setIsWebSecurityLogoutEnabled(true))
     }
     return sid
   },
@@ -68,7 +68,7 @@ export const clearSessionId = createAsyncThunk<
   } catch (e) {
     log.error(e, { step: 'reset crash-report user' })
   }
-  if (Platform.OS === 'web') dispatch(setIsWebSecurityLogoutEnabled(false))
+  if (isWeb) dispatch(setIsWebSecurityLogoutEnabled(false))
   return null
 })
 

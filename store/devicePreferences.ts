@@ -6,7 +6,6 @@ import {
   type ThunkDispatch,
   type UnknownAction,
 } from '@reduxjs/toolkit'
-import { Platform } from 'react-native'
 
 import type { ClientServices } from '@/api/types'
 import { parseConsentRecord } from '@/app/lib/consentRecord'
@@ -25,6 +24,7 @@ import {
   type ConsentRecord,
 } from '@/app/lib/constants'
 import { createLogger } from '@/app/lib/logger'
+import { platformName } from '@/app/platform/detection'
 
 import type { GracePeriodData } from './webSecurityLogoutSlice'
 
@@ -225,7 +225,7 @@ export const resetDevicePreferences = createAsyncThunk<void, DevicePreferenceNam
 /** Removes every stored key that does not belong to the device on this platform. */
 export async function removeSessionKeys(
   keyValueStore: ClientServices['keyValueStore'],
-  platform: PlatformName = Platform.OS as PlatformName,
+  platform: PlatformName = platformName,
 ): Promise<void> {
   const keys = await keyValueStore.getAllKeys()
   const sessionKeys = keys.filter((key) => !isDeviceScopedKey(key, platform))

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
-import { Platform } from 'react-native'
 
 import {
   FIVE_MINUTES_IN_MILLISECONDS,
@@ -7,6 +6,7 @@ import {
   ONE_WEEK_IN_MILLISECONDS,
 } from '@/app/lib/constants'
 import { createLogger } from '@/app/lib/logger'
+import { isWeb } from '@/app/platform/detection'
 
 import { devicePreferencesLoaded } from './devicePreferences'
 
@@ -42,14 +42,14 @@ export const webSecurityLogoutSlice = createSlice({
   initialState,
   reducers: {
     setIsWebSecurityLogoutEnabled: (state, action: PayloadAction<boolean>) => {
-      if (Platform.OS !== 'web') {
+      if (!isWeb) {
         log.error(WEB_ONLY_MESSAGE)
         return
       }
       state.isEnabled = action.payload
     },
     setCurrentGracePeriodData: (state, action: PayloadAction<GracePeriodData>) => {
-      if (Platform.OS !== 'web') {
+      if (!isWeb) {
         log.error(WEB_ONLY_MESSAGE)
         return
       }
@@ -59,7 +59,7 @@ export const webSecurityLogoutSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(devicePreferencesLoaded, (state, { payload }) => {
       // The idle logout is the web's; a grace period left on a phone means nothing there.
-      if (Platform.OS === 'web' && payload.gracePeriod) {
+      if (isWeb && payload.gracePeriod) {
         state.currentGracePeriodData = payload.gracePeriod
       }
     })

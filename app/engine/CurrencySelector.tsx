@@ -1,14 +1,6 @@
 import { Spinner } from '@ui-kitten/components/ui/spinner/spinner.component'
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { type FallbackOptions } from '@/api/types'
 import { BaseText } from '@/app/kit/BaseText'
@@ -20,6 +12,7 @@ import { EuroSymbol } from '@/icons/currency/EuroSymbol'
 import { SwissFrankSymbol } from '@/icons/currency/SwissFrankSymbol'
 
 import { type CurrencyEnum } from '@/app/lib/contractEnums'
+import { isWeb } from '@/app/platform/detection'
 
 import { useCurrencySelector } from './useCurrencySelector'
 
@@ -129,7 +122,7 @@ export function CurrencySelector({
           accessibilityLabel={isOpen ? 'close' : markedCurrency}
           accessibilityState={{ expanded: isOpen }}
           onPress={toggle}
-          style={Platform.OS === 'web' ? styles.pointer : undefined}
+          style={isWeb ? styles.pointer : undefined}
         >
           {isOpen ? (
             <ArrowIcon size={30} />

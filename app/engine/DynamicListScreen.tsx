@@ -1,7 +1,7 @@
 import type { SerializedError } from '@reduxjs/toolkit'
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query'
 import { type ReactElement } from 'react'
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { useWebSidebarLayout } from '@/app/kit/useWebSidebarLayout'
 import { LoginButton } from '@/app/engine/headers/LoginButton'
@@ -20,6 +20,7 @@ import { CONTENT_MAX_WIDTH } from '@/app/lib/constants'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { selectSessionId } from '@/store/authSlice'
 import { useAppSelector } from '@/store/hooks'
+import { isWeb } from '@/app/platform/detection'
 
 import { renderFeatureSlot } from './componentRegistry'
 import { DynamicComponentConstructor } from './DynamicComponentConstructor'
@@ -100,14 +101,14 @@ function ComponentGrid({ components, gridMode, headerBlock, desktopGrid }: Compo
         style={[
           styles.cellContainer,
           desktopGrid ? styles.row : styles.column,
-          desktopGrid && Platform.OS === 'web' ? { gap: GRID_GAP } : null,
+          desktopGrid && isWeb ? { gap: GRID_GAP } : null,
         ]}
       >
         {cells.map((group, i) => (
           <View
             key={i}
             // react-native-web turns dataSet into data-* attributes.
-            {...(Platform.OS === 'web' ? { dataSet: { grid: 1 } } : {})}
+            {...(isWeb ? { dataSet: { grid: 1 } } : {})}
             style={[
               desktopGrid ? { flex: i === 0 ? leftSideNorv : rightSideNorv } : styles.capped,
               styles.cell,
@@ -137,8 +138,8 @@ export function DynamicListScreen({
 }: DynamicListScreenProps) {
   const sessionId = useAppSelector(selectSessionId)
   const screenSize = useScreenSize()
-  const sidebarLayout = useWebSidebarLayout() && Platform.OS === 'web'
-  const isPhone = Platform.OS !== 'web'
+  const sidebarLayout = useWebSidebarLayout() && isWeb
+  const isPhone = !isWeb
 
   const { isScreenReady, statusCode } = useListScreenStatus({
     isLoading,

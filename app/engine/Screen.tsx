@@ -3,7 +3,6 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar'
 import { lazy, Suspense, useContext, type ReactElement, type ReactNode } from 'react'
 import {
-  Platform,
   StyleSheet,
   View,
   type ScrollViewProps,
@@ -47,7 +46,7 @@ import {
   useScreenHeader,
   type NavigatorLike,
 } from './useScreenFrame'
-import { isWeb } from '@/app/platform/detection'
+import { isWeb, platformName } from '@/app/platform/detection'
 
 // Loaded on first use: most starts find a consent record and never draw it.
 const ConsentSettings = featureComponent('CONSENT_SETTINGS')
@@ -203,7 +202,7 @@ export function Screen(props: ScreenProps) {
           )}
           <ScreenScrollComponent
             requiresVirtualisedListScreen={requiresVirtualisedListScreen}
-            keyboardVerticalOffset={keyboardAvoidingOffset(Platform.OS, {
+            keyboardVerticalOffset={keyboardAvoidingOffset(platformName, {
               headerHeight,
               topSpacer: topInsetDisabled ? 0 : insets.top,
             })}
@@ -238,7 +237,7 @@ export function Screen(props: ScreenProps) {
                   })}
                   style={[
                     styles.column,
-                    { alignItems: contentAlignItems(Platform.OS, alignHorizontally) },
+                    { alignItems: contentAlignItems(platformName, alignHorizontally) },
                   ]}
                 >
                   {children}

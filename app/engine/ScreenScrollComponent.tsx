@@ -2,15 +2,16 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
-  TextInput,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native'
+
+import { focusedTextInput } from '@/app/kit/focusedTextInput'
+import { isWeb, platformName } from '@/app/platform/detection'
 
 import { keyboardExtraScroll, scrollOffsetForInput } from './keyboardScroll'
 
@@ -59,9 +60,9 @@ const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareProps>(
     )
 
     useEffect(() => {
-      if (Platform.OS === 'web') return
+      if (isWeb) return
       const subscription = Keyboard.addListener('keyboardDidShow', () => {
-        const input = TextInput.State.currentlyFocusedInput() as unknown as Measurable | null
+        const input = focusedTextInput() as unknown as Measurable | null
         const content = (
           scrollRef.current as unknown as { getInnerViewRef?: () => unknown } | null
         )?.getInnerViewRef?.()
@@ -74,7 +75,7 @@ const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareProps>(
               inputHeight: height,
               scrollY: scrollY.current,
               visibleHeight: visibleHeight.current,
-              extra: keyboardExtraScroll(Platform.OS),
+              extra: keyboardExtraScroll(platformName),
             })
             if (offset !== undefined) scrollRef.current?.scrollTo({ y: offset, animated: true })
           },
@@ -87,8 +88,8 @@ const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareProps>(
     return (
       <KeyboardAvoidingView
         style={styles.flex}
-        behavior={Platform.OS === 'web' ? undefined : 'padding'}
-        enabled={Platform.OS !== 'web'}
+        behavior={isWeb ? undefined : 'padding'}
+        enabled={!isWeb}
         keyboardVerticalOffset={keyboardVerticalOffset}
       >
         <ScrollView

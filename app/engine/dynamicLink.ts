@@ -1,5 +1,4 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit'
-import { Platform } from 'react-native'
 
 import { linkingConfig, getStateFromPath } from '@/app/lib/navigation/linking'
 import { addURLParams } from '@/app/lib/navigation/linkingUtils'
@@ -14,6 +13,7 @@ import type { AnalyticsEventEntry } from '@/api/types'
 import { DYNAMIC_SCREEN_INTERNAL_ROUTE_RESPONSE_PARAM } from '@/app/lib/constants'
 import { triggerDevWarning } from '@/app/lib/devMode'
 import { createLogger } from '@/app/lib/logger'
+import { isWeb } from '@/app/platform/detection'
 
 // The shell still names the link type here.
 export type { DynamicLink } from '@/app/lib/navigation/serverLinks'
@@ -104,7 +104,7 @@ export function executeDynamicLink(options: ExecuteDynamicLinkOptions): void {
         navigation.goBack()
       } else if (link.fallback !== undefined && link.fallback !== null) {
         executeDynamicLink({ ...options, link: link.fallback })
-      } else if (Platform.OS === 'web') {
+      } else if (isWeb) {
         goBackInBrowser()
       } else {
         navigation.popToTop()

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { Animated, Easing, Platform, type View } from 'react-native'
+import { Animated, Easing, type View } from 'react-native'
 
 import { useLazyAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { type FallbackOptions } from '@/api/types'
@@ -8,6 +8,7 @@ import { AllCurrencies, CurrencyEnum } from '@/app/lib/contractEnums'
 import { haptics } from '@/app/platform/haptics'
 import { selectSessionId } from '@/store/authSlice'
 import { useAppSelector } from '@/store/hooks'
+import { isWeb, isIOS } from '@/app/platform/detection'
 
 import { useDynamicForm } from './forms/useDynamicForm'
 
@@ -116,7 +117,7 @@ export function useCurrencySelector({
   }
 
   useEffect(() => {
-    if (result.isSuccess && Platform.OS === 'ios') void haptics.trigger('notificationSuccess')
+    if (result.isSuccess && isIOS) void haptics.trigger('notificationSuccess')
   }, [result.isSuccess, result.fulfilledTimeStamp])
 
   // Read at the end of an animation run, after the renders it spans.
@@ -147,7 +148,7 @@ export function useCurrencySelector({
 
   const containerRef = useRef<View>(null)
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return
+    if (!isWeb || typeof document === 'undefined') return
     const onMouseDown = (event: MouseEvent) => {
       const node = containerRef.current as unknown as { contains?: (n: unknown) => boolean }
       if (!node?.contains?.(event.target)) setIsOpen(false)

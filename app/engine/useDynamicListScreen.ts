@@ -3,12 +3,12 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query'
 import { useNavigation } from '@react-navigation/native'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform } from 'react-native'
 
 import { readServerAlert } from '@/api/serverAlert'
 import { firstHeadingOf } from '@/app/lib/navigation/documentTitle'
 import { showAlert } from '@/store/alertSlice'
 import { useAppDispatch } from '@/store/hooks'
+import { isWeb } from '@/app/platform/detection'
 
 import {
   errorPageStatusCode,
@@ -94,7 +94,7 @@ export function useListScreenNavigationOptions({
   if (errorTitleKey !== undefined) pageTitle = t(errorTitleKey)
   else if (isScreenReady && typeof headerTitle !== 'string') pageTitle = firstHeadingOf(components)
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || pageTitle === undefined) return
+    if (!isWeb || pageTitle === undefined) return
     navigation.setOptions({ title: pageTitle })
   }, [navigation, pageTitle])
 }

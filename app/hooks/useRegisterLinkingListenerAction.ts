@@ -1,8 +1,9 @@
 import { useEffect } from 'react'
-import { Linking, Platform } from 'react-native'
+import { Linking } from 'react-native'
 
 import { getParsedParams, type ParsedParams } from '@/app/lib/getParsedParams'
 import { createLogger } from '@/app/lib/logger'
+import { isWeb } from '@/app/platform/detection'
 
 const log = createLogger('app:hooks:useRegisterLinkingListenerAction')
 
@@ -25,7 +26,7 @@ export function useRegisterLinkingListenerAction(action: LinkingListenerAction):
         action(link, link ? (getParsedParams(link) ?? null) : null, true)
       })
       .catch((error) => log.warn('Reading the launch link failed', { error }))
-    if (Platform.OS === 'web') {
+    if (isWeb) {
       return () => {
         active = false
       }

@@ -3,7 +3,9 @@ import {
   type AvatarProps as KitAvatarProps,
 } from '@ui-kitten/components/ui/avatar/avatar.component'
 import { memo } from 'react'
-import { Platform, type ImageSourcePropType } from 'react-native'
+import { type ImageSourcePropType } from 'react-native'
+
+import { platformName } from '@/app/platform/detection'
 
 type AvatarProps = Omit<KitAvatarProps, 'source'> & {
   source: ImageSourcePropType
@@ -12,7 +14,7 @@ type AvatarProps = Omit<KitAvatarProps, 'source'> & {
 /** A bundled picture named by `uri` lives at a platform-specific address. */
 export function resolveAvatarSource(
   source: ImageSourcePropType,
-  os: string = Platform.OS,
+  os: string = platformName,
 ): ImageSourcePropType {
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return source
   const { uri } = source as { uri?: string }

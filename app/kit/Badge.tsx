@@ -1,8 +1,9 @@
 import { StyleService, useStyleSheet } from '@ui-kitten/components/theme/style/style.service'
 import { memo } from 'react'
-import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native'
 
 import { buttonBorderRadius, spacing } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 import { BaseIcon } from './BaseIcon'
 import { BaseText } from './BaseText'
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.small,
     marginRight: spacing.small,
     borderRadius: buttonBorderRadius,
-    ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as ViewStyle) : {}),
+    ...(isWeb ? ({ cursor: 'pointer' } as ViewStyle) : {}),
   },
   icon: { width: 18, height: 18, tintColor: 'white', marginRight: spacing.small },
 })

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react'
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native'
 
 import { APP_SETTINGS_FALLBACK } from '@/app/lib/constants'
 import { spacing } from '@/app/lib/styleUtils'
@@ -21,6 +21,7 @@ import {
 } from '@/app/lib/dynamicValue'
 import { CheckmarkCircleIcon } from '@/icons/CheckmarkCircleIcon'
 import { WarningIcon } from '@/icons/WarningIcon'
+import { isWeb } from '@/app/platform/detection'
 
 import { FontUtils } from './FontUtils'
 import { useKitSession } from './KitSessionContext'
@@ -88,7 +89,7 @@ function BaseTextImpl(props: BaseTextProps, ref: Ref<Text>) {
     bold,
     italic,
     disabled,
-    selectable = Platform.OS === 'web',
+    selectable = isWeb,
     withIcon,
     style,
     testID,

@@ -13,7 +13,6 @@ import {
 } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -34,7 +33,7 @@ import { StyleUtils } from '@/app/lib/styleUtils'
 import { EyeCrossedIcon } from '@/icons/EyeCrossedIcon'
 import { EyeIcon } from '@/icons/EyeIcon'
 import { toWebAutoComplete } from '@/app/kit/webAutoComplete'
-import { isPhone } from '@/app/platform/detection'
+import { isWeb, isPhone } from '@/app/platform/detection'
 
 export type BaseTextInputProps = Omit<
   InputProps,
@@ -214,5 +213,5 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   // The kit's frame already marks the focused field; the browser's own ring would draw a
   // second box inside it.
-  noBrowserOutline: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle,
+  noBrowserOutline: (isWeb ? { outlineStyle: 'none' } : {}) as TextStyle,
 })

@@ -1,6 +1,5 @@
 import { memo } from 'react'
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native'
 
 import { spacing } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 import { BaseIcon } from './BaseIcon'
 import { BaseText } from './BaseText'
@@ -60,7 +60,7 @@ export const CheckBoxRound = memo(function CheckBoxRound({
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onValueChange}
-      {...(Platform.OS === 'web' && { onKeyDown: spaceKeyPress(onValueChange, disabled) })}
+      {...(isWeb && { onKeyDown: spaceKeyPress(onValueChange, disabled) })}
     >
       <View style={[styles.row, style]}>
         <BaseIcon

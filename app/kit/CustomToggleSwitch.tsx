@@ -1,6 +1,8 @@
 import { StyleService, useStyleSheet } from '@ui-kitten/components/theme/style/style.service'
 import { memo, useEffect, useRef } from 'react'
-import { Animated, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { isWeb } from '@/app/platform/detection'
 
 import { spaceKeyPress } from './spaceKey'
 
@@ -40,7 +42,7 @@ export const CustomToggleSwitch = memo(function CustomToggleSwitch({
     const slide = Animated.timing(position, {
       toValue: isChecked ? 1 : 0,
       duration: 150,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb,
     })
     slide.start()
     return () => slide.stop()
@@ -67,7 +69,7 @@ export const CustomToggleSwitch = memo(function CustomToggleSwitch({
       hitSlop={HIT_SLOP}
       disabled={disabled}
       onPress={press}
-      {...(Platform.OS === 'web' && { onKeyDown: spaceKeyPress(press, disabled) })}
+      {...(isWeb && { onKeyDown: spaceKeyPress(press, disabled) })}
       style={[styles.box, style]}
     >
       <View style={[styles.rail, disabled && styles.railDisabled]}>

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react'
-import { Platform, StyleSheet, type GestureResponderEvent } from 'react-native'
+import { StyleSheet, type GestureResponderEvent } from 'react-native'
 
 import { isOpenableExternalHref, openUrlWithPlatform } from '@/app/lib/navigation/serverLinks'
+import { isWeb } from '@/app/platform/detection'
 
 import { BaseText, type BaseTextProps } from './BaseText'
 import { DevWarning } from './DevWarning'
@@ -26,7 +27,7 @@ export const ExternalLink = memo(function ExternalLink({
   )
   if (!href) return <DevWarning>[ExternalLink] missing href prop</DevWarning>
   const webProps =
-    Platform.OS === 'web' && isOpenableExternalHref(href)
+    isWeb && isOpenableExternalHref(href)
       ? ({ href, hrefAttrs: { rel: 'noopener noreferrer' } } as object)
       : {}
   return (

@@ -1,5 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react'
-import { Animated, Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
+import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
+
+import { isWeb } from '@/app/platform/detection'
 
 export type FadeTransitionProps = {
   active?: boolean
@@ -34,7 +36,7 @@ export const FadeTransition = memo(function FadeTransition({
       delay,
       // Not an interaction: work queued after interactions must not wait for a fade.
       isInteraction: false,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb,
     })
     animation.start()
     return () => animation.stop()

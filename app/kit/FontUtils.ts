@@ -1,4 +1,6 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native'
+import { StyleSheet, type TextStyle } from 'react-native'
+
+import { isWeb, platformName } from '@/app/platform/detection'
 
 import { type MontserratFamily } from './fontFaces'
 
@@ -30,7 +32,7 @@ export function fontMaker(weight: 500, italic?: false, os?: string): TextStyle
 export function fontMaker(
   weight: FontWeightStep | 'normal' | 'bold' = 400,
   italic = false,
-  os: string = Platform.OS,
+  os: string = platformName,
 ): TextStyle {
   const step: FontWeightStep = weight === 'normal' ? 400 : weight === 'bold' ? 600 : weight
   const [upright, italicFace] = FACES[step]
@@ -40,7 +42,7 @@ export function fontMaker(
     : { fontFamily }
 }
 
-const lineHeightFactor = Platform.OS === 'web' ? 1.7 : 1.5
+const lineHeightFactor = isWeb ? 1.7 : 1.5
 const sized = (step: number): TextStyle => ({
   fontSize: step,
   lineHeight: Math.round(step * lineHeightFactor * 10) / 10,

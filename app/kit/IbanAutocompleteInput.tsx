@@ -5,11 +5,12 @@ import {
 import { AutocompleteItem } from '@ui-kitten/components/ui/autocomplete/autocompleteItem.component'
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { forwardRef, memo, useCallback, useState, type ReactNode, type Ref } from 'react'
-import { Platform, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native'
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native'
 
 import { suggestIbans } from '@/app/kit/ibanSuggestions'
 import { InputCaption } from '@/app/kit/InputCaption'
 import { useKitSession } from '@/app/kit/KitSessionContext'
+import { isAndroid } from '@/app/platform/detection'
 
 /** What callers of the text inputs may do with a reference to them. */
 export type TextInputHandle = {
@@ -61,7 +62,7 @@ export const IbanAutocompleteInput = memo(
       <Autocomplete
         ref={ref as Ref<Autocomplete>}
         style={[styles.fullWidth, style]}
-        placement={Platform.OS === 'android' ? 'bottom' : 'top'}
+        placement={isAndroid ? 'bottom' : 'top'}
         caption={(captionProps?: TextProps) => <InputCaption caption={caption} {...captionProps} />}
         {...rest}
         onChangeText={handleChangeText}

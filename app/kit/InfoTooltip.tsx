@@ -1,11 +1,12 @@
 import { Tooltip, type TooltipProps } from '@ui-kitten/components/ui/tooltip/tooltip.component'
 import { memo, useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, StyleSheet, TouchableOpacity, View, type TextProps } from 'react-native'
+import { StyleSheet, TouchableOpacity, View, type TextProps } from 'react-native'
 
 import { BaseText } from '@/app/kit/BaseText'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { InfoIcon } from '@/icons/InfoIcon'
+import { isWeb } from '@/app/platform/detection'
 
 export type InfoTooltipConfig = Partial<Omit<TooltipProps, 'anchor' | 'children'>> & {
   /** Optional bold first line. */
@@ -57,10 +58,7 @@ export const InfoTooltip = memo(function InfoTooltip({
     >
       {(textProps?: TextProps) => (
         <View
-          style={[
-            Platform.OS === 'web' ? StyleUtils.flex1 : StyleUtils.flexGrow1,
-            StyleUtils.smallPaddingVertical,
-          ]}
+          style={[isWeb ? StyleUtils.flex1 : StyleUtils.flexGrow1, StyleUtils.smallPaddingVertical]}
         >
           {!!title && (
             <BaseText {...textProps} bold style={[textProps?.style, styles.titleGap]}>

@@ -1,5 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react'
-import { Animated, Platform, StyleSheet } from 'react-native'
+import { Animated, StyleSheet } from 'react-native'
+
+import { isWeb } from '@/app/platform/detection'
 
 import { LogoLoadingSpinner } from './LogoLoadingSpinner'
 
@@ -32,7 +34,7 @@ export const LogoLoadingSpinnerFullscreen = memo(function LogoLoadingSpinnerFull
       delay: 0,
       // Work queued after interactions must not wait for the curtain.
       isInteraction: false,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb,
     })
     animation.start()
     return () => animation.stop()

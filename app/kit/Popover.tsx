@@ -3,10 +3,13 @@ import {
   type PopoverProps as KitPopoverProps,
 } from '@ui-kitten/components/ui/popover/popover.component'
 import { StyleService, useStyleSheet } from '@ui-kitten/components/theme/style/style.service'
-import { memo, type ReactNode } from 'react'
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { memo, useRef, useState, type ReactNode } from 'react'
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { StyleUtils } from '@/app/lib/styleUtils'
+import { isWeb, isAndroid } from '@/app/platform/detection'
+
+import { useShiftIntoWindow, WINDOW_MARGIN } from './useShiftIntoWindow'
 
 type PopoverProps = {
   visible: boolean
@@ -35,6 +38,10 @@ export const Popover = memo(function Popover({
   innerContainerStyle,
 }: PopoverProps) {
   const themed = useStyleSheet(themedStyles) as { inner: ViewStyle }
+  const { width: windowWidth } = useWindowDimensions()
+  // Where nothing fits, the kit keeps the placement asked for, even half off the window (a
+  // narrow phone window): the box moves back in sideways, and is never wider than the window.
+  const [shift, setShift] = useState(0)
   return (
     <KitPopover
       visible={visible}
@@ -43,31 +50,62 @@ export const Popover = memo(function Popover({
       fullWidth={fullWidth}
       placement={placement}
       backdropStyle={[styles.backdrop, backdropStyle]}
-      style={[Platform.OS === 'android' && styles.androidOffset, style]}
+      style={[
+        isAndroid && styles.androidOffset,
+        style,
+        shift !== 0 && { transform: [{ translateX: shift }] },
+      ]}
     >
-      <View
+      <InWindowBox
+        onShift={setShift}
         style={[
           StyleUtils.largePaddingVertical,
           StyleUtils.giantPaddingHorizontal,
           StyleUtils.cardBorderRadius,
           themed.inner,
+          { maxWidth: Math.min(MAX_WIDTH, windowWidth - 2 * WINDOW_MARGIN) },
           innerContainerStyle,
         ]}
       >
         {children}
-      </View>
+      </InWindowBox>
     </KitPopover>
   )
 })
 
+// The kit's frame around this box: placed by the kit at the anchor, and left alone by the shift,
+// which goes to the bordered box between the two.
+const kitFrame = (node: Element) => node.parentElement?.parentElement
+
+/** The popover's content box; the kit draws it again each time it places the popover. */
+function InWindowBox({
+  onShift,
+  style,
+  children,
+}: {
+  onShift: (shift: number) => void
+  style: StyleProp<ViewStyle>
+  children?: ReactNode
+}) {
+  const ref = useRef<View>(null)
+  useShiftIntoWindow(ref, kitFrame, onShift)
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  )
+}
+
+const MAX_WIDTH = 360
+
 const styles = StyleSheet.create({
   backdrop: {
     backgroundColor: 'rgba(0,0,0,0.2)',
-    ...(Platform.OS === 'web' && ({ cursor: 'unset' } as object)),
+    ...(isWeb && ({ cursor: 'unset' } as object)),
   },
   androidOffset: { marginTop: 30 },
 })
 
 const themedStyles = StyleService.create({
-  inner: { backgroundColor: 'color-background-gradient-dark', minWidth: 200, maxWidth: 360 },
+  inner: { backgroundColor: 'color-background-gradient-dark', minWidth: 200 },
 })

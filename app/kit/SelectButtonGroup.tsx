@@ -1,7 +1,6 @@
 import { StyleService, useStyleSheet } from '@ui-kitten/components/theme/style/style.service'
 import { memo, useState } from 'react'
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native'
 
 import { spacing } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 import { BaseText } from './BaseText'
 import { spaceKeyPress } from './spaceKey'
@@ -113,7 +113,7 @@ export const SelectButtonGroup = memo(function SelectButtonGroup({
               aria-disabled={isDisabled}
               disabled={isDisabled}
               onPress={() => press(index)}
-              {...(Platform.OS === 'web' && {
+              {...(isWeb && {
                 onKeyDown: spaceKeyPress(() => press(index), isDisabled),
               })}
               style={[
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     paddingHorizontal: 12,
-    ...(Platform.OS === 'web' ? ({ cursor: 'pointer' } as ViewStyle) : {}),
+    ...(isWeb ? ({ cursor: 'pointer' } as ViewStyle) : {}),
   },
   smallBox: { paddingVertical: 4, borderRadius: 10 },
   largeBox: { paddingVertical: 12, borderRadius: 15, maxWidth: 200 },

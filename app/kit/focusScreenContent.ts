@@ -1,4 +1,4 @@
-import { Platform } from 'react-native'
+import { isWeb } from '@/app/platform/detection'
 
 /** The data attribute (react-native-web `dataSet`) that marks a screen's content. */
 export const SCREEN_CONTENT_DATASET = { focusTarget: 'screen' } as const
@@ -26,7 +26,7 @@ function visibleContent(): HTMLElement | undefined {
  * function that stops a pending attempt.
  */
 export function focusScreenContent(): () => void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined
+  if (!isWeb || typeof document === 'undefined') return () => undefined
   let frame = 0
   let handle: number | undefined
   const attempt = () => {

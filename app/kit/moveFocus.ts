@@ -1,4 +1,6 @@
-import { AccessibilityInfo, Platform, type View } from 'react-native'
+import { AccessibilityInfo, type View } from 'react-native'
+
+import { isWeb } from '@/app/platform/detection'
 
 // Elements the browser focuses without a tabindex of their own.
 const NATIVELY_FOCUSABLE = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'])
@@ -41,7 +43,7 @@ export function moveFocus(
   options: MoveFocusOptions = {},
 ): boolean {
   if (!target) return false
-  if (Platform.OS === 'web') return focusInBrowser(target, options)
+  if (isWeb) return focusInBrowser(target, options)
   AccessibilityInfo.sendAccessibilityEvent(target as View, 'focus')
   return false
 }

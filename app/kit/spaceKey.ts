@@ -1,4 +1,4 @@
-import { Platform } from 'react-native'
+import { isWeb } from '@/app/platform/detection'
 
 type KeyEventLike = {
   key?: string
@@ -17,7 +17,7 @@ export function spaceKeyPress(
   onPress: (() => void) | undefined,
   disabled?: boolean,
 ): ((event: KeyEventLike) => void) | undefined {
-  if (Platform.OS !== 'web' || !onPress) return undefined
+  if (!isWeb || !onPress) return undefined
   return (event) => {
     const key = event.key ?? event.nativeEvent?.key
     if (key !== ' ' && key !== 'Spacebar') return

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native'
+import { isWeb } from '@/app/platform/detection'
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])'
@@ -22,25 +22,24 @@ function tabStopsIn(root: HTMLElement): HTMLElement[] {
  * control round to its first and back. react-native-web's own trap lets the focus reach an
  * invisible element past the last control. Undefined on phones.
  */
-export const keepTabInside: ((event: TabKeyEvent) => void) | undefined =
-  Platform.OS !== 'web'
-    ? undefined
-    : (event) => {
-        const key = event.key ?? event.nativeEvent?.key
-        if (key !== 'Tab') return
-        const root = event.currentTarget as HTMLElement | undefined
-        if (!root?.querySelectorAll) return
-        const stops = tabStopsIn(root)
-        if (!stops.length) return
-        const backwards = !!(event.shiftKey ?? event.nativeEvent?.shiftKey)
-        const active = document.activeElement
-        const first = stops[0]
-        const last = stops[stops.length - 1]
-        if (!backwards && (active === last || !root.contains(active))) {
-          event.preventDefault?.()
-          first.focus()
-        } else if (backwards && (active === first || !root.contains(active))) {
-          event.preventDefault?.()
-          last.focus()
-        }
+export const keepTabInside: ((event: TabKeyEvent) => void) | undefined = !isWeb
+  ? undefined
+  : (event) => {
+      const key = event.key ?? event.nativeEvent?.key
+      if (key !== 'Tab') return
+      const root = event.currentTarget as HTMLElement | undefined
+      if (!root?.querySelectorAll) return
+      const stops = tabStopsIn(root)
+      if (!stops.length) return
+      const backwards = !!(event.shiftKey ?? event.nativeEvent?.shiftKey)
+      const active = document.activeElement
+      const first = stops[0]
+      const last = stops[stops.length - 1]
+      if (!backwards && (active === last || !root.contains(active))) {
+        event.preventDefault?.()
+        first.focus()
+      } else if (backwards && (active === first || !root.contains(active))) {
+        event.preventDefault?.()
+        last.focus()
       }
+    }

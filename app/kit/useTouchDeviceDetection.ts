@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
-import { Platform } from 'react-native'
 
 import { createLogger } from '@/app/lib/logger'
+import { isWeb } from '@/app/platform/detection'
 
 const log = createLogger('app:hooks:useTouchDeviceDetection')
 const DETECTED_MESSAGE = 'detected touch device!'
@@ -11,9 +11,9 @@ function hasWindow(): boolean {
 }
 
 // One flag for every user of the hook: once a touch was seen, hints stay enabled for the run.
-let isTouchDevice = Platform.OS !== 'web' || (hasWindow() && 'ontouchstart' in window)
+let isTouchDevice = !isWeb || (hasWindow() && 'ontouchstart' in window)
 
-if (Platform.OS === 'web' && !isTouchDevice && hasWindow()) {
+if (isWeb && !isTouchDevice && hasWindow()) {
   window.addEventListener(
     'touchstart',
     () => {
@@ -29,7 +29,7 @@ export function useTouchDeviceDetection(): boolean {
   const [result, setResult] = useState(isTouchDevice)
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || result || !hasWindow()) return
+    if (!isWeb || result || !hasWindow()) return
     const onTouchStart = () => {
       isTouchDevice = true
       setResult(true)

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native'
-
 import { useIsWebSidebarCollapsible } from '@/app/kit/useIsWebSidebarCollapsible'
+import { isWeb } from '@/app/platform/detection'
 
 // Switching between drawer and bottom tabs would remount every tab stack, so the choice is
 // made once per run from the window size at the first call and kept.
@@ -13,5 +12,5 @@ function latchCollapsible(current: boolean): boolean {
 
 export function useWebSidebarLayout(): boolean {
   const collapsible = latchCollapsible(useIsWebSidebarCollapsible())
-  return Platform.OS === 'web' && !collapsible
+  return isWeb && !collapsible
 }

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application'
 import Constants from 'expo-constants'
-import { Platform } from 'react-native'
+
+import { platformName } from '@/app/platform/detection'
 
 export type AppVersionInfo = {
   readonly version: string
@@ -31,7 +32,7 @@ export function readAppVersion(sources: AppVersionSources): AppVersionInfo {
 }
 
 export const AppVersion: AppVersionInfo = readAppVersion({
-  platform: Platform.OS,
+  platform: platformName,
   nativeVersion: Application.nativeApplicationVersion,
   nativeBuildNumber: Application.nativeBuildVersion,
   config: (Constants.expoConfig ?? {}) as AppVersionSources['config'],

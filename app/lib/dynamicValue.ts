@@ -1,9 +1,10 @@
-import { Platform, type TextStyle } from 'react-native'
+import { type TextStyle } from 'react-native'
 
 import { type AppSettings } from '@/api/types'
 import { triggerDevWarning } from '@/app/lib/devMode'
 import { resolveFormattingLocale } from '@/app/lib/formattingLocale'
 import { createLogger } from '@/app/lib/logger'
+import { isWeb } from '@/app/platform/detection'
 
 export type DynamicValueType = 'string' | 'currency' | 'weight' | 'integer' | 'number' | 'date'
 
@@ -184,7 +185,7 @@ function formatCurrencyValue(value: unknown, context: FormatContext) {
   let numberFormat = object.numberFormat
   // Phone engines draw "always" signs unreliably; the plus is added by hand there.
   const addPlus =
-    Platform.OS !== 'web' &&
+    !isWeb &&
     amount > 0 &&
     (numberFormat?.signDisplay === 'always' || numberFormat?.signDisplay === 'exceptZero')
   if (addPlus) numberFormat = { ...numberFormat, signDisplay: 'auto' }

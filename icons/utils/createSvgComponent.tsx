@@ -1,6 +1,8 @@
 import { memo, type ComponentType, type ReactNode } from 'react'
-import { Platform, type StyleProp, type TransformsStyle, type ViewStyle } from 'react-native'
+import { type StyleProp, type TransformsStyle, type ViewStyle } from 'react-native'
 import Svg from 'react-native-svg'
+
+import { isWeb, isAndroid } from '@/app/platform/detection'
 
 type TransformEntry = NonNullable<Exclude<TransformsStyle['transform'], string>>[number]
 
@@ -76,9 +78,7 @@ export function translateProps(
   translateX: number,
   translateY: number,
 ): { translate: string } | { translateX: number; translateY: number } {
-  return Platform.OS === 'web'
-    ? { translate: `${translateX},${translateY}` }
-    : { translateX, translateY }
+  return isWeb ? { translate: `${translateX},${translateY}` } : { translateX, translateY }
 }
 
 export function createSvgComponent(
@@ -108,14 +108,13 @@ export function createSvgComponent(
       flipY,
       rotation,
     })
-    const platformProps =
-      Platform.OS === 'web'
-        ? {}
-        : {
-            accessible: accessible ?? false,
-            importantForAccessibility: 'no-hide-descendants' as const,
-            renderToHardwareTextureAndroid: Platform.OS === 'android',
-          }
+    const platformProps = isWeb
+      ? {}
+      : {
+          accessible: accessible ?? false,
+          importantForAccessibility: 'no-hide-descendants' as const,
+          renderToHardwareTextureAndroid: isAndroid,
+        }
     return (
       <Svg
         width={width}

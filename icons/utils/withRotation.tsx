@@ -1,13 +1,7 @@
 import { memo, useEffect, useRef, type ComponentType } from 'react'
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { isWeb } from '@/app/platform/detection'
 
 import { type SvgIconProps } from './createSvgComponent'
 
@@ -74,5 +68,5 @@ export function withRotation(Icon: ComponentType<SvgIconProps>) {
     )
   }
 
-  return memo(Platform.OS === 'web' ? WebRotating : NativeRotating)
+  return memo(isWeb ? WebRotating : NativeRotating)
 }

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { CopyText } from '@/app/engine/links/CopyText'
 import { Avatar } from '@/app/kit/Avatar'
@@ -8,6 +8,7 @@ import { BaseButton } from '@/app/kit/BaseButton'
 import { BaseText } from '@/app/kit/BaseText'
 import { createLogger } from '@/app/lib/logger'
 import { clipboard } from '@/app/platform/clipboard'
+import { isWeb } from '@/app/platform/detection'
 
 import { copyAllText, type AccountInfoRow } from './copyAllText'
 
@@ -66,7 +67,7 @@ export const AccountInfoList = memo(function AccountInfoList({
           )}
         </View>
       ))}
-      {Platform.OS === 'web' ? <View style={styles.fill} /> : null}
+      {isWeb ? <View style={styles.fill} /> : null}
       {copyAllEnabled ? (
         <BaseButton style={styles.copyAll} onPress={copyAll}>
           {copyAllLabel || t('copyAllLabel')}

@@ -1,6 +1,6 @@
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo, useContext, useEffect } from 'react'
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { LogoutButton } from '@/app/engine/headers/LogoutButton'
@@ -10,6 +10,7 @@ import { CONTENT_MAX_WIDTH } from '@/app/lib/constants'
 import { ProfileIcon } from '@/icons/ProfileIcon'
 import { selectSessionId } from '@/store/authSlice'
 import { useAppSelector } from '@/store/hooks'
+import { isWeb } from '@/app/platform/detection'
 
 export type ProfileWelcomeBannerProps = {
   message?: string
@@ -39,10 +40,10 @@ export const ProfileWelcomeBanner = memo(function ProfileWelcomeBanner({
           backgroundColor: theme['color-secondary-500'],
           minHeight: 100 + insets.top,
         },
-        Platform.OS === 'web' && styles.web,
+        isWeb && styles.web,
         {
-          paddingTop: (Platform.OS === 'web' ? 48 : 0) + insets.top,
-          paddingBottom: (Platform.OS === 'web' ? 48 : 24) + insets.bottom,
+          paddingTop: (isWeb ? 48 : 0) + insets.top,
+          paddingBottom: (isWeb ? 48 : 24) + insets.bottom,
           paddingLeft: 24 + insets.left,
           paddingRight: 24 + insets.right,
         },

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { DynamicButtonRow } from '@/app/engine/blocks/DynamicButtonRow'
 import { FancyDivider } from '@/app/engine/blocks/FancyDivider'
@@ -10,6 +10,7 @@ import type { BaseCardTitle } from '@/app/kit/BaseCard'
 import { LinkButton, withFilterParams, type LinkButtonProps } from '@/app/kit/LinkButton'
 import { isNonEmptyLink, type DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 import type { FilterDefinition, SelectedFilter } from '../filters/filterTypes'
 import { getSortedFilterParams, initSelectFilters } from '../filters/filterUtils'
@@ -294,7 +295,7 @@ export const ActionsList = memo(function ActionsList({
       {...enhancedProps}
       data={items}
       isLoading={filteringOn && isLoading}
-      style={hasLinkWrapper ? [Platform.OS === 'web' && StyleUtils.pointer] : style}
+      style={hasLinkWrapper ? [isWeb && StyleUtils.pointer] : style}
       containerStyle={containerStyle}
       filterOverlay={
         filteringOn && !hasLinkWrapper

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native'
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { DynamicButtonRow } from '@/app/engine/blocks/DynamicButtonRow'
 import { FancyDivider } from '@/app/engine/blocks/FancyDivider'
@@ -16,6 +16,7 @@ import { BaseText } from '@/app/kit/BaseText'
 import { LinkButton, type LinkButtonProps } from '@/app/kit/LinkButton'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { TrashBinIcon } from '@/icons/TrashBinIcon'
+import { isWeb } from '@/app/platform/detection'
 
 import { useConfirmModal } from '../listRequests/useConfirmModal'
 import { isNonEmptyObject, useListRequests } from '../listRequests/useListRequests'
@@ -260,7 +261,7 @@ export const BankAccountsList = memo(function BankAccountsList({
         return null
     }
   }
-  const alignBottom = buttons?.alignButtonsBottom === true && Platform.OS !== 'web'
+  const alignBottom = buttons?.alignButtonsBottom === true && !isWeb
 
   return (
     <View style={[StyleUtils.fullWidth, alignBottom && styles.fill, style]}>

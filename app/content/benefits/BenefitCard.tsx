@@ -2,7 +2,6 @@ import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { forwardRef, memo, useEffect, useRef } from 'react'
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -16,6 +15,7 @@ import { BENEFIT_CARD_ITEM_SIZE, BENEFIT_POPOVER_ANIM_DURATION } from '@/app/lib
 import { IconNameEnum } from '@/app/lib/contractEnums'
 import { cardBorderRadius, spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
+import { isWeb } from '@/app/platform/detection'
 
 import { benefitIconName, type BenefitItem } from './benefitTypes'
 
@@ -27,7 +27,7 @@ export type BenefitCardProps = {
   style?: StyleProp<ViewStyle>
 }
 
-const useNativeDriver = Platform.OS !== 'web'
+const useNativeDriver = !isWeb
 
 const timing = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, {

@@ -1,13 +1,6 @@
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react'
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import Popover, { PopoverPlacement } from 'react-native-popover-view'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -18,6 +11,7 @@ import { MaxWidthContainer } from '@/app/kit/MaxWidthContainer'
 import { BENEFIT_CARD_ITEM_SIZE, BENEFIT_POPOVER_ANIM_DURATION } from '@/app/lib/constants'
 import { IconNameEnum } from '@/app/lib/contractEnums'
 import { spacing } from '@/app/lib/styleUtils'
+import { isAndroid, isIOS, isWeb } from '@/app/platform/detection'
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
 
 import { BasePager } from '../pager/BasePager'
@@ -97,7 +91,7 @@ export const BenefitCards = memo(function BenefitCards({
   let tiles
   if (type === 'grid') {
     tiles = <View style={styles.grid}>{items.map((item) => renderTile(item, 'none'))}</View>
-  } else if (Platform.OS === 'web') {
+  } else if (isWeb) {
     tiles = (
       <ContentSlider>
         {items.map((item, index) => renderTile(item, index === 0 ? 'first' : 'other'))}
@@ -109,7 +103,7 @@ export const BenefitCards = memo(function BenefitCards({
         data={pages}
         itemRenderer={renderPage}
         swipeEnabled={!isOpen}
-        withHapticFeedback={Platform.OS === 'ios'}
+        withHapticFeedback={isIOS}
       />
     )
   }
@@ -202,16 +196,16 @@ const BenefitTile = memo(function BenefitTile({
   )
 })
 
-const shadow = Platform.select<ViewStyle>({
-  ios: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 5,
-  },
-  android: { elevation: 5 },
-  default: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' } as ViewStyle,
-})
+const shadow: ViewStyle = isIOS
+  ? {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.25,
+      shadowRadius: 5,
+    }
+  : isAndroid
+    ? { elevation: 5 }
+    : ({ boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' } as ViewStyle)
 
 const styles = StyleSheet.create({
   header: { marginBottom: spacing.small, marginLeft: spacing.medium },

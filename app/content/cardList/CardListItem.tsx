@@ -1,7 +1,6 @@
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo } from 'react'
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -19,6 +18,7 @@ import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { flagAvatarStyle, spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { CopyIcon } from '@/icons/CopyIcon'
 import { CopyIconWithTick } from '@/icons/CopyIconWithTick'
+import { isWeb } from '@/app/platform/detection'
 
 import { CopyFieldButtonBody } from './CopyFieldButtonBody'
 
@@ -83,7 +83,7 @@ export const CardListItem = memo(function CardListItem({
   const primary = item.primaryValue === undefined ? '' : item.primaryValue
   const secondary = item.secondaryValue
   const hasSecondary = secondary !== undefined && secondary !== null
-  const phone = Platform.OS !== 'web'
+  const phone = !isWeb
 
   const copyControl = item.copyField ? (
     <Pressable

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react'
-import { Platform } from 'react-native'
+
+import { isWeb } from '@/app/platform/detection'
 
 type HoverHandlers = { onPointerEnter?: () => void; onPointerLeave?: () => void }
 
@@ -8,7 +9,7 @@ export function useHover(): { isHovering: boolean; handlers: HoverHandlers } {
   const [isHovering, setIsHovering] = useState(false)
   const handlers = useMemo<HoverHandlers>(
     () =>
-      Platform.OS === 'web'
+      isWeb
         ? { onPointerEnter: () => setIsHovering(true), onPointerLeave: () => setIsHovering(false) }
         : {},
     [],

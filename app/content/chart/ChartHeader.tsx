@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react'
-import { Platform, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native'
+import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { Avatar } from '@/app/kit/Avatar'
@@ -8,11 +8,11 @@ import { FadeTransition } from '@/app/kit/FadeTransition'
 import { fontMaker } from '@/app/kit/FontUtils'
 import { isDynamicValueObject, type DynamicValue } from '@/app/lib/dynamicValue'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 import { type ChartHeader as Header, type Selection, type ShownPerformance } from './chartTypes'
 import { holdsValue, percentForDisplay, valueStatus } from './headerValues'
 
-const isWeb = Platform.OS === 'web'
 const MEDIUM_500 = fontMaker(500)
 
 /** What every header part needs of the chart. */

@@ -5,7 +5,6 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } f
 import {
   Platform,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -19,6 +18,7 @@ import Svg from 'react-native-svg'
 import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { fontMaker, fontSize } from '@/app/kit/FontUtils'
+import { PlainText } from '@/app/kit/PlainText'
 import {
   APP_SETTINGS_FALLBACK,
   CHART_GRADIENT_BG_COLORS,
@@ -29,6 +29,7 @@ import {
 import { useAppDispatch } from '@/store/hooks'
 import { setIsScreenScrollEnabled } from '@/store/screenSlice'
 import { NorvaleTranslucentIcon } from '@/icons/NorvaleTranslucentIcon'
+import { isWeb, platformName } from '@/app/platform/detection'
 
 import { crosshairValueText, formatRightLabel, tickFormatForChartData } from './chartFormat'
 import { type RightLabels } from './chartData'
@@ -38,6 +39,7 @@ import {
   chartDomain,
   innerSpacing,
   keyboardStep,
+  LABEL_CHAR_WIDTH,
   locksSwipeBack,
   nearestByX,
   plotFrame,
@@ -55,6 +57,7 @@ const DEFAULT_HEIGHT = 200
 const KIT_EXTRA_HEIGHT = 11
 const KIT_TOP_OFFSET = 10
 const X_TICK_COUNT = 20
+const VALUE_LABEL_GAP = 4
 
 export type ChartPlotProps = {
   points: ChartPoint[]
@@ -83,8 +86,6 @@ export type ChartPlotProps = {
   /** The name of the plot for assistive technology, where it can be moved through by keyboard. */
   accessibilityLabel?: string
 }
-
-const isWeb = Platform.OS === 'web'
 
 /** The plot of a chart: background, series and axes, and the crosshair that follows a finger or mouse. */
 export const ChartPlot = memo(function ChartPlot({
@@ -170,7 +171,7 @@ export const ChartPlot = memo(function ChartPlot({
   const plotRange: [number, number] = [height - spacing.bottom, spacing.top]
 
   // Swipe-back stays off while the chart is touched, where the platform would take the swipe.
-  const holdsSwipeBack = locksSwipeBack(Platform.OS, Platform.Version)
+  const holdsSwipeBack = locksSwipeBack(platformName, Platform.Version)
   useEffect(() => {
     if (holdsSwipeBack) navigation?.setOptions({ gestureEnabled: !interacting })
   }, [holdsSwipeBack, navigation, interacting])
@@ -440,7 +441,7 @@ const KitSeries = memo(function KitSeries({
     // The kit centres a label in a box one slot wide; ours starts at its tick and may run wider.
     const labelComponent = (label: string) =>
       function TickLabel() {
-        return <Text style={[labelStyle, { left: step / 2 }]}>{label}</Text>
+        return <PlainText style={[labelStyle, { left: step / 2 }]}>{label}</PlainText>
       }
     return tickDates.map((_, slot) => {
       const value = bySlot.get(slot)
@@ -450,6 +451,14 @@ const KitSeries = memo(function KitSeries({
   }, [tickDates, slots, points, labels, step, labelStyle])
   const axisWidth = hasAxis ? spacing.right : 0
   const chartWidth = width - axisWidth
+  // The kit centres each value label on a point 20 px inside the plot's right edge, whatever the
+  // axis width, so a label wider than 40 px runs past the edge: each starts in the axis instead,
+  // a little off the line's end (half a pixel per character of room, at most 4 px: a glyph of the
+  // axis font is narrower than the 8 px the axis gives it by more than that).
+  const valueLabelStyle = useMemo(() => {
+    const gap = Math.min(VALUE_LABEL_GAP, axisWidth / LABEL_CHAR_WIDTH / 2)
+    return { left: chartWidth + gap, alignItems: 'flex-start' as const }
+  }, [chartWidth, axisWidth])
   return (
     <View pointerEvents="none" style={[styles.kit, { top: frame.dataTop - KIT_TOP_OFFSET }]}>
       <LineChart
@@ -467,6 +476,7 @@ const KitSeries = memo(function KitSeries({
         yAxisLabelWidth={axisWidth}
         hideYAxisText={!hasAxis}
         yAxisLabelTexts={axisLabels}
+        {...(hasAxis && { yAxisLabelContainerStyle: valueLabelStyle })}
         yAxisTextStyle={hasAxis ? AXIS_TEXT : HIDDEN_TEXT}
         xAxisLabelsHeight={hasAxis ? spacing.bottom : 0}
         hideRules={!hasAxis}

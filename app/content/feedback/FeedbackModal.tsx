@@ -1,7 +1,7 @@
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native'
+import { InteractionManager, Pressable, StyleSheet, View } from 'react-native'
 
 import { useGenericPostMutation } from '@/api/endpoints/generic'
 import { recreateOnDynamicScreenUpdate } from '@/app/engine/blocks/recreateOnDynamicScreenUpdate'
@@ -15,6 +15,7 @@ import { StoreReview } from '@/app/platform/storeReview'
 import { CloseIcon } from '@/icons/CloseIcon'
 import { FilledLikeIcon } from '@/icons/FilledLikeIcon'
 import { LikeIcon } from '@/icons/LikeIcon'
+import { isWeb } from '@/app/platform/detection'
 
 import { CenterModal } from './CenterModal'
 import {
@@ -91,7 +92,7 @@ function UserFeedbackModalImpl({
         }
         try {
           await StoreReview.requestReview()
-          if (Platform.OS !== 'web') sendEvent('STORE_REVIEW_CALLED')
+          if (!isWeb) sendEvent('STORE_REVIEW_CALLED')
         } catch (error) {
           log.error('Store Review Error', { error: String(error) })
         }

@@ -1,13 +1,13 @@
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo, useCallback, useId, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { BaseButton } from '@/app/kit/BaseButton'
 import { BaseText } from '@/app/kit/BaseText'
 import { moveFocus } from '@/app/kit/moveFocus'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
-import { isPhone } from '@/app/platform/detection'
+import { isWeb, isPhone } from '@/app/platform/detection'
 import { FilterIcon } from '@/icons/FilterIcon'
 
 import { FilterCheckbox } from './FilterCheckbox'
@@ -143,7 +143,7 @@ export const FilterOverlay = memo(function FilterOverlay({
 })
 
 const styles = StyleSheet.create({
-  box: Platform.OS === 'web' ? ({ maxHeight: '50vh' } as unknown as ViewStyle) : {},
+  box: isWeb ? ({ maxHeight: '50vh' } as unknown as ViewStyle) : {},
   content: { flexDirection: 'row', flexWrap: 'wrap' },
   groupLabel: { marginBottom: spacing.medium },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

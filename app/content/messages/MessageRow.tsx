@@ -1,6 +1,6 @@
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { FancyDivider } from '@/app/engine/blocks/FancyDivider'
 import { LinkWrapper } from '@/app/engine/links/LinkWrapper'
@@ -12,6 +12,7 @@ import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { MessageIcon } from '@/icons/MessageIcon'
 import { MessageOpenIcon } from '@/icons/MessageOpenIcon'
+import { isWeb } from '@/app/platform/detection'
 
 import { messageText, rowDateText, type MessagePeriod } from './messageRules'
 
@@ -94,7 +95,7 @@ export const MessageRow = memo(function MessageRow({
           <BaseText
             category="label"
             numberOfLines={2}
-            style={[Platform.OS !== 'web' && styles.previewWidth, { color }]}
+            style={[!isWeb && styles.previewWidth, { color }]}
           >
             {preview}
           </BaseText>

@@ -2,7 +2,6 @@ import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo, useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
-  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -18,6 +17,7 @@ import { useTouchDeviceDetection } from '@/app/kit/useTouchDeviceDetection'
 import { PROGRESS_BAR_PAGER_ICON_SIZE } from '@/app/lib/constants'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { ArrowCircleIcon } from '@/icons/ArrowCircleIcon'
+import { isWeb } from '@/app/platform/detection'
 
 export type BasePagerIndicatorProps = {
   dataLength: number
@@ -42,7 +42,7 @@ export const BasePagerIndicator = memo(function BasePagerIndicator({
   hasItemAfter = false,
   currentIndex,
   setIndex,
-  hasButtons = Platform.OS === 'web',
+  hasButtons = isWeb,
   containerStyle,
   backgroundGradientColors,
 }: BasePagerIndicatorProps) {
@@ -113,7 +113,7 @@ export const BasePagerIndicator = memo(function BasePagerIndicator({
             aria-selected={index === currentIndex}
             hitSlop={{ top: spacing.medium, bottom: spacing.medium }}
             onPress={() => setIndex?.(index)}
-            {...(Platform.OS === 'web' && {
+            {...(isWeb && {
               onKeyDown: spaceKeyPress(setIndex && (() => setIndex(index))),
             })}
             style={({ pressed }) => [styles.dotArea, StyleUtils.pointer, pressed && styles.pressed]}

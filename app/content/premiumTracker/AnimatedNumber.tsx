@@ -1,9 +1,10 @@
 import { memo, useEffect, useRef, useState, type ComponentProps } from 'react'
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native'
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native'
 
 import { BaseText } from '@/app/kit/BaseText'
 import { isDynamicValueObject, normalizeDynamicValue } from '@/app/lib/dynamicValue'
 import { haptics } from '@/app/platform/haptics'
+import { isWeb } from '@/app/platform/detection'
 
 export type AnimatedNumberProps = Omit<ComponentProps<typeof BaseText>, 'children'> & {
   /** A number, a numeric text or a dynamic value whose `v` is one. */
@@ -20,7 +21,7 @@ export const DEFAULT_COUNT_DELAY = 150
 export const PULSE_SCALE = 1.25
 const PULSE_STEP_MS = 150
 // The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web'
+const useNativeDriver = !isWeb
 
 /** The number a value counts to; none for anything that is not a finite number. */
 export function countTarget(value: unknown): number | undefined {

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native'
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo, useContext, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { BackgroundGradient } from '@/app/kit/BackgroundGradient'
 import { BaseIcon } from '@/app/kit/BaseIcon'
@@ -19,6 +19,7 @@ import {
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { ArrowCircleIcon } from '@/icons/ArrowCircleIcon'
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
+import { isWeb } from '@/app/platform/detection'
 
 import { GoldMask } from './GoldMask'
 import { GradientText } from './GradientText'
@@ -42,8 +43,6 @@ export type ProgressStepsProps = {
   onStepPress?: (step: number) => void
   containerStyle?: StyleProp<ViewStyle>
 }
-
-const isWeb = Platform.OS === 'web'
 
 /** Where the user stands in a flow: numbered steps, a bar, or one success or error mark. */
 export const ProgressSteps = memo(function ProgressSteps({

@@ -4,12 +4,13 @@ import {
 } from '@ui-kitten/components/ui/autocomplete/autocomplete.component'
 import { AutocompleteItem } from '@ui-kitten/components/ui/autocomplete/autocompleteItem.component'
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react'
-import { Keyboard, Platform, StyleSheet, View, type TextProps } from 'react-native'
+import { Keyboard, StyleSheet, View, type TextProps } from 'react-native'
 
 import { DevWarning } from '@/app/kit/DevWarning'
 import type { InfoTooltipConfig } from '@/app/kit/InfoTooltip'
 import { InputCaption } from '@/app/kit/InputCaption'
 import { InputLabel } from '@/app/kit/InputLabel'
+import { isAndroid } from '@/app/platform/detection'
 
 export type AutocompleteEntry = { title: string; [field: string]: unknown }
 
@@ -37,8 +38,8 @@ function matching(data: readonly AutocompleteEntry[], text: string): Autocomplet
   )
 }
 
-const SHOW_EVENT = Platform.OS === 'android' ? 'keyboardDidShow' : 'keyboardWillShow'
-const HIDE_EVENT = Platform.OS === 'android' ? 'keyboardDidHide' : 'keyboardWillHide'
+const SHOW_EVENT = isAndroid ? 'keyboardDidShow' : 'keyboardWillShow'
+const HIDE_EVENT = isAndroid ? 'keyboardDidHide' : 'keyboardWillHide'
 
 function BaseAutocompleteInput({
   data,

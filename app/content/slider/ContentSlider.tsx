@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react'
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -15,8 +14,15 @@ import { DynamicCard } from '@/app/engine/blocks/DynamicCard'
 import { type ComponentEntry } from '@/app/engine/viewTypes'
 import { moveFocus } from '@/app/kit/moveFocus'
 import { spacing } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
-import { arrowTarget, positionAfterScroll, type SliderPosition } from './sliderRules'
+import {
+  arrowTarget,
+  END_TOLERANCE,
+  hasMoreAhead,
+  positionAfterScroll,
+  type SliderPosition,
+} from './sliderRules'
 import { SliderButton } from './SliderButton'
 
 export type ContentSliderProps = {
@@ -52,8 +58,11 @@ export const ContentSlider = memo(function ContentSlider({
     })
   }, [])
 
+  // Where the strip stands, also within the tolerance that positionAfterScroll leaves unrecorded.
+  const liveOffset = useRef(0)
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x
+    liveOffset.current = x
     const { position: current, snapOffsets: snaps } = latest.current
     const next = positionAfterScroll(x, current, snaps)
     if (next !== current) setPosition(next)
@@ -62,18 +71,21 @@ export const ContentSlider = memo(function ContentSlider({
   const slideRefs = useRef<(View | null)[]>([])
   const scrollBy = (step: -1 | 1) => {
     // In the browser the scroll events trail a smooth scroll; its offset is current at once.
-    const node =
-      Platform.OS === 'web'
-        ? (
-            scroll.current as unknown as { getScrollableNode?: () => HTMLElement | null }
-          )?.getScrollableNode?.()
-        : null
-    const from = node ? positionAfterScroll(node.scrollLeft, position, snapOffsets) : position
-    const x = arrowTarget(snapOffsets, from.index, step)
-    if (x === undefined) return
-    scroll.current?.scrollTo({ x, animated: true })
+    const node = isWeb
+      ? (
+          scroll.current as unknown as { getScrollableNode?: () => HTMLElement | null }
+        )?.getScrollableNode?.()
+      : null
+    const at = node ? node.scrollLeft : liveOffset.current
+    const from = node ? positionAfterScroll(at, position, snapOffsets) : position
+    const target = arrowTarget(snapOffsets, from.index, step, contentWidth - visibleWidth)
+    if (target === undefined) return
+    scroll.current?.scrollTo({ x: target.offset, animated: true })
+    // A strip already where it is sent moves no more and sends no scroll event to record: the
+    // arrow would stay, pressed in vain.
+    if (Math.abs(target.offset - at) <= END_TOLERANCE) setPosition(target)
     // The slide scrolled to takes the focus: the arrow pressed goes once the strip is at its end.
-    moveFocus(slideRefs.current[snapOffsets.indexOf(x)])
+    moveFocus(slideRefs.current[target.index])
   }
 
   const serverSlides = (components ?? []).map((entry, index, all) => (
@@ -87,7 +99,7 @@ export const ContentSlider = memo(function ContentSlider({
   const roundDown = !!components?.length
 
   const showBack = position.offset !== 0
-  const showForward = !hideSliderButton && contentWidth - position.offset > visibleWidth
+  const showForward = !hideSliderButton && hasMoreAhead(contentWidth, position.offset, visibleWidth)
 
   return (
     <View style={[styles.strip, style]}>

@@ -1,9 +1,10 @@
 import { memo, useCallback, useRef, useState } from 'react'
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { useDynamicForm } from '@/app/engine/forms/useDynamicForm'
 import { BaseButton } from '@/app/kit/BaseButton'
 import { spacing } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 import { FilePicker } from './FilePicker'
 import { Form } from './Form'
@@ -50,7 +51,6 @@ export const UploadCard = memo(function UploadCard({
     [picked, onSubmit],
   )
 
-  const isWeb = Platform.OS === 'web'
   const content = (
     <>
       <FilePicker label={picked?.name ?? buttonFilepickerTitle} onPicked={setPicked} />

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react'
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 
 import { FadeTransition } from '@/app/kit/FadeTransition'
 import { useTouchDeviceDetection } from '@/app/kit/useTouchDeviceDetection'
 import { CARD_WIDTH_FOR_WEB } from '@/app/lib/constants'
 import { spacing } from '@/app/lib/styleUtils'
+import { isWeb, isIOS } from '@/app/platform/detection'
 
 import { BasePager, type BasePagerProps } from '../pager/BasePager'
 import { ContentSlider } from '../slider/ContentSlider'
@@ -25,7 +26,6 @@ export type VaultPagerProps = Omit<BasePagerProps<VaultPagerItem>, 'data' | 'ite
   forcePagerOnWeb?: boolean
 }
 
-const isWeb = Platform.OS === 'web'
 const PAGE_FADE_MS = 200
 /** Pages out of view stay faintly visible on phones; browsers hide them. */
 export const INACTIVE_PAGE_OPACITY = isWeb ? 0 : 0.3
@@ -93,7 +93,7 @@ export const VaultPager = memo(function VaultPager({
       data={data}
       header={header}
       itemRenderer={renderPage}
-      withHapticFeedback={Platform.OS === 'ios'}
+      withHapticFeedback={isIOS}
     />
   )
 })

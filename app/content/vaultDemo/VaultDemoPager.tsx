@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react'
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { SelectDropdown } from '@/app/engine/forms/SelectDropdown'
 import { DevWarning } from '@/app/kit/DevWarning'
@@ -7,6 +7,7 @@ import { MaxWidthContainer } from '@/app/kit/MaxWidthContainer'
 import { SelectButtonGroup } from '@/app/kit/SelectButtonGroup'
 import { useScreenSize } from '@/app/kit/useScreenSize'
 import { spacing } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 import { KeyValueList } from '../keyValue/KeyValueList'
 import { useListRequests, type ListAnswer } from '../listRequests/useListRequests'
@@ -32,8 +33,6 @@ export type VaultDemoPagerProps = {
   card?: { data?: VaultPagerItem[] }
   dropdowns?: { vaultLevel?: DemoDropdown; metal?: DemoDropdown }
 }
-
-const isWeb = Platform.OS === 'web'
 
 type DemoListProps = { lists: unknown; metal: DemoOption | undefined; inRow: boolean }
 

@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { BaseModal } from '@/app/kit/BaseModal'
 import { BaseText } from '@/app/kit/BaseText'
@@ -8,6 +8,7 @@ import { MaxWidthContainer } from '@/app/kit/MaxWidthContainer'
 import { spacing } from '@/app/lib/styleUtils'
 
 import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
+import { isWeb } from '@/app/platform/detection'
 import { LinkWrapper } from '../links/LinkWrapper'
 
 import { FancyDivider } from './FancyDivider'
@@ -43,11 +44,11 @@ export const LinksModal = memo(function LinksModal({
       closeButtonLabel={closeButtonLabel}
       disabled={disabled}
     >
-      <MaxWidthContainer style={Platform.OS === 'web' ? styles.centered : null}>
+      <MaxWidthContainer style={isWeb ? styles.centered : null}>
         {(links ?? []).map((item, index, all) => (
           <View key={index}>
             <LinkWrapper link={item.link} to={item.to} action={item.action}>
-              <View style={Platform.OS === 'web' ? null : styles.phonePadding}>
+              <View style={isWeb ? null : styles.phonePadding}>
                 <BaseText bold style={styles.title}>
                   {item.title}
                 </BaseText>

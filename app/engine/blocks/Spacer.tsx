@@ -1,11 +1,12 @@
 import { memo } from 'react'
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { spacing } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 /** Phones: takes the free space. Web pages scroll, so there it is a fixed margin instead. */
 export const Spacer = memo(function Spacer({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={[Platform.OS === 'web' ? styles.web : styles.phone, style]} />
+  return <View style={[isWeb ? styles.web : styles.phone, style]} />
 })
 
 const styles = StyleSheet.create({

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   Alert,
-  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -25,6 +24,7 @@ import { createLogger } from '@/app/lib/logger'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { showAlert, type AlertObject } from '@/store/alertSlice'
 import { useAppDispatch } from '@/store/hooks'
+import { platformName } from '@/app/platform/detection'
 
 import {
   deleteFile,
@@ -203,7 +203,7 @@ export const BaseFileInput = memo(function BaseFileInput({
 
   const handleFileInput = useCallback(() => {
     if (busyRef.current) return
-    if (!offersFileTypeSelection(Platform.OS)) {
+    if (!offersFileTypeSelection(platformName)) {
       void handleNativeFilePicker()
       return
     }

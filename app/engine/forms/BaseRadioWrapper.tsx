@@ -1,8 +1,9 @@
 import { memo, useId, type ReactNode } from 'react'
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { spaceKeyPress } from '@/app/kit/spaceKey'
 import { spacing } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 import { FancyDividerSlot } from './FancyDividerSlot'
 import { RadioButtonIcon, RadioButtonSelectedIcon } from './RadioButtonIcon'
@@ -60,17 +61,15 @@ export const BaseRadioWrapper = memo(function BaseRadioWrapper({
       aria-disabled={!!disabled}
       accessibilityLabel={accessibilityLabel}
       // A radio pressed on its own is named by the content beside it.
-      {...(radioPressOnly &&
-        !accessibilityLabel &&
-        Platform.OS === 'web' && { 'aria-labelledby': contentId })}
+      {...(radioPressOnly && !accessibilityLabel && isWeb && { 'aria-labelledby': contentId })}
       disabled={disabled}
       onPress={onPress}
-      {...(Platform.OS === 'web' && { onKeyDown: spaceKeyPress(onPress, disabled) })}
+      {...(isWeb && { onKeyDown: spaceKeyPress(onPress, disabled) })}
       style={[
         styles.row,
         radioFirst && styles.reversed,
         centerVertically && styles.center,
-        Platform.OS === 'web' && !disabled && ({ cursor: 'pointer' } as ViewStyle),
+        isWeb && !disabled && ({ cursor: 'pointer' } as ViewStyle),
         !radioPressOnly && styles.fill,
       ]}
     >

@@ -3,13 +3,14 @@ import {
   type CheckBoxProps as KitCheckBoxProps,
 } from '@ui-kitten/components/ui/checkbox/checkbox.component'
 import { memo, type ComponentProps } from 'react'
-import { Platform, StyleSheet, View, type TextProps, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type TextProps, type ViewStyle } from 'react-native'
 
 import { DynamicLinkedText } from '@/app/kit/DynamicLinkedText'
 import { spacing } from '@/app/lib/styleUtils'
 
 import { BaseText } from '@/app/kit/BaseText'
 import { DevWarning } from '@/app/kit/DevWarning'
+import { isWeb } from '@/app/platform/detection'
 
 type CheckBoxProps = Omit<KitCheckBoxProps, 'children'> & {
   /** Label text. */
@@ -62,7 +63,7 @@ export const CheckBox = memo(function CheckBox({
       }}
     </KitCheckBox>
   )
-  if (Platform.OS !== 'web') return box
+  if (!isWeb) return box
   // The kit's touchable keeps its own key handler, so Space is caught around it (a wrapper that
   // draws no box of its own).
   return (

@@ -2,7 +2,6 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react'
 import {
   Animated,
   InteractionManager,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 
 import { FancyDivider } from '@/app/engine/blocks/FancyDivider'
 import { fontMaker, fontSize } from '@/app/kit/FontUtils'
+import { isWeb } from '@/app/platform/detection'
 
 export const WHEEL_ROW_HEIGHT = 50
 /** With the divider's own vertical margin this puts the two lines just outside the middle row. */
@@ -73,7 +73,7 @@ export const DateBlock = memo(function DateBlock({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !isWeb,
       }),
     [scrollY],
   )
@@ -102,7 +102,7 @@ export const DateBlock = memo(function DateBlock({
         snapToOffsets={snapOffsets}
         showsVerticalScrollIndicator={false}
         decelerationRate={0.1}
-        scrollEnabled={Platform.OS !== 'web'}
+        scrollEnabled={!isWeb}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}

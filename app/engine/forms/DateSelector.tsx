@@ -1,14 +1,7 @@
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native'
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 
 import { BaseText } from '@/app/kit/BaseText'
 import { FontUtils } from '@/app/kit/FontUtils'
@@ -17,6 +10,7 @@ import { InputCaption } from '@/app/kit/InputCaption'
 import { InputLabel } from '@/app/kit/InputLabel'
 import { spacing } from '@/app/lib/styleUtils'
 import { CalendarIcon } from '@/icons/CalendarIcon'
+import { isWeb, isIOS, platformName } from '@/app/platform/detection'
 
 import { calendarIconClearDelay, dateDisplayFor, dateToUTC, readDate } from './dateToUTC'
 
@@ -91,7 +85,7 @@ export const DateSelector = memo(function DateSelector({
   }, [onBlur])
 
   const handleFocus = useCallback(() => {
-    if (Platform.OS === 'web') onFocus?.()
+    if (isWeb) onFocus?.()
   }, [onFocus])
 
   const pickedRef = useRef(picked)
@@ -103,7 +97,7 @@ export const DateSelector = memo(function DateSelector({
     setTimeout(() => {
       setPicked(undefined)
       callbacks.current.onChangeText?.('')
-    }, calendarIconClearDelay(Platform.OS))
+    }, calendarIconClearDelay(platformName))
     return false
   }, [initialVisibleDate])
 
@@ -113,15 +107,14 @@ export const DateSelector = memo(function DateSelector({
   const iconColor = warning ? WARNING_COLOR : textColor
   const minDate = readDate(min)
   const maxDate = readDate(max)
-  const saveLabel =
-    Platform.OS === 'web' ? (
-      <BaseText style={styles.saveLabel}>{t('common:save')}</BaseText>
-    ) : (
-      t('common:save')
-    )
+  const saveLabel = isWeb ? (
+    <BaseText style={styles.saveLabel}>{t('common:save')}</BaseText>
+  ) : (
+    t('common:save')
+  )
 
   return (
-    <View style={[Platform.OS === 'web' ? styles.webBlock : styles.phoneBlock, style]}>
+    <View style={[isWeb ? styles.webBlock : styles.phoneBlock, style]}>
       {!!label && (
         <InputLabel
           label={label}
@@ -187,7 +180,7 @@ const styles = StyleSheet.create({
   phoneBlock: { flexGrow: 0 },
   label: { marginBottom: spacing.tiny },
   outline: { borderWidth: 1 },
-  text: { height: 40, ...(Platform.OS === 'ios' ? { lineHeight: 18 } : {}) },
+  text: { height: 40, ...(isIOS ? { lineHeight: 18 } : {}) },
   inputPlaceholder: { height: 40 },
   saveLabel: {
     fontSize: 18,

@@ -1,6 +1,6 @@
 import isEqual from 'fast-deep-equal'
 import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/app/lib/constants'
 import { ComponentErrorBoundaryFallback, ErrorBoundary } from '@/app/kit/ErrorBoundary'
 import { createLogger } from '@/app/lib/logger'
+import { isWeb } from '@/app/platform/detection'
 
 import { ElementFactory } from './ElementFactory'
 import { useFormik } from './formLibrary'
@@ -215,7 +216,7 @@ export const DynamicForm = memo(function DynamicForm({
           </ErrorBoundary>
         )
         // On the web each element sits in a box-less slot, where the focus finds its control.
-        return Platform.OS === 'web' ? (
+        return isWeb ? (
           <View key={index} ref={slotRef(index)} style={styles.slot}>
             {boundary}
           </View>

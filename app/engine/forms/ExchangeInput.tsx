@@ -1,10 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native'
 import { memo, useContext } from 'react'
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
+import { AmountInput } from '@/app/kit/AmountInput'
 import { BaseText } from '@/app/kit/BaseText'
 import { DevWarning } from '@/app/kit/DevWarning'
-import { fontMaker, FontUtils } from '@/app/kit/FontUtils'
+import { FontUtils } from '@/app/kit/FontUtils'
 import { SelectButtonGroup } from '@/app/kit/SelectButtonGroup'
 import { spacing } from '@/app/lib/styleUtils'
 import { isOrderType, Unit, type OrderType } from '@/store/orderSlice'
@@ -67,7 +68,7 @@ function OrderExchangeInput({
         </BaseText>
       )}
       <View style={styles.row}>
-        <TextInput
+        <AmountInput
           ref={inputRef}
           accessibilityLabel={unitText}
           style={styles.input}
@@ -119,15 +120,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: spacing.giant },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   // A zero minimum width lets the browser's input shrink to its three fifths.
-  input: {
-    flex: 3,
-    minWidth: 0,
-    textAlign: 'right',
-    color: 'white',
-    ...FontUtils.xlargeFont,
-    ...fontMaker(500),
-    paddingHorizontal: spacing.small,
-  },
+  input: { minWidth: 0 },
   unit: { flex: 2, minWidth: 0, paddingLeft: spacing.small },
   convertedGap: { marginBottom: spacing.medium },
   group: { alignSelf: 'center', width: 'auto', marginTop: spacing.medium },

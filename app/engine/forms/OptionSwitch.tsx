@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react'
-import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
+import { AmountInput } from '@/app/kit/AmountInput'
 import { BaseText } from '@/app/kit/BaseText'
 import { fontMaker, FontUtils } from '@/app/kit/FontUtils'
 import { SelectButtonGroup, type SelectButtonOption } from '@/app/kit/SelectButtonGroup'
@@ -13,6 +14,7 @@ import {
   normalizeDynamicValue,
   type FormatSettings,
 } from '@/app/lib/dynamicValue'
+import { isWeb } from '@/app/platform/detection'
 
 import { cleanOptionSwitchInput } from './optionSwitchInput'
 
@@ -72,9 +74,8 @@ export const OptionSwitch = memo(function OptionSwitch({
   return (
     <View style={[styles.container, containerStyle]}>
       <View style={styles.row}>
-        <TextInput
+        <AmountInput
           accessibilityLabel={selection?.label}
-          style={styles.input}
           value={shown}
           onChangeText={(typed) => setAmountText(cleanOptionSwitchInput(typed))}
           onFocus={() => setIsFocused(true)}
@@ -108,14 +109,6 @@ export const OptionSwitch = memo(function OptionSwitch({
 const styles = StyleSheet.create({
   container: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  input: {
-    flex: 3,
-    textAlign: 'right',
-    color: 'white',
-    ...FontUtils.xlargeFont,
-    ...fontMaker(500),
-    paddingHorizontal: spacing.small,
-  },
-  label: { flex: 2, paddingBottom: Platform.OS === 'web' ? 0 : 2 },
+  label: { flex: 2, paddingBottom: isWeb ? 0 : 2 },
   group: { alignSelf: 'center', width: 'auto', marginTop: spacing.medium },
 })

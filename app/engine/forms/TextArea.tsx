@@ -1,7 +1,8 @@
 import { memo } from 'react'
-import { Platform, type StyleProp, type TextStyle } from 'react-native'
+import { type StyleProp, type TextStyle } from 'react-native'
 
 import { BaseTextInput, type BaseTextInputProps } from '@/app/kit/BaseTextInput'
+import { platformName } from '@/app/platform/detection'
 
 export type TextAreaSize = 'small' | 'medium' | 'large'
 
@@ -34,7 +35,7 @@ export const TextArea = memo(function TextArea({
   textStyle,
   ...rest
 }: TextAreaProps) {
-  const layout = textAreaLayout(size, Platform.OS, textStyle)
+  const layout = textAreaLayout(size, platformName, textStyle)
   return (
     <BaseTextInput
       {...rest}

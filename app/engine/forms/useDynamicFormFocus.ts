@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react'
-import { Platform, type View } from 'react-native'
+import { type View } from 'react-native'
 
 import { moveFocus } from '@/app/kit/moveFocus'
+import { isWeb } from '@/app/platform/detection'
 
 import { type FormElement, type FormErrors } from './formTypes'
 
@@ -80,7 +81,7 @@ export function useDynamicFormFocus(elements: readonly FormElement[]) {
 
   const focusFirstError = useCallback(
     (errors: FormErrors) => {
-      if (Platform.OS !== 'web') return
+      if (!isWeb) return
       for (const index of elementsInError(elements, errors)) {
         const slot = slots.current[index] as unknown as HTMLElement | null
         const control = slot ? controlIn(slot) : undefined

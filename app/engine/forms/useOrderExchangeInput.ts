@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { Platform, type TextInput } from 'react-native'
+import { type TextInput } from 'react-native'
 
 import { useAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { APP_SETTINGS_FALLBACK } from '@/app/lib/constants'
@@ -14,6 +14,7 @@ import {
   Unit,
   type OrderType,
 } from '@/store/orderSlice'
+import { isWeb } from '@/app/platform/detection'
 
 import {
   addFormatting,
@@ -197,7 +198,7 @@ export function useOrderExchangeInput({
     unitText: unitLabelOf(unit, labelsMap),
     showGroup: showButtonGroup && !!initialValue && !!unit,
     disabled,
-    selectTextOnFocus: autoFocus && Platform.OS !== 'web',
+    selectTextOnFocus: autoFocus && !isWeb,
     handleValueChange,
     handleFocus,
     handleBlur,

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next'
-import { Platform, type StyleProp, type ViewStyle } from 'react-native'
+import { type StyleProp, type ViewStyle } from 'react-native'
 
 import { LinkWrapper } from '@/app/engine/links/LinkWrapper'
 import { spacing } from '@/app/lib/styleUtils'
 import { LoginIcon } from '@/icons/LoginIcon'
 import { selectSessionId } from '@/store/authSlice'
 import { useAppSelector } from '@/store/hooks'
+import { isWeb } from '@/app/platform/detection'
 
 const LOGIN_LINK = { type: 'link', to: '/login' }
 
@@ -19,7 +20,7 @@ export function LoginButton({ style }: { style?: StyleProp<ViewStyle> }) {
     <LinkWrapper
       link={LOGIN_LINK}
       accessibilityLabel={t('common:navigation.login')}
-      style={[Platform.OS === 'web' ? null : { padding: spacing.small }, style]}
+      style={[isWeb ? null : { padding: spacing.small }, style]}
     >
       <LoginIcon size={20} />
     </LinkWrapper>

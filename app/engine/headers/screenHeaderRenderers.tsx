@@ -1,7 +1,7 @@
 import { type StackHeaderProps } from '@react-navigation/stack'
 import { Spinner } from '@ui-kitten/components/ui/spinner/spinner.component'
 import { Fragment, type ReactElement, type ReactNode } from 'react'
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { BaseText } from '@/app/kit/BaseText'
@@ -11,6 +11,7 @@ import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { LinkWrapper } from '@/app/engine/links/LinkWrapper'
 import type { ScreenSize } from '@/app/kit/useScreenSize'
 import { DynamicIconLoader } from '@/icons/registry/DynamicIconLoader'
+import { platformName } from '@/app/platform/detection'
 
 import { CrossFadeTransition } from './CrossFadeTransition'
 import { NavigationHeaderTitle } from './NavigationHeaderTitle'
@@ -73,7 +74,7 @@ export function createHeaderRightRenderer({
   headerRightComponent,
   isFetching,
   screenSize,
-  platform = Platform.OS,
+  platform = platformName,
   t,
 }: {
   headerRightConfig?: HeaderRightConfig

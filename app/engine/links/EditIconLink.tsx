@@ -1,8 +1,9 @@
-import { Platform, View, type ViewStyle } from 'react-native'
+import { View, type ViewStyle } from 'react-native'
 
 import { PencilIcon } from '@/icons/PencilIcon'
 
 import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
+import { isWeb } from '@/app/platform/detection'
 
 import { LinkWrapper } from './LinkWrapper'
 
@@ -28,5 +29,5 @@ export function EditIconLink({ editLink }: { editLink?: EditLink }) {
 
 // The phone style type knows only "auto" and "pointer"; browsers take any cursor.
 const styles = {
-  disabled: (Platform.OS === 'web' ? { cursor: 'not-allowed' } : {}) as ViewStyle,
+  disabled: (isWeb ? { cursor: 'not-allowed' } : {}) as ViewStyle,
 }

@@ -1,8 +1,9 @@
 import { useCallback } from 'react'
-import { Platform, Share, type ShareContent, type ShareOptions } from 'react-native'
+import { Share, type ShareContent, type ShareOptions } from 'react-native'
 
 import { createLogger } from '@/app/lib/logger'
 import { clipboard } from '@/app/platform/clipboard'
+import { isWeb, platformName } from '@/app/platform/detection'
 
 export type ShareData = { title?: string; message?: string; url?: string }
 
@@ -28,8 +29,8 @@ function canShareOnWeb(): boolean {
 /** A handler that opens the platform's share sheet; browsers without one get the text copied. */
 export function useShare(data: ShareData) {
   return useCallback(() => {
-    const { content, options } = shareRequest(Platform.OS, data)
-    if (Platform.OS === 'web' && !canShareOnWeb()) {
+    const { content, options } = shareRequest(platformName, data)
+    if (isWeb && !canShareOnWeb()) {
       const text = (content as { message?: string }).message ?? ''
       clipboard
         .setString(text)

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AppAnalyticEventEnum } from '@/app/platform/firebase/analytics'
@@ -14,7 +14,7 @@ import { NorvaleLogoSvg } from '@/icons/NorvaleLogoSvg'
 
 import { LandingScreenVideo } from './LandingScreenVideo'
 import { usePreDrawnLandingHandOver } from './preDrawnLanding'
-import { isWeb } from '@/app/platform/detection'
+import { isWeb, platformName } from '@/app/platform/detection'
 
 /** The analytics event of "continue without login", stamped with when the screen was drawn. */
 export function proceedWithoutRegistrationEvent(drawnAt: number, platform: string) {
@@ -74,7 +74,7 @@ export function LandingScreen() {
             type="secondary"
             link={{
               to: '/home',
-              googleEvents: [proceedWithoutRegistrationEvent(drawnAt, Platform.OS)],
+              googleEvents: [proceedWithoutRegistrationEvent(drawnAt, platformName)],
             }}
           >
             {t('browse')}

@@ -1,6 +1,6 @@
 import { Suspense, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Platform, StyleSheet, View, type TextInput } from 'react-native'
+import { StyleSheet, View, type TextInput } from 'react-native'
 
 import { BaseButton } from '@/app/kit/BaseButton'
 import { BaseTextInput } from '@/app/kit/BaseTextInput'
@@ -13,6 +13,7 @@ import { FadeTransition } from '@/app/kit/FadeTransition'
 import { MaxWidthContainer } from '@/app/kit/MaxWidthContainer'
 import { SEND_MFA_EMAIL_ENDPOINT } from '@/app/lib/constants'
 import { spacing } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 
 import { useLoginForm } from './useLoginForm'
 
@@ -31,7 +32,7 @@ const DynamicTimeableElement = lazyNamed(
 
 // Kept stable so the header is not rebuilt on every keystroke.
 const renderHeaderRight = () => (
-  <View style={Platform.OS === 'web' ? undefined : { marginRight: spacing.medium }}>
+  <View style={isWeb ? undefined : { marginRight: spacing.medium }}>
     <LanguageSelector />
   </View>
 )

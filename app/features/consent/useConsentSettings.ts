@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native'
 import { useCallback, useContext, useEffect, useRef, useState } from 'react'
-import { Platform } from 'react-native'
 
 import { useConsentMutation } from '@/api/endpoints/user'
 import { focusScreenContent } from '@/app/kit/focusScreenContent'
@@ -23,6 +22,7 @@ import { selectSessionId } from '@/store/authSlice'
 import { setShowConsentSettings } from '@/store/consentSlice'
 import { writeDevicePreference } from '@/store/devicePreferences'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { platformName } from '@/app/platform/detection'
 
 const log = createLogger('app:features:consent:ConsentSettings')
 
@@ -95,7 +95,7 @@ export function useConsentSettings({
       dispatch(setShowConsentSettings({ showConsentSettings: false }))
       // The closing modal takes the focused button with it: the focus goes to the screen below.
       if (showAsModal) focusScreenContent()
-      if (shouldRequestTrackingPermission(Platform.OS, values.statistic)) {
+      if (shouldRequestTrackingPermission(platformName, values.statistic)) {
         appTracking
           .requestPermission()
           .catch((error: unknown) => log.warn('tracking permission request failed', { error }))

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -34,7 +33,7 @@ import { EyeIcon } from '@/icons/EyeIcon'
 
 import { CollapsibleInfoCard } from './contentBlocks'
 import { useForcedLogout } from './useForcedLogout'
-import { isWeb } from '@/app/platform/detection'
+import { isWeb, isIOS } from '@/app/platform/detection'
 import { useIsMounted } from '@/app/hooks/useIsMounted'
 
 const log = createLogger('app:features:security:CheckPasswordInput')
@@ -99,7 +98,7 @@ export const CheckPasswordInput = memo(function CheckPasswordInput({
 
   useEffect(() => {
     if (appState === 'active') return
-    if (Platform.OS === 'ios') inputRef.current?.blur()
+    if (isIOS) inputRef.current?.blur()
     setPassword('')
   }, [appState])
 

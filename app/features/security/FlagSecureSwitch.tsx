@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react'
-import { InteractionManager, Platform } from 'react-native'
+import { InteractionManager } from 'react-native'
 
 import { Toggle } from '@/app/kit/Toggle'
 import { SecureFlagModule } from '@/app/platform/nativeModules'
 import { selectIsFlagSecureEnabled } from '@/store/devicePreferences'
 import { useAppSelector } from '@/store/hooks'
+import { isAndroid } from '@/app/platform/detection'
 
 import { usePreferenceToggle, type PreferenceToggleProps } from './usePreferenceToggle'
 
@@ -22,7 +23,7 @@ export const FlagSecureSwitch = memo(function FlagSecureSwitch({
   )
   const onChange = useCallback(
     (checked: boolean) => {
-      if (Platform.OS !== 'android') return
+      if (!isAndroid) return
       const blocking = !checked
       startLoading()
       InteractionManager.runAfterInteractions(async () => {

@@ -1,13 +1,13 @@
 import type { TFunction } from 'i18next'
-import { Platform } from 'react-native'
 
 import type { BiometryKind } from '@/app/platform/biometrics'
+import { isAndroid } from '@/app/platform/detection'
 
 const GENERIC: BiometryKind = 'Biometrics'
 
 /** The biometry kind as the lock texts name it; Android's generic kind gets a friendlier name. */
 export function biometryDisplayName(kind: string | undefined, t: TFunction): string {
   const name = kind ?? GENERIC
-  if (Platform.OS === 'android' && name === GENERIC) return t('appLock:biometryTypeAndroidAlias')
+  if (isAndroid && name === GENERIC) return t('appLock:biometryTypeAndroidAlias')
   return name
 }

@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react'
-import { Platform } from 'react-native'
+
+import { isWeb } from '@/app/platform/detection'
 
 const MAX_FRAMES = 120
 
@@ -30,7 +31,7 @@ function restore(saved: Saved[]) {
  */
 export function useInertBackground(active: boolean, ref: RefObject<unknown>): void {
   useEffect(() => {
-    if (Platform.OS !== 'web' || !active || typeof document === 'undefined') return
+    if (!isWeb || !active || typeof document === 'undefined') return
     const saved: Saved[] = []
     let observer: MutationObserver | null = null
     let frame = 0

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native'
 import { memo, useCallback, useEffect, useSyncExternalStore } from 'react'
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { useLazyGenericGetQuery } from '@/api/endpoints/generic'
 import { useRootNavigationContext } from '@/app/engine/navigation/RootNavigationContext'
@@ -8,6 +8,7 @@ import { BaseText } from '@/app/kit/BaseText'
 import { FontUtils } from '@/app/kit/FontUtils'
 import { COUNTER_BADGE_COUNT_LIMIT, COUNTER_BADGE_INDICATOR_SIZE } from '@/app/lib/constants'
 import { spacing } from '@/app/lib/styleUtils'
+import { isWeb, platformName } from '@/app/platform/detection'
 
 export const MESSAGE_COUNTS_URL = '/views/messages/counts'
 // Tab switches come in bursts; only the last one within this time asks for the count.
@@ -20,7 +21,7 @@ type CounterBadgeProps = {
 type MessageCounts = { totalCountUnread?: number | null }
 
 /** What the badge writes: nothing on phones (a dot), the count capped at the limit on the web. */
-export function counterBadgeText(count: number, platform: string = Platform.OS): string {
+export function counterBadgeText(count: number, platform: string = platformName): string {
   if (platform !== 'web') return ''
   return count > COUNTER_BADGE_COUNT_LIMIT ? `${COUNTER_BADGE_COUNT_LIMIT}+` : String(count)
 }
@@ -67,11 +68,7 @@ export const CounterBadge = memo(function CounterBadge({ style }: CounterBadgePr
       style={[styles.badge, count > 9 ? styles.wide : null, style]}
       accessibilityLabel={String(count)}
     >
-      <BaseText
-        style={[FontUtils.tinyFont, styles.text]}
-        bold={Platform.OS !== 'web'}
-        accessible={false}
-      >
+      <BaseText style={[FontUtils.tinyFont, styles.text]} bold={!isWeb} accessible={false}>
         {counterBadgeText(count)}
       </BaseText>
     </View>

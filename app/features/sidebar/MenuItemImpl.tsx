@@ -1,6 +1,5 @@
 import { memo, useMemo, type ComponentType, type MouseEvent, type ReactNode } from 'react'
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -19,6 +18,7 @@ import { spacing } from '@/app/lib/styleUtils'
 import { Defs } from '@/icons/utils/Defs'
 import { type SvgIconProps } from '@/icons/utils/createSvgComponent'
 import { useSvgInstanceId } from '@/icons/utils/useSvgInstanceId'
+import { isWeb } from '@/app/platform/detection'
 
 import { CounterBadge } from './CounterBadge'
 
@@ -53,7 +53,7 @@ function ItemLink({
   style: StyleProp<ViewStyle>
   children: ReactNode
 }) {
-  if (Platform.OS === 'web') {
+  if (isWeb) {
     // An anchor with the tab's address, so it can be opened in a new tab; a plain click stays
     // in the app and restarts the tab level instead.
     const anchor = {

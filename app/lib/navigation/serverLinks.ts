@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native'
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit'
-import { Linking, Platform } from 'react-native'
+import { Linking } from 'react-native'
 
 import type { AnalyticsEventEntry } from '@/api/types'
 import { triggerDevWarning } from '@/app/lib/devMode'
@@ -8,6 +8,7 @@ import { createLogger } from '@/app/lib/logger'
 import { getPathFromState, linkingConfig } from '@/app/lib/navigation/linking'
 import { isInAppPath, stripDisplayReservedParams } from '@/app/lib/navigation/linkingUtils'
 import { UtilsModule } from '@/app/platform/nativeModules'
+import { isAndroid } from '@/app/platform/detection'
 
 export type DynamicLinkObject = {
   type?: 'link' | 'external' | 'goBack' | 'popToTop' | 'logout' | string
@@ -80,7 +81,7 @@ export function openUrlWithPlatform(href: unknown, dispatch?: Dispatch<UnknownAc
  * `openUrlWithPlatform` does. Schemes other than plain web or contact addresses are refused.
  */
 export function openExternalHref(href: unknown, dispatch?: Dispatch<UnknownAction>): void {
-  if (Platform.OS === 'android' && UtilsModule && isOpenableExternalHref(href)) {
+  if (isAndroid && UtilsModule && isOpenableExternalHref(href)) {
     UtilsModule.openUrlWithBrowser(href)
     return
   }

@@ -6,14 +6,7 @@ import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { LinearGradient } from 'expo-linear-gradient'
 import { type ComponentType } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type ImageProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { StyleSheet, View, type ImageProps, type StyleProp, type ViewStyle } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ConditionalFadeTransition } from '@/app/kit/ConditionalFadeTransition'
@@ -24,6 +17,7 @@ import { HomeIcon } from '@/icons/HomeIcon'
 import { MessageIcon } from '@/icons/MessageIcon'
 import { ProfileIcon } from '@/icons/ProfileIcon'
 import { RatesIcon } from '@/icons/RatesIcon'
+import { isIOS } from '@/app/platform/detection'
 
 type TabIconProps = { style?: StyleProp<ViewStyle>; size?: number; color?: string }
 
@@ -88,11 +82,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
         end={{ x: 0, y: 1 }}
         colors={['rgba(14,15,57,0)', background]}
       />
-      <ConditionalFadeTransition
-        condition={Platform.OS === 'ios'}
-        duration={200}
-        active={isFocused}
-      >
+      <ConditionalFadeTransition condition={isIOS} duration={200} active={isFocused}>
         <BottomNavigation
           appearance="noIndicator"
           style={{ height: TAB_BAR_HEIGHT, backgroundColor: background }}

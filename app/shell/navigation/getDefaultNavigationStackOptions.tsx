@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native'
 import { type StackNavigationOptions } from '@react-navigation/stack'
-import { Platform } from 'react-native'
+
+import { isWeb } from '@/app/platform/detection'
 
 import { BackAction } from './BackAction'
 
@@ -18,9 +19,9 @@ export function getDefaultNavigationStackOptions(extra: StackNavigationOptions =
     headerMode: 'screen',
     headerTransparent: false,
     headerShadowVisible: false,
-    headerTitleAlign: Platform.OS === 'web' ? 'left' : 'center',
+    headerTitleAlign: isWeb ? 'left' : 'center',
     // The web header bar of the screen frame draws the title there.
-    ...(Platform.OS === 'web' ? { headerTitle: renderNothing } : {}),
+    ...(isWeb ? { headerTitle: renderNothing } : {}),
     headerLeft: () => <BackAction navigation={navigation} />,
     ...extra,
   })

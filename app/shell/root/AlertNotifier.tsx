@@ -1,12 +1,13 @@
 import { useTheme } from '@ui-kitten/components/theme/theme/theme.service'
 import { memo, useCallback, useEffect } from 'react'
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context'
 
 import { BaseText } from '@/app/kit/BaseText'
 import { StyleUtils } from '@/app/lib/styleUtils'
 import { resetAlertState, type AlertObject } from '@/store/alertSlice'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { isWeb } from '@/app/platform/detection'
 
 import { DropDownBanner } from './DropDownBanner'
 
@@ -75,8 +76,8 @@ export const AlertNotifier = memo(function AlertNotifier() {
       closeInterval={getAlertCloseInterval(shown)}
       onClose={onClose}
       style={[
-        Platform.OS === 'web' && StyleUtils.cardBorderRadius,
-        getBannerPadding(Platform.OS === 'web', insets),
+        isWeb && StyleUtils.cardBorderRadius,
+        getBannerPadding(isWeb, insets),
         { backgroundColor: theme[COLOR_KEY_BY_TYPE[type] ?? 'alert-success'] },
       ]}
     />

@@ -1,12 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react'
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
+
+import { isWeb } from '@/app/platform/detection'
 
 const SLIDE_DURATION_MS = 250
 const OFFSCREEN_OFFSET = -200
@@ -43,7 +38,7 @@ export const DropDownBanner = memo(function DropDownBanner({
     Animated.timing(translateY, {
       toValue: 0,
       duration: SLIDE_DURATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !isWeb,
     }).start()
     if (closeInterval <= 0) return
     const timer = setTimeout(() => onCloseRef.current(), closeInterval)

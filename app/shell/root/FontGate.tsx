@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react'
-import { Platform } from 'react-native'
 
 import { useMontserratFonts } from '@/app/kit/fonts'
+import { isWeb } from '@/app/platform/detection'
 
 type FontGateProps = { children: ReactNode }
 
@@ -12,6 +12,6 @@ type FontGateProps = { children: ReactNode }
  */
 export function FontGate({ children }: FontGateProps) {
   const ready = useMontserratFonts()
-  if (!ready && Platform.OS !== 'web') return null
+  if (!ready && !isWeb) return null
   return children
 }

@@ -5,13 +5,15 @@ import '@/app/features/registerFeatureSlots'
 import '@/app/content/registerContentComponents'
 
 import { ModalService } from '@ui-kitten/components/theme/modal/modal.service'
-import { InteractionManager, Platform } from 'react-native'
+import { InteractionManager } from 'react-native'
 
 import { installConsoleMirror } from '@/app/platform/firebase/consoleMirror'
 import { registerTranslations } from '@/i18n/registerTranslations'
+import { isAndroid } from '@/app/platform/detection'
 
 import { store } from './appStore'
 import { startEarly } from './earlyStart'
+import { startEarlySessionChain } from './earlySessionChain'
 import { limitInteractionWait } from './limitInteractionWait'
 import { SplashScreen } from './splashScreen'
 
@@ -20,7 +22,9 @@ installConsoleMirror()
 SplashScreen.keepVisible()
 registerTranslations()
 // Android draws the app under the status bar; modals must start below it.
-ModalService.setShouldUseTopInsets = Platform.OS === 'android'
+ModalService.setShouldUseTopInsets = isAndroid
 limitInteractionWait(InteractionManager)
-// The web reads its stored environment and session while the rest loads.
+// The web reads its stored environment, session and preferences while the rest loads, and with a
+// plain launch address sets up its texts and checks the session meanwhile.
 startEarly(store)
+startEarlySessionChain(store)
