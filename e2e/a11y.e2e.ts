@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page, ViewportSize } from 'playwright-core'
 
@@ -10,23 +10,14 @@ import {
   auditA11y,
   DESKTOP,
   PHONE,
+  preparePage,
   screenshot,
-  startStack,
-  type Stack,
-  consentRecord,
   signInThroughApi,
+  suiteStack,
+  type PageOptions,
 } from './harness'
 
-let stack: Stack
-
-const CONSENT = consentRecord()
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 // The two ways the app is tried: a German phone and an English desktop.
 const SETUPS: { name: string; viewport: ViewportSize; locale: string }[] = [
@@ -34,22 +25,10 @@ const SETUPS: { name: string; viewport: ViewportSize; locale: string }[] = [
   { name: 'desktop-en', viewport: DESKTOP, locale: 'en-GB' },
 ]
 
-async function openPage(
-  setup: (typeof SETUPS)[number],
-  { consent = true, sid }: { consent?: boolean; sid?: string } = {},
-): Promise<Page> {
-  const page = await stack.newPage({ viewport: setup.viewport, locale: setup.locale })
-  await page.addInitScript(
-    ({ consent, sid }) => {
-      if (consent) localStorage.setItem('optInConsentSettings', consent)
-      if (sid && !sessionStorage.getItem('handedOver')) {
-        sessionStorage.setItem('handedOver', '1')
-        localStorage.setItem('sid', sid)
-      }
-    },
-    { consent: consent ? CONSENT : null, sid: sid ?? null },
-  )
-  return page
+/** A page of the setup, not loaded yet: the tests below load it screen by screen. */
+async function pageFor(setup: (typeof SETUPS)[number], options: PageOptions = {}): Promise<Page> {
+  const { viewport, locale } = setup
+  return (await preparePage(stack(), { viewport, locale, ...options })).page
 }
 
 /** Waits until the app has drawn a screen and no loading spinner is left. */
@@ -76,7 +55,7 @@ async function visit(
   name: string,
   setup: (typeof SETUPS)[number],
 ) {
-  await page.goto(stack.servers.publicUrl + path)
+  await page.goto(stack().servers.publicUrl + path)
   await screenDrawn(page)
   await audited(findings, page, `${name}-${setup.name}`)
 }
@@ -85,24 +64,24 @@ for (const setup of SETUPS) {
   describe(`accessibility, ${setup.name}`, () => {
     test('signed out: consent modal, landing, sign-in, registration, 404', async () => {
       const findings: string[] = []
-      const page = await openPage(setup, { consent: false })
-      await page.goto(stack.servers.publicUrl + '/')
+      const page = await pageFor(setup, { consent: null })
+      await page.goto(stack().servers.publicUrl + '/')
       await page.getByRole('switch').first().waitFor({ timeout: 30000 })
       await audited(findings, page, `consent-${setup.name}`)
       await page.close()
 
-      const signedOut = await openPage(setup)
+      const signedOut = await pageFor(setup)
       await visit(findings, signedOut, '/', 'landing', setup)
       await visit(findings, signedOut, '/login', 'login', setup)
       await visit(findings, signedOut, '/forms/register', 'register', setup)
       await visit(findings, signedOut, '/no-such-page', 'not-found', setup)
       assert.deepEqual(findings, [])
-      assert.deepEqual(stack.outsideRequests, [])
+      assert.deepEqual(stack().outsideRequests, [])
     })
 
     test('signed in: home, profile, security settings, passkeys, buy order', async () => {
       const findings: string[] = []
-      const page = await openPage(setup, { sid: await signInThroughApi(stack) })
+      const page = await pageFor(setup, { sid: await signInThroughApi(stack()) })
       await visit(findings, page, '/home', 'home', setup)
       await visit(findings, page, '/profile', 'profile', setup)
       await visit(findings, page, '/profile/security', 'security', setup)
@@ -110,7 +89,7 @@ for (const setup of SETUPS) {
       await visit(findings, page, '/orders/buy?action=buy-order', 'buy-order', setup)
       await screenshot(page, `a11y-buy-order-${setup.name}`)
       assert.deepEqual(findings, [])
-      assert.deepEqual(stack.outsideRequests, [])
+      assert.deepEqual(stack().outsideRequests, [])
     })
   })
 }
@@ -138,8 +117,8 @@ async function pageTitle(page: Page, title: string): Promise<void> {
 
 describe('keyboard alone, page language and titles', () => {
   test('German phone: the consent switches by Space and Enter, the confirm button, the focus after it', async () => {
-    const page = await openPage(SETUPS[0], { consent: false })
-    await page.goto(stack.servers.publicUrl + '/')
+    const page = await pageFor(SETUPS[0], { consent: null })
+    await page.goto(stack().servers.publicUrl + '/')
     const statistics = page.getByRole('switch', { name: de.consentSettings.otherCookies })
     await statistics.waitFor({ timeout: 30000 })
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'de')
@@ -200,12 +179,12 @@ describe('keyboard alone, page language and titles', () => {
     await focusInScreenContent(page)
     // The landing is named by the app name alone.
     await pageTitle(page, 'norvale')
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 
   test('German phone: a sign-in by keyboard moves the focus to the new screen', async () => {
-    const page = await openPage(SETUPS[0])
-    await page.goto(stack.servers.publicUrl + '/login')
+    const page = await pageFor(SETUPS[0])
+    await page.goto(stack().servers.publicUrl + '/login')
     await page.getByLabel(de.login.emailLabel).waitFor({ timeout: 30000 })
     await pageTitle(page, `${de.login.screenTitle} - norvale`)
     await page.getByLabel(de.login.emailLabel).fill('demo@norvale.test')
@@ -219,7 +198,7 @@ describe('keyboard alone, page language and titles', () => {
   })
 
   test('English desktop: the page language, the landing by the app name and a title naming each other screen', async () => {
-    const page = await openPage(SETUPS[1])
+    const page = await pageFor(SETUPS[1])
     for (const [path, title] of [
       ['/', 'norvale'],
       ['/login', `${en.login.screenTitle} - norvale`],
@@ -229,7 +208,7 @@ describe('keyboard alone, page language and titles', () => {
         `${en.errorBoundary.defaultErrorBoundaryFallback.pageTitles.notFound} - norvale`,
       ],
     ]) {
-      await page.goto(stack.servers.publicUrl + path)
+      await page.goto(stack().servers.publicUrl + path)
       if (path === '/') {
         // The page's own title is the app name too: the app's landing must be drawn first.
         await page.getByText(en.landing.browse, { exact: true }).first().waitFor()
@@ -246,8 +225,8 @@ describe('keyboard alone, page language and titles', () => {
 describe('lock screen by keyboard', () => {
   test('German phone: "PIN erstellen", the locked app and "Entsperren mit Passwort" by Space', async () => {
     const findings: string[] = []
-    const page = await openPage(SETUPS[0], { sid: await signInThroughApi(stack) })
-    await page.goto(stack.servers.publicUrl + '/profile/security')
+    const page = await pageFor(SETUPS[0], { sid: await signInThroughApi(stack()) })
+    await page.goto(stack().servers.publicUrl + '/profile/security')
     const create = page.getByRole('button', {
       name: de.appLock.securitySettings.saveProcessButton,
       exact: true,
@@ -286,6 +265,6 @@ describe('lock screen by keyboard', () => {
     await page.getByPlaceholder('●●●●●●●●').waitFor({ timeout: 10000 })
     await audited(findings, page, 'locked-password-phone-de')
     assert.deepEqual(findings, [])
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 })

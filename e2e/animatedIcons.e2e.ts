@@ -7,7 +7,15 @@ import { type Page } from 'playwright-core'
 
 import { LOTTIE_WASM_SOURCE } from '../dev/build/lottieWasm'
 
-import { ARTIFACTS, DESKTOP, DIST, openPage, screenshot, suiteStack } from './harness'
+import {
+  ARTIFACTS,
+  DESKTOP,
+  DIST,
+  openArtworkSheet,
+  openPage,
+  screenshot,
+  suiteStack,
+} from './harness'
 
 // The review sheet draws every animated icon at one size, which the layout test measures.
 const stack = suiteStack({ artworkSheet: true })
@@ -184,8 +192,7 @@ test('without its wasm an onboarding picture shows its still, and no code is fet
 })
 
 test('in the browser the boxes are size squares and the check mark shows through its window', async () => {
-  const page = await stack().newPage({ viewport: { width: 1400, height: 900 } })
-  await page.goto(stack().artworkUrl!)
+  const { page } = await openArtworkSheet(stack())
   const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!
   await page.locator('[data-testid="art-AnimatedCheckmarkIcon"] canvas').waitFor({ timeout: 30000 })
   await page.locator('[data-testid="art-AnimatedVaultIcon"] canvas').waitFor({ timeout: 30000 })

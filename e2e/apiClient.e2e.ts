@@ -1,34 +1,29 @@
 import assert from 'node:assert/strict'
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 
-import type { Request } from 'playwright-core'
+import type { Page, Request } from 'playwright-core'
 
-import { startStack, type Stack } from './harness'
+import { openPage, suiteStack } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 test('the app asks the backend for its settings with its headers and the kept language', async () => {
-  const page = await stack.newPage()
-  // A language chosen before sign-in waits in the deferred-request store.
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'NORV_ASYNC_STORAGE_FALLBACK_ADAPTER',
-      JSON.stringify({ preferredLanguage: 'en' }),
+  let settingsRequest: Promise<Request> | undefined
+  const beforeLoad = async (page: Page) => {
+    // A language chosen before sign-in waits in the deferred-request store.
+    await page.addInitScript(() => {
+      window.localStorage.setItem(
+        'NORV_ASYNC_STORAGE_FALLBACK_ADAPTER',
+        JSON.stringify({ preferredLanguage: 'en' }),
+      )
+    })
+    settingsRequest = page.waitForRequest(
+      (r: Request) =>
+        r.url().startsWith(stack().servers.apiUrl + '/appSettings') && r.method() === 'GET',
     )
-  })
-  const settingsRequest = page.waitForRequest(
-    (r: Request) =>
-      r.url().startsWith(stack.servers.apiUrl + '/appSettings') && r.method() === 'GET',
-  )
-  await page.goto(stack.servers.publicUrl + '/')
-  const request = await settingsRequest
+  }
+  await openPage(stack(), '/', { consent: null, beforeLoad })
+  const request = await settingsRequest!
   const headers = await request.allHeaders()
 
   assert.equal(
@@ -42,5 +37,5 @@ test('the app asks the backend for its settings with its headers and the kept la
 
   const response = await request.response()
   assert.equal((await response?.json())?.preferredLanguage, 'en')
-  assert.deepEqual(stack.outsideRequests, [])
+  assert.deepEqual(stack().outsideRequests, [])
 })

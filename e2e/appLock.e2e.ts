@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
@@ -7,40 +7,14 @@ import { de } from '../i18n/tables/de'
 
 import {
   auditA11y,
+  openPage,
+  preparePage,
   screenshot,
-  startStack,
-  type Stack,
-  consentRecord,
   signInThroughApi,
+  suiteStack,
 } from './harness'
 
-let stack: Stack
-
-const CONSENT = consentRecord()
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
-
-/** A page that starts with the session in the key-value store, where the app picks it up. */
-async function signedInPage(sid: string): Promise<Page> {
-  const page = await stack.newPage({ locale: 'de-CH' })
-  await page.addInitScript(
-    ({ consent, sid }) => {
-      localStorage.setItem('optInConsentSettings', consent)
-      // Only the first load hands over the session; later loads must find it in the secure store.
-      if (!sessionStorage.getItem('handedOver')) {
-        sessionStorage.setItem('handedOver', '1')
-        localStorage.setItem('sid', sid)
-      }
-    },
-    { consent: CONSENT, sid },
-  )
-  return page
-}
+const stack = suiteStack()
 
 async function typeCode(page: Page, code: string) {
   for (const key of code) await page.getByTestId(`numpad-${key}`).last().click()
@@ -48,8 +22,10 @@ async function typeCode(page: Page, code: string) {
 
 describe('app lock', () => {
   test('a PIN set in the security settings locks the reloaded app and unlocks it', async () => {
-    const page = await signedInPage(await signInThroughApi(stack))
-    await page.goto(`${stack.servers.publicUrl}/profile/security`)
+    // Only the first load hands over the session; later loads must find it in the secure store.
+    const { page } = await openPage(stack(), '/profile/security', {
+      sid: await signInThroughApi(stack()),
+    })
     const create = page.getByText(de.appLock.securitySettings.saveProcessButton, { exact: true })
     await create.waitFor({ timeout: 30000 })
     await screenshot(page, 'app-lock-settings')
@@ -100,13 +76,13 @@ describe('app lock', () => {
     await page.keyboard.type('1234')
     await overlay.waitFor({ state: 'detached', timeout: 10000 })
     await screenshot(page, 'app-lock-unlocked')
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 })
 
 /** Signs in through the login form, as a customer does; the e-mailed code is read from the backend. */
 async function signInByForm(page: Page, username: string) {
-  await page.goto(`${stack.servers.publicUrl}/login`)
+  await page.goto(`${stack().servers.publicUrl}/login`)
   await page.getByLabel(de.login.emailLabel).waitFor({ timeout: 30000 })
   await page.getByLabel(de.login.emailLabel).fill(username)
   await page.getByLabel(de.login.passwordLabel).fill('demo1234')
@@ -114,7 +90,7 @@ async function signInByForm(page: Page, username: string) {
   if (username === 'code@norvale.test') {
     const codeField = page.getByLabel(de.login.otpLabel)
     await codeField.waitFor({ timeout: 10000 })
-    await codeField.fill(stack.servers.state.auth.codes.get(username) ?? '')
+    await codeField.fill(stack().servers.state.auth.codes.get(username) ?? '')
     await codeField.press('Enter')
   }
   await page.waitForURL((u) => !u.pathname.includes('login'), { timeout: 20000 })
@@ -126,7 +102,7 @@ async function signInByForm(page: Page, username: string) {
 }
 
 async function logOut(page: Page) {
-  await page.goto(`${stack.servers.publicUrl}/home`)
+  await page.goto(`${stack().servers.publicUrl}/home`)
   const button = page.getByRole('button', { name: de.account.logout }).filter({ visible: true })
   await button.first().waitFor({ timeout: 20000 })
   await button.first().click()
@@ -135,7 +111,7 @@ async function logOut(page: Page) {
 }
 
 async function createPin(page: Page, code: string) {
-  await page.goto(`${stack.servers.publicUrl}/profile/security`)
+  await page.goto(`${stack().servers.publicUrl}/profile/security`)
   const create = page.getByText(de.appLock.securitySettings.saveProcessButton, { exact: true })
   await create.waitFor({ timeout: 30000 })
   await create.click()
@@ -164,10 +140,7 @@ function reachableOutsideLock(page: Page): Promise<number> {
 
 describe('app lock per customer', () => {
   test('the PIN locks only the customer who set it; the password unlocks as well', async () => {
-    const page = await stack.newPage({ locale: 'de-CH' })
-    await page.addInitScript((consent) => {
-      localStorage.setItem('optInConsentSettings', consent)
-    }, CONSENT)
+    const { page } = await preparePage(stack())
 
     await signInByForm(page, 'demo@norvale.test')
     await createPin(page, '1357')
@@ -209,10 +182,10 @@ describe('app lock per customer', () => {
       .waitFor({ timeout: 30000 })
     await page.waitForTimeout(1500)
     assert.equal(await overlay.count(), 0)
-    await page.goto(`${stack.servers.publicUrl}/profile/security`)
+    await page.goto(`${stack().servers.publicUrl}/profile/security`)
     await page
       .getByText(de.appLock.securitySettings.saveProcessButton, { exact: true })
       .waitFor({ timeout: 30000 })
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 })

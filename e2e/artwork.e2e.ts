@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import pixelmatch from 'pixelmatch'
 import { type Page } from 'playwright-core'
@@ -9,7 +9,7 @@ import { PNG } from 'pngjs'
 
 import { ARTWORK_MANIFEST, type ArtworkRow } from '../icons/registry/artworkManifest'
 
-import { ARTIFACTS, DIST, startStack, type Stack } from './harness'
+import { ARTIFACTS, DIST, openArtworkSheet, suiteStack, type Stack } from './harness'
 
 const GOLDENS = path.join(__dirname, 'goldens')
 const TILES = path.join(ARTIFACTS, 'artwork')
@@ -154,19 +154,23 @@ const REVIEWED = [
   'AnimatedCheckmarkIcon',
 ]
 
-let stack: Stack
 let page: Page
-const pageErrors: string[] = []
+let pageErrors: string[] = []
 const consoleProblems: string[] = []
 
-before(async () => {
-  stack = await startStack({ artworkSheet: true })
-  page = await stack.newPage({ viewport: { width: 1400, height: 900 }, deviceScaleFactor: 1 })
-  page.on('pageerror', (e) => pageErrors.push(String(e)))
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') consoleProblems.push(m.text())
+const stack = suiteStack({ artworkSheet: true }, { ready: openSheet })
+
+/** The one page every test looks at: the sheet, each tile drawn and each animation played. */
+async function openSheet(started: Stack) {
+  const opened = await openArtworkSheet(started, {
+    deviceScaleFactor: 1,
+    beforeLoad: (p) =>
+      p.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning') consoleProblems.push(m.text())
+      }),
   })
-  await page.goto(stack.artworkUrl!)
+  page = opened.page
+  pageErrors = opened.errors
   // Every tile holds its drawing once the registry's lazy modules have arrived.
   await page.waitForFunction(
     (ids) =>
@@ -185,17 +189,14 @@ before(async () => {
     )
     if (frames !== last) [last, since] = [frames, Date.now()]
   }
-})
-after(async () => {
-  await stack?.close()
-})
+}
 
 test('the review sheet draws every name, warns of nothing and stays on 127.0.0.1', async () => {
   const body = (await page.textContent('body')) ?? ''
   assert.doesNotMatch(body, /DEV (ERROR|WARNING)/)
   assert.deepEqual(pageErrors, [])
   assert.deepEqual(consoleProblems, [])
-  assert.deepEqual(stack.outsideRequests, [])
+  assert.deepEqual(stack().outsideRequests, [])
   mkdirSync(TILES, { recursive: true })
   for (const row of rows) {
     await page.getByTestId(`tile-${tileId(row)}`).screenshot({

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { auditA11y, screenshot, startStack, type Stack, consentRecord } from './harness'
+import { auditA11y, openPage, screenshot, suiteStack } from './harness'
 
-let stack: Stack
-
-const CONSENT = consentRecord()
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 const visible = (page: Page, text: string | RegExp, timeout = 20000) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ timeout })
@@ -24,14 +15,8 @@ let registrations = 0
 
 /** A signed-in page on the buy-order view. */
 async function orderPage(): Promise<Page> {
-  const page = await stack.newPage({ locale: 'en-GB' })
-  await page.addInitScript((consent) => {
-    if (!localStorage.getItem('optInConsentSettings')) {
-      localStorage.setItem('optInConsentSettings', consent)
-    }
-  }, CONSENT)
   // A registration answer carries the session id that the order needs.
-  await page.goto(`${stack.servers.publicUrl}/forms/register`)
+  const { page } = await openPage(stack(), '/forms/register', { locale: 'en-GB' })
   await visible(page, 'Open your account', 30000)
   await page.getByText('Create account').click()
   await visible(page, 'Please enter your first name.')
@@ -54,7 +39,7 @@ async function orderPage(): Promise<Page> {
     throw error
   })
   await visible(page, 'Welcome, Ada')
-  await page.goto(`${stack.servers.publicUrl}/orders/buy?action=buy-order`)
+  await page.goto(`${stack().servers.publicUrl}/orders/buy?action=buy-order`)
   await visible(page, 'Buy gold').catch(async (error) => {
     await screenshot(page, 'buy-order-not-shown')
     throw error
@@ -95,7 +80,7 @@ describe('buy order at a quoted price', () => {
     assert.deepEqual(body.amount, { unit: 'currency', amount: 100 })
     assert.equal(body['submit-id'], 'buy')
     assert.ok(
-      stack.servers.state.orders.quotes.size >= 0 &&
+      stack().servers.state.orders.quotes.size >= 0 &&
         typeof body.quoteId === 'string' &&
         body.quoteId,
     )
@@ -107,11 +92,11 @@ describe('buy order at a quoted price', () => {
     await screenshot(page, 'buy-order-done')
     await auditA11y(page, 'buy-order-done')
     assert.deepEqual(errors, [])
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 
   test('a price that runs out is renewed: the notice closes into a new quote', async () => {
-    stack.servers.state.orders.quoteSeconds = 8
+    stack().servers.state.orders.quoteSeconds = 8
     const page = await orderPage()
     const firstRate = await quotedRate(page)
     const amount = page.getByRole('textbox', { name: 'CHF' })
@@ -125,7 +110,7 @@ describe('buy order at a quoted price', () => {
     const renewed = page.waitForRequest(
       (r) => r.method() === 'GET' && new URL(r.url()).pathname === '/views/orders/buy',
     )
-    stack.servers.state.orders.quoteSeconds = 300
+    stack().servers.state.orders.quoteSeconds = 300
     await page.getByRole('button', { name: 'Ok' }).click()
     const request = await renewed
     assert.equal(new URL(request.url()).searchParams.get('action'), 'buy-order')
@@ -136,7 +121,7 @@ describe('buy order at a quoted price', () => {
     assert.equal(await page.getByRole('textbox', { name: 'CHF' }).inputValue(), '100')
     await visible(page, `${(100 / secondRate).toFixed(4)} g Gold`)
     await screenshot(page, 'buy-order-renewed-amount')
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 
   test('two presses before the next draw place one order', async () => {
@@ -163,10 +148,10 @@ describe('buy order at a quoted price', () => {
     const codeSent = page.waitForResponse(
       (r) => new URL(r.url()).pathname === '/orders/confirmation-code',
     )
-    await page.goto(`${stack.servers.publicUrl}/orders/buy-confirmed?action=buy-order`)
+    await page.goto(`${stack().servers.publicUrl}/orders/buy-confirmed?action=buy-order`)
     await visible(page, 'Buy gold')
     await codeSent
-    const code = [...stack.servers.state.orders.confirmations.values()].find((c) => c.code)?.code
+    const code = [...stack().servers.state.orders.confirmations.values()].find((c) => c.code)?.code
     assert.ok(code)
     const field = page.getByRole('textbox', { name: 'MFA code input field' })
     await field.click()
@@ -184,6 +169,6 @@ describe('buy order at a quoted price', () => {
     assert.equal(body['submit-id'], 'confirm')
     assert.equal((await request.response())?.status(), 200)
     await visible(page, 'Thank you for your order.')
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 })

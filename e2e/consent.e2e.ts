@@ -1,32 +1,32 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { auditA11y, screenshot, startStack, type Stack, signInThroughApi } from './harness'
+import {
+  auditA11y,
+  consentRecord,
+  openPage,
+  PHONE,
+  screenshot,
+  signInThroughApi,
+  suiteStack,
+} from './harness'
 
-let stack: Stack
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 const ISO_UTC_MS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/
 
 type ConsentPut = { body: unknown; authorization: string | undefined }
 
-function recordConsentPuts(page: Page): ConsentPut[] {
-  const puts: ConsentPut[] = []
+/** Records into `puts` every consent the page sends to the API. */
+function recordConsentPuts(page: Page, puts: ConsentPut[]): void {
   page.on('request', (req) => {
     const url = new URL(req.url())
-    if (url.origin !== stack.servers.apiUrl || req.method() !== 'PUT') return
+    if (url.origin !== stack().servers.apiUrl || req.method() !== 'PUT') return
     if (url.pathname !== '/user/consent') return
     puts.push({ body: req.postDataJSON(), authorization: req.headers().authorization })
   })
-  return puts
 }
 
 async function storedConsent(page: Page) {
@@ -36,11 +36,12 @@ async function storedConsent(page: Page) {
 
 describe('consent on the first start', () => {
   test('asks in a full-screen modal; "accept all" stores both consents with their time', async () => {
-    const page = await stack.newPage({ viewport: { width: 1280, height: 860 } })
-    const errors: string[] = []
-    page.on('pageerror', (e) => errors.push(String(e)))
-    const puts = recordConsentPuts(page)
-    await page.goto(stack.servers.publicUrl + '/home')
+    const puts: ConsentPut[] = []
+    const { page, errors } = await openPage(stack(), '/home', {
+      viewport: { width: 1280, height: 860 },
+      consent: null,
+      beforeLoad: (p) => recordConsentPuts(p, puts),
+    })
     await page.getByText('Cookies & Tracking').waitFor({ timeout: 20000 })
     await page.getByText('Statistik/Analyse').waitFor()
     await page.waitForTimeout(600)
@@ -72,20 +73,18 @@ describe('consent on the first start', () => {
     await page.waitForTimeout(1000)
     assert.equal(await page.getByText('Cookies & Tracking').count(), 0)
     assert.deepEqual(errors, [])
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 
   test('with a session the decision is sent to the server with both booleans', async () => {
-    const sid = await signInThroughApi(stack)
-    const page = await stack.newPage({ viewport: { width: 390, height: 844 } })
-    await page.addInitScript((value) => {
-      if (!sessionStorage.getItem('__planted')) {
-        localStorage.setItem('sid', value)
-        sessionStorage.setItem('__planted', '1')
-      }
-    }, sid)
-    const puts = recordConsentPuts(page)
-    await page.goto(stack.servers.publicUrl + '/home')
+    const sid = await signInThroughApi(stack())
+    const puts: ConsentPut[] = []
+    const { page } = await openPage(stack(), '/home', {
+      viewport: PHONE,
+      sid,
+      consent: null,
+      beforeLoad: (p) => recordConsentPuts(p, puts),
+    })
     await page.getByText('Cookies & Tracking').waitFor({ timeout: 20000 })
     await page.waitForTimeout(600)
     await screenshot(page, 'consent-modal-phone-window')
@@ -109,18 +108,11 @@ describe('consent on the first start', () => {
 
 describe('consent page in a view', () => {
   test('titles the browser tab from the view, and withdrawing statistics consent reloads the page', async () => {
-    const page = await stack.newPage({ viewport: { width: 1280, height: 860 } })
-    const given = { value: true, date: '2026-12-01T09:00:00.000Z' }
-    await page.addInitScript(
-      (record) => {
-        if (!sessionStorage.getItem('__planted')) {
-          localStorage.setItem('optInConsentSettings', record)
-          sessionStorage.setItem('__planted', '1')
-        }
-      },
-      JSON.stringify({ statistic: given, firebaseCrashlytics: given }),
-    )
-    await page.goto(stack.servers.publicUrl + '/privacy/cookies')
+    // The withdrawal is stored before the reload, which then keeps it.
+    const { page } = await openPage(stack(), '/privacy/cookies', {
+      viewport: { width: 1280, height: 860 },
+      consent: consentRecord({ date: '2026-12-01T09:00:00.000Z', given: true }),
+    })
     await page.getByRole('button', { name: 'Alle ablehnen' }).waitFor({ timeout: 20000 })
     await page.waitForFunction(() => document.title.startsWith('Datenschutz | Einstellungen'))
     assert.equal(await page.getByText('Cookies & Tracking').count(), 0, 'no modal with a record')
@@ -134,6 +126,6 @@ describe('consent page in a view', () => {
     const record = await storedConsent(page)
     assert.deepEqual([record.statistic.value, record.firebaseCrashlytics.value], [false, false])
     assert.match(record.statistic.date, ISO_UTC_MS)
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 })

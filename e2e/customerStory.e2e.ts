@@ -1,49 +1,25 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import type { Page, ViewportSize } from 'playwright-core'
+import type { Page, Response } from 'playwright-core'
 
 import { de } from '../i18n/tables/de'
 
 import {
-  screenshot,
-  startStack,
-  type Stack,
-  consentRecord,
-  signInThroughApi,
   DESKTOP,
+  openPage,
+  PHONE,
+  screenshot,
+  signInThroughApi,
+  suiteStack,
+  type OpenOptions,
 } from './harness'
 
-let stack: Stack
+const stack = suiteStack()
 
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
-
-const CONSENT = consentRecord()
-const PHONE = { width: 390, height: 844 }
-
-/** A page with a stored consent decision and, when given, a session the app picks up. */
-async function customerPage(
-  sid?: string,
-  locale = 'de-CH',
-  viewport: ViewportSize = PHONE,
-): Promise<Page> {
-  const page = await stack.newPage({ locale, viewport })
-  await page.addInitScript(
-    ({ consent, sid }) => {
-      localStorage.setItem('optInConsentSettings', consent)
-      if (sid && !sessionStorage.getItem('handedOver')) {
-        sessionStorage.setItem('handedOver', '1')
-        localStorage.setItem('sid', sid)
-      }
-    },
-    { consent: CONSENT, sid },
-  )
-  return page
+/** A German phone with a stored consent decision and, when given, a session the app picks up. */
+async function customerPage(path: string, options: OpenOptions = {}): Promise<Page> {
+  return (await openPage(stack(), path, { viewport: PHONE, ...options })).page
 }
 
 const visible = (page: Page, text: string | RegExp, timeout = 20000) =>
@@ -51,13 +27,15 @@ const visible = (page: Page, text: string | RegExp, timeout = 20000) =>
 
 describe("a customer's day with the reference backend", () => {
   test('without a session the home tab sends the visitor to the start, never showing a vault', async () => {
-    const page = await customerPage()
-    const dashboard = page.waitForResponse(
-      (r) => new URL(r.url()).pathname === '/views/dashboard',
-      { timeout: 20000 },
-    )
-    await page.goto(`${stack.servers.publicUrl}/home`)
-    assert.equal((await dashboard).status(), 403)
+    let dashboard: Promise<Response> | undefined
+    const page = await customerPage('/home', {
+      beforeLoad: (p) => {
+        dashboard = p.waitForResponse((r) => new URL(r.url()).pathname === '/views/dashboard', {
+          timeout: 20000,
+        })
+      },
+    })
+    assert.equal((await dashboard!).status(), 403)
     await page.waitForURL((u) => u.pathname === '/welcome', { timeout: 20000 })
     await page.waitForTimeout(500)
     assert.equal(await page.getByText(/184.250/).count(), 0)
@@ -66,13 +44,11 @@ describe("a customer's day with the reference backend", () => {
   })
 
   test('a public view offers the sign-in without a session and the sign-out with one', async () => {
-    const out = await customerPage()
-    await out.goto(`${stack.servers.publicUrl}/privacy/cookies`)
+    const out = await customerPage('/privacy/cookies')
     await out.locator('a[href="/login"]').first().waitFor({ timeout: 20000 })
     assert.equal(await out.getByRole('button', { name: de.account.logout }).count(), 0)
 
-    const inside = await customerPage(await signInThroughApi(stack))
-    await inside.goto(`${stack.servers.publicUrl}/privacy/cookies`)
+    const inside = await customerPage('/privacy/cookies', { sid: await signInThroughApi(stack()) })
     await inside
       .getByRole('button', { name: de.account.logout })
       .first()
@@ -81,12 +57,16 @@ describe("a customer's day with the reference backend", () => {
   })
 
   test('signed in: the German dashboard links to the buy order, which refuses 0.00', async () => {
-    const page = await customerPage(await signInThroughApi(stack))
     const posts: string[] = []
-    page.on('request', (r) => {
-      if (r.method() === 'POST' && new URL(r.url()).pathname === '/orders/buy') posts.push(r.url())
+    const page = await customerPage('/home', {
+      sid: await signInThroughApi(stack()),
+      beforeLoad: (p) =>
+        p.on('request', (r) => {
+          if (r.method() === 'POST' && new URL(r.url()).pathname === '/orders/buy') {
+            posts.push(r.url())
+          }
+        }),
     })
-    await page.goto(`${stack.servers.publicUrl}/home`)
     await visible(page, 'Dein Edelmetall-Tresor')
     await page.getByRole('button', { name: de.account.logout }).first().waitFor()
     await screenshot(page, 'story-dashboard-de')
@@ -115,8 +95,7 @@ describe("a customer's day with the reference backend", () => {
     ['phone', PHONE],
   ] as const) {
     test(`the header's logout icon signs out on a mouse click (${size})`, async () => {
-      const page = await customerPage(await signInThroughApi(stack), 'de-CH', viewport)
-      await page.goto(`${stack.servers.publicUrl}/home`)
+      const page = await customerPage('/home', { sid: await signInThroughApi(stack()), viewport })
       await visible(page, 'Dein Edelmetall-Tresor')
       const icon = page.getByRole('button', { name: de.account.logout }).filter({ visible: true })
       await screenshot(page, `story-header-logout-${size}`)
@@ -129,8 +108,7 @@ describe("a customer's day with the reference backend", () => {
   }
 
   test('the profile links to the security settings', async () => {
-    const page = await customerPage(await signInThroughApi(stack))
-    await page.goto(`${stack.servers.publicUrl}/profile`)
+    const page = await customerPage('/profile', { sid: await signInThroughApi(stack()) })
     await visible(page, 'Dein Konto')
     await visible(page, 'Willkommen zurück, Anna')
     // Without a lock, the profile first offers to set one up.
@@ -148,8 +126,7 @@ describe("a customer's day with the reference backend", () => {
   })
 
   test('a wrong password is refused in the language of the interface', async () => {
-    const page = await customerPage()
-    await page.goto(`${stack.servers.publicUrl}/login`)
+    const page = await customerPage('/login')
     await page.getByLabel(de.login.emailLabel).fill('demo@norvale.test')
     await page.getByLabel(de.login.passwordLabel).fill('wrong')
     await page.getByLabel(de.login.passwordLabel).press('Enter')
@@ -158,25 +135,24 @@ describe("a customer's day with the reference backend", () => {
   })
 
   test('the language a customer chose is kept for their next session', async () => {
-    const first = await signInThroughApi(stack)
-    await fetch(`${stack.servers.apiUrl}/user/language`, {
+    const first = await signInThroughApi(stack())
+    await fetch(`${stack().servers.apiUrl}/user/language`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${first}` },
       body: JSON.stringify({ preferredLanguage: { value: 'en' } }),
     })
-    await fetch(`${stack.servers.apiUrl}/user/logout`, {
+    await fetch(`${stack().servers.apiUrl}/user/logout`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${first}` },
       body: '{}',
     })
-    const page = await customerPage(await signInThroughApi(stack))
-    await page.goto(`${stack.servers.publicUrl}/home`)
+    const page = await customerPage('/home', { sid: await signInThroughApi(stack()) })
     await visible(page, 'Your precious-metals vault')
     await page.reload()
     await visible(page, 'Your precious-metals vault')
     // Put back, so the other tests of this file meet the German customer.
-    const again = await signInThroughApi(stack)
-    await fetch(`${stack.servers.apiUrl}/user/language`, {
+    const again = await signInThroughApi(stack())
+    await fetch(`${stack().servers.apiUrl}/user/language`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${again}` },
       body: JSON.stringify({ preferredLanguage: { value: 'de' } }),
@@ -184,7 +160,7 @@ describe("a customer's day with the reference backend", () => {
   })
 
   test('the web server compresses, caches the hashed bundle for long and index.html never', async () => {
-    const index = await fetch(`${stack.servers.publicUrl}/`, {
+    const index = await fetch(`${stack().servers.publicUrl}/`, {
       headers: { 'accept-encoding': 'gzip' },
     })
     assert.equal(index.headers.get('cache-control'), 'no-cache')
@@ -192,13 +168,13 @@ describe("a customer's day with the reference backend", () => {
     // A script element's source, or the list the start-up script loads from.
     const bundle = /(\/_expo\/static\/js\/web\/[^"\s]+\.js)/.exec(html)?.[1]
     assert.ok(bundle, 'the page names its bundle')
-    const js = await fetch(stack.servers.publicUrl + bundle, {
+    const js = await fetch(stack().servers.publicUrl + bundle, {
       headers: { 'accept-encoding': 'gzip, br' },
     })
     assert.equal(js.status, 200)
     assert.equal(js.headers.get('cache-control'), 'public, max-age=31536000, immutable')
     assert.match(js.headers.get('content-encoding') ?? '', /^(gzip|br)$/)
-    const icon = await fetch(`${stack.servers.publicUrl}/favicon.ico`)
+    const icon = await fetch(`${stack().servers.publicUrl}/favicon.ico`)
     assert.equal(icon.status, 200)
     assert.equal(icon.headers.get('content-type'), 'image/x-icon')
   })

@@ -1,38 +1,20 @@
 import assert from 'node:assert/strict'
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 
-import { auditA11y, screenshot, startStack, type Stack, consentRecord } from './harness'
+import { auditA11y, openPage, screenshot, suiteStack } from './harness'
 
-let stack: Stack
+const stack = suiteStack()
 
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
-
-const CONSENT = consentRecord()
-
-async function open(path: string) {
-  const origin = stack.servers.publicUrl
-  const page = await stack.newPage({
+const open = (path: string) =>
+  openPage(stack(), path, {
     viewport: { width: 1280, height: 900 },
     locale: 'en-GB',
     permissions: ['clipboard-read', 'clipboard-write'],
+    beforeLoad: (page) =>
+      page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: stack().servers.publicUrl,
+      }),
   })
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin })
-  // Consent already given, so its dialog does not cover the view.
-  await page.addInitScript((consent) => {
-    if (!localStorage.getItem('optInConsentSettings')) {
-      localStorage.setItem('optInConsentSettings', consent)
-    }
-  }, CONSENT)
-  const errors: string[] = []
-  page.on('pageerror', (e) => errors.push(String(e)))
-  await page.goto(origin + path)
-  return { page, errors }
-}
 
 test('the content view shows its blocks and copies the IBAN', async () => {
   const { page, errors } = await open('/content/links')
@@ -53,7 +35,7 @@ test('the content view shows its blocks and copies the IBAN', async () => {
   assert.equal(await fees.getAttribute('href'), 'https://norvale.app/fees')
   assert.equal(await fees.getAttribute('rel'), 'noopener noreferrer')
   assert.deepEqual(errors, [])
-  assert.deepEqual(stack.outsideRequests, [])
+  assert.deepEqual(stack().outsideRequests, [])
 })
 
 test('a linked text opens the next view in the app and goes back', async () => {
@@ -76,7 +58,7 @@ test('a linked text opens the next view in the app and goes back', async () => {
   await page.waitForURL('**/content/links')
   await page.getByText('Bank transfer details').waitFor()
   assert.deepEqual(errors, [])
-  assert.deepEqual(stack.outsideRequests, [])
+  assert.deepEqual(stack().outsideRequests, [])
 })
 
 test('the "powered by" logo block draws the wordmark centred in its block, the mark at the lower left', async () => {

@@ -1,45 +1,26 @@
 import assert from 'node:assert/strict'
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import {
-  auditA11y,
-  screenshot,
-  startStack,
-  type Stack,
-  consentRecord,
-  openPage,
-  signInThroughApi,
-} from './harness'
+import { auditA11y, openPage, PHONE, screenshot, signInThroughApi, suiteStack } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 const DESKTOP = { width: 1400, height: 900 }
-const PHONE = { width: 390, height: 844 }
-// Consent already given, so the first-start modal does not cover the screenshots.
-const CONSENT = consentRecord()
 
+// Consent already given, so the first-start modal does not cover the screenshots.
 async function open(path: string, viewport = DESKTOP) {
-  const page = await stack.newPage({ viewport, locale: 'en-GB' })
-  await page.addInitScript((consent) => {
-    localStorage.setItem('optInConsentSettings', consent)
-  }, CONSENT)
-  const errors: string[] = []
   const views: URL[] = []
-  page.on('pageerror', (e) => errors.push(String(e)))
-  page.on('request', (req) => {
-    const url = new URL(req.url())
-    if (url.pathname.startsWith('/views/') && req.method() === 'GET') views.push(url)
+  const { page, errors } = await openPage(stack(), path, {
+    viewport,
+    locale: 'en-GB',
+    beforeLoad: (p) =>
+      p.on('request', (req) => {
+        const url = new URL(req.url())
+        if (url.pathname.startsWith('/views/') && req.method() === 'GET') views.push(url)
+      }),
   })
-  await page.goto(stack.servers.publicUrl + path)
   return { page, errors, views }
 }
 
@@ -53,10 +34,10 @@ const gridCells = (page: Page) =>
 
 test('the home tab shows its view from the reference backend to a signed-in customer', async () => {
   const views: string[] = []
-  const { page, errors } = await openPage(stack, '/home', {
+  const { page, errors } = await openPage(stack(), '/home', {
     viewport: DESKTOP,
     locale: 'en-GB',
-    sid: await signInThroughApi(stack),
+    sid: await signInThroughApi(stack()),
     beforeLoad: (page) =>
       page.on('request', (req) => {
         const url = new URL(req.url())
@@ -72,7 +53,7 @@ test('the home tab shows its view from the reference backend to a signed-in cust
   await screenshot(page, 'dynamic-screen-home')
   await auditA11y(page, 'dynamic-screen-home')
   assert.deepEqual(errors, [])
-  assert.deepEqual(stack.outsideRequests, [])
+  assert.deepEqual(stack().outsideRequests, [])
 })
 
 test('without a session the home tab is refused and the visitor goes to the start route', async () => {
@@ -148,18 +129,23 @@ test('a missing view shows the 404 page', async () => {
 })
 
 test('a path climbing out of the views sends no request and shows the error page', async () => {
-  const page = await stack.newPage({ viewport: DESKTOP })
   const views: string[] = []
-  page.on('request', (req) => {
-    if (req.url().startsWith(stack.servers.apiUrl + '/')) {
-      if (!req.url().includes('/appSettings')) views.push(req.url())
-    }
+  let refused: Promise<unknown> | undefined
+  const { page } = await openPage(stack(), '/engine/..%2F..%2Fuser%2Fcurrent', {
+    viewport: DESKTOP,
+    consent: null,
+    beforeLoad: (p) => {
+      p.on('request', (req) => {
+        if (req.url().startsWith(stack().servers.apiUrl + '/')) {
+          if (!req.url().includes('/appSettings')) views.push(req.url())
+        }
+      })
+      refused = p.waitForEvent('console', {
+        predicate: (m) => m.text().includes('Dynamic screen path refused'),
+        timeout: 20000,
+      })
+    },
   })
-  const refused = page.waitForEvent('console', {
-    predicate: (m) => m.text().includes('Dynamic screen path refused'),
-    timeout: 20000,
-  })
-  await page.goto(stack.servers.publicUrl + '/engine/..%2F..%2Fuser%2Fcurrent')
   await refused
   await page.getByText(/Oh oh|didn't quite go as planned/).waitFor()
   assert.deepEqual(views, [])

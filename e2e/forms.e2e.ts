@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page, Request } from 'playwright-core'
 
-import { auditA11y, screenshot, startStack, type Stack, consentRecord } from './harness'
+import { auditA11y, consentRecord, openPage, screenshot, suiteStack } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 type Post = { path: string; body: unknown; authorization: string | undefined }
 
-function recordPosts(page: Page, prefix: string): Post[] {
-  const posts: Post[] = []
+/** Records into `posts` every post the page sends to the API below `prefix`. */
+function recordPosts(page: Page, prefix: string, posts: Post[]): void {
   page.on('request', (req: Request) => {
     const url = new URL(req.url())
-    if (url.origin !== stack.servers.apiUrl || req.method() !== 'POST') return
+    if (url.origin !== stack().servers.apiUrl || req.method() !== 'POST') return
     if (!url.pathname.startsWith(prefix)) return
     posts.push({
       path: url.pathname,
@@ -28,20 +21,6 @@ function recordPosts(page: Page, prefix: string): Post[] {
       authorization: req.headers().authorization,
     })
   })
-  return posts
-}
-
-const CONSENT = consentRecord('2026-12-01T10:00:00.000Z')
-
-/** An English page with a stored consent decision, so no consent modal covers the form. */
-async function newFormsPage(): Promise<Page> {
-  const page = await stack.newPage({ locale: 'en-GB' })
-  await page.addInitScript((consent) => {
-    if (!localStorage.getItem('optInConsentSettings')) {
-      localStorage.setItem('optInConsentSettings', consent)
-    }
-  }, CONSENT)
-  return page
 }
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -55,12 +34,13 @@ async function fill(page: Page, placeholder: string, value: string) {
 
 describe('server-described forms', () => {
   test('registration: device checks, server field error, session start; order: cross-field minimum, server limit, redirect', async () => {
-    const page = await newFormsPage()
-    const errors: string[] = []
-    page.on('pageerror', (e) => errors.push(String(e)))
-    const posts = recordPosts(page, '/forms/')
-
-    await page.goto(stack.servers.publicUrl + '/forms/register')
+    const posts: Post[] = []
+    // An English page with a stored consent decision, so no consent modal covers the form.
+    const { page, errors } = await openPage(stack(), '/forms/register', {
+      locale: 'en-GB',
+      consent: consentRecord({ date: '2026-12-01T10:00:00.000Z' }),
+      beforeLoad: (p) => recordPosts(p, '/forms/', posts),
+    })
     await visible(page, 'Open your account')
     // The definition's phone tokens reach the browser under their HTML names.
     for (const [placeholder, token] of [
@@ -146,6 +126,6 @@ describe('server-described forms', () => {
     await auditA11y(page, 'forms-order-done')
 
     assert.deepEqual(errors, [])
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 })

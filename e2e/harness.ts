@@ -57,18 +57,28 @@ function portFromRunner(name: string, value: string | undefined): number {
   return port
 }
 
+export type StackOptions = {
+  /** Also serve the artwork review sheet, at `artworkUrl`. */
+  artworkSheet?: boolean
+  /** Another export of the app to serve than the run's; it must be built for the run's ports. */
+  webRoot?: string
+}
+
 // The build inlines its addresses, so the servers listen where the runner built it to point.
-export async function startStack({ artworkSheet = false } = {}): Promise<Stack> {
+export async function startStack({
+  artworkSheet = false,
+  webRoot = DIST,
+}: StackOptions = {}): Promise<Stack> {
   const apiPort = portFromRunner('NORVALE_E2E_API_PORT', process.env.NORVALE_E2E_API_PORT)
   const webPort = portFromRunner('NORVALE_E2E_WEB_PORT', process.env.NORVALE_E2E_WEB_PORT)
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error(`No web export in ${DIST}: run the browser tests with \`npm run e2e\``)
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`No web export in ${webRoot}: run the browser tests with \`npm run e2e\``)
   }
   mkdirSync(ARTIFACTS, { recursive: true })
   if (artworkSheet && !existsSync(path.join(ARTWORK_DIST, 'index.html'))) {
     throw new Error(`No review sheet in ${ARTWORK_DIST}: run \`npm run build:artwork-sheet\``)
   }
-  const servers = await startServers({ webRoot: DIST, apiPort, webPort })
+  const servers = await startServers({ webRoot, apiPort, webPort })
   // The sheet carries no addresses of its own, so any free port serves it.
   const artwork = artworkSheet ? buildWeb(ARTWORK_DIST) : undefined
   await artwork?.listen({ host: '127.0.0.1', port: 0 })
@@ -257,11 +267,14 @@ export async function auditA11y(page: Page, screenName: string): Promise<void> {
   }
 }
 
-/** A consent decision already taken (both off), so screens show without the consent modal. */
-export function consentRecord(date = '2026-12-31T10:00:00.000Z'): string {
+/** A consent decision already taken (both off unless given), so screens show without its modal. */
+export function consentRecord({
+  date = '2026-12-31T10:00:00.000Z',
+  given = false,
+}: { date?: string; given?: boolean } = {}): string {
   return JSON.stringify({
-    statistic: { value: false, date },
-    firebaseCrashlytics: { value: false, date },
+    statistic: { value: given, date },
+    firebaseCrashlytics: { value: given, date },
   })
 }
 
@@ -280,14 +293,28 @@ export async function signInThroughApi(
   return body.data.sid
 }
 
-/** The suite's stack: started before its tests and closed after them. */
+export type SuiteHooks = {
+  /** Runs before the stack starts: an export of its own to build, say. */
+  prepare?: () => unknown
+  /** Runs once the stack has started, before the tests: a page they all look at, say. */
+  ready?: (stack: Stack) => unknown
+  onClose?: () => void
+}
+
+/**
+ * The suite's stack: started before its tests and closed after them. Its hooks run in the same
+ * `before` as the start, since the runner does not wait for one top-level `before` to end before
+ * it runs the next.
+ */
 export function suiteStack(
-  options: Parameters<typeof startStack>[0] = {},
-  { onClose }: { onClose?: () => void } = {},
+  options: StackOptions = {},
+  { prepare, ready, onClose }: SuiteHooks = {},
 ): () => Stack {
   let stack: Stack | undefined
   before(async () => {
+    await prepare?.()
     stack = await startStack(options)
+    await ready?.(stack)
   })
   after(async () => {
     onClose?.()
@@ -299,38 +326,83 @@ export function suiteStack(
   }
 }
 
-export type OpenOptions = BrowserContextOptions & {
+export type PageOptions = BrowserContextOptions & {
   /** A session handed to the first load of the tab only, so a logout in the test stays one. */
   sid?: string | null
-  /** Runs before the page is loaded: routes, request listeners, the clock. */
+  /**
+   * The consent record the page finds when it has none stored (`consentRecord()` unless given);
+   * null leaves it without one, so the consent modal shows.
+   */
+  consent?: string | null
+}
+
+export type OpenOptions = PageOptions & {
+  /** Runs before the page is loaded: routes, request listeners, init scripts, the clock. */
   beforeLoad?: (page: Page) => unknown
+  /** Where `path` is opened: the app's address unless given (the artwork sheet's, or localhost). */
+  origin?: string
+  /** When the first load counts as done ('commit' for a page whose scripts never come). */
+  waitUntil?: 'load' | 'domcontentloaded' | 'networkidle' | 'commit'
 }
 
 /**
- * A fresh page at `path` whose visitor has already decided on consent (so its modal covers
- * nothing), with the errors the page throws collected.
+ * A fresh page, not loaded yet, for a test that loads it itself: its visitor has decided on
+ * consent unless told otherwise, and the errors it throws are collected.
  */
+export async function preparePage(
+  stack: Stack,
+  { sid, consent = consentRecord(), viewport = DESKTOP, ...context }: PageOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const page = await stack.newPage({ viewport, ...context })
+  if (consent || sid) {
+    await page.addInitScript(
+      ({ consent: record, sid: id }) => {
+        if (record && !localStorage.getItem('optInConsentSettings')) {
+          localStorage.setItem('optInConsentSettings', record)
+        }
+        if (id && !sessionStorage.getItem('handedOver')) {
+          sessionStorage.setItem('handedOver', '1')
+          localStorage.setItem('sid', id)
+        }
+      },
+      { consent: consent ?? '', sid: sid ?? '' },
+    )
+  }
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(String(e)))
+  return { page, errors }
+}
+
+/** A fresh page as `preparePage` makes it, loaded at `path`. */
 export async function openPage(
   stack: Stack,
   path: string,
-  { sid, beforeLoad, viewport = DESKTOP, ...context }: OpenOptions = {},
+  { beforeLoad, origin = stack.servers.publicUrl, waitUntil, ...options }: OpenOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const page = await stack.newPage({ viewport, ...context })
-  await page.addInitScript(
-    ({ consent, sid: id }) => {
-      if (!localStorage.getItem('optInConsentSettings')) {
-        localStorage.setItem('optInConsentSettings', consent)
-      }
-      if (id && !sessionStorage.getItem('handedOver')) {
-        sessionStorage.setItem('handedOver', '1')
-        localStorage.setItem('sid', id)
-      }
-    },
-    { consent: consentRecord(), sid: sid ?? '' },
-  )
-  const errors: string[] = []
-  page.on('pageerror', (e) => errors.push(String(e)))
-  await beforeLoad?.(page)
-  await page.goto(stack.servers.publicUrl + path)
-  return { page, errors }
+  const opened = await preparePage(stack, options)
+  const { hostname } = new URL(origin)
+  if (hostname === 'localhost') {
+    // This machine by name (WebAuthn refuses an IP address as relying party): past the guard.
+    await opened.page.route(`${origin}/**`, (route) => route.continue())
+  } else if (hostname !== '127.0.0.1') {
+    throw new Error(`${origin} is not on this machine`)
+  }
+  await beforeLoad?.(opened.page)
+  await opened.page.goto(origin + path, { waitUntil })
+  return opened
+}
+
+/** The artwork review sheet of a stack started with `artworkSheet`, in a fresh page. */
+export async function openArtworkSheet(
+  stack: Stack,
+  options: OpenOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  if (!stack.artworkUrl) throw new Error('the stack serves no review sheet: ask for artworkSheet')
+  // The sheet is not the app: it has no consent to decide.
+  return openPage(stack, '/', {
+    origin: stack.artworkUrl,
+    consent: null,
+    viewport: { width: 1400, height: 900 },
+    ...options,
+  })
 }

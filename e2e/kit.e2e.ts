@@ -1,34 +1,21 @@
 import assert from 'node:assert/strict'
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 
-import { auditA11y, screenshot, startStack, type Stack } from './harness'
+import { auditA11y, consentRecord, openPage, screenshot, suiteStack } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 test('the widget kit draws a server view: text categories, formatted values, buttons', async () => {
-  const page = await stack.newPage({ viewport: { width: 1280, height: 900 } })
-  const errors: string[] = []
-  page.on('pageerror', (e) => errors.push(String(e)))
   const kitWarnings: string[] = []
-  page.on('console', (m) => {
-    if (m.text().includes('unsupported configuration')) kitWarnings.push(m.text())
-  })
   // A visitor who already chose their cookies sees the page, not the consent modal.
-  await page.addInitScript(() => {
-    const decided = { value: true, date: new Date().toISOString() }
-    localStorage.setItem(
-      'optInConsentSettings',
-      JSON.stringify({ statistic: decided, firebaseCrashlytics: decided }),
-    )
+  const { page, errors } = await openPage(stack(), '/kit', {
+    viewport: { width: 1280, height: 900 },
+    consent: consentRecord({ date: new Date().toISOString(), given: true }),
+    beforeLoad: (p) =>
+      p.on('console', (m) => {
+        if (m.text().includes('unsupported configuration')) kitWarnings.push(m.text())
+      }),
   })
-  await page.goto(stack.servers.publicUrl + '/kit')
   await page.getByText('Widget kit').waitFor()
   for (const text of [
     'Heading h3',
@@ -55,5 +42,5 @@ test('the widget kit draws a server view: text categories, formatted values, but
   await auditA11y(page, 'kit')
   assert.deepEqual(errors, [])
   assert.deepEqual(kitWarnings, [])
-  assert.deepEqual(stack.outsideRequests, [])
+  assert.deepEqual(stack().outsideRequests, [])
 })

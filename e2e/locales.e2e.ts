@@ -1,38 +1,36 @@
 import assert from 'node:assert/strict'
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { auditA11y, screenshot, startStack, type Stack } from './harness'
+import { auditA11y, openPage, screenshot, suiteStack } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 const NAMESPACE_COUNT = 20
 
+// A first visit, as the browser's language finds the app: no consent decided yet.
 async function openApp(locale: string, languages?: string[]) {
-  const page = await stack.newPage({ locale })
-  if (languages) {
-    // Chromium reports only the context locale; give it a list like a real browser's.
-    await page.addInitScript({
-      content: `Object.defineProperty(Navigator.prototype, 'languages', {
-        configurable: true,
-        get: () => ${JSON.stringify(languages)},
-      })`,
-    })
-  }
   const files: string[] = []
-  page.on('request', (req) => {
-    const { pathname } = new URL(req.url())
-    if (pathname.startsWith('/locales/')) files.push(pathname)
+  const { page } = await openPage(stack(), '/', {
+    locale,
+    consent: null,
+    beforeLoad: async (p) => {
+      if (languages) {
+        // Chromium reports only the context locale; give it a list like a real browser's.
+        await p.addInitScript({
+          content: `Object.defineProperty(Navigator.prototype, 'languages', {
+            configurable: true,
+            get: () => ${JSON.stringify(languages)},
+          })`,
+        })
+      }
+      p.on('request', (req) => {
+        const { pathname } = new URL(req.url())
+        if (pathname.startsWith('/locales/')) files.push(pathname)
+      })
+    },
   })
-  await page.goto(stack.servers.publicUrl + '/')
   // The detector records the language it chose when the first set-up starts; the tables follow.
   await page.waitForFunction(() => !!window.localStorage.getItem('i18nextLng'), null, {
     timeout: 20000,
@@ -66,7 +64,7 @@ test('a German browser gets the German texts from the public address', async () 
   await page.getByText('Weiter ohne Registrierung').waitFor()
   await screenshot(page, 'locales-de')
   await auditA11y(page, 'locales-de')
-  assert.deepEqual(stack.outsideRequests, [])
+  assert.deepEqual(stack().outsideRequests, [])
 })
 
 for (const [locale, languages] of [
@@ -87,6 +85,6 @@ for (const [locale, languages] of [
     assert.equal(await page.getByText('Weiter ohne Registrierung').count(), 0)
     await page.getByText('Continue without login').waitFor()
     await screenshot(page, `locales-${locale}`)
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 }

@@ -6,23 +6,19 @@ import { execFileSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { after, before, test } from 'node:test'
-
-import { chromium, type Browser } from 'playwright-core'
+import { test } from 'node:test'
 
 import { LOTTIE_WASM_SOURCE } from '../dev/build/lottieWasm'
 import { localBuildSettings } from '../dev/build/localAddresses'
-import { startServers, type RunningServers } from '../dev/server'
 
-import { consentRecord, ROOT, screenshot } from './harness'
+import { openPage, ROOT, screenshot, suiteStack } from './harness'
 
 const apiPort = Number(process.env.NORVALE_E2E_API_PORT)
 const webPort = Number(process.env.NORVALE_E2E_WEB_PORT)
 const out = mkdtempSync(path.join(tmpdir(), 'norvale-plain-export-'))
-let servers: RunningServers | undefined
-let browser: Browser | undefined
 
-before(() => {
+/** The plain export into `out`, for the stack to serve. */
+function exportPlainly() {
   assert.ok(apiPort > 0 && webPort > 0, 'run the browser tests with `npm run e2e`')
   // The run's own ports, so the export shares the run's bundler cache.
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo')
@@ -36,13 +32,12 @@ before(() => {
       EXPO_NO_TELEMETRY: '1',
     },
   })
-})
+}
 
-after(async () => {
-  await browser?.close()
-  await servers?.close()
-  rmSync(out, { recursive: true, force: true })
-})
+const stack = suiteStack(
+  { webRoot: out },
+  { prepare: exportPlainly, onClose: () => rmSync(out, { recursive: true, force: true }) },
+)
 
 /** The export's files below `dir` whose names end with `ending`, as paths from its root. */
 function filesEnding(dir: string, ending: string): string[] {
@@ -56,43 +51,15 @@ test('a plain export carries the player’s wasm, and its animated pictures play
   assert.deepEqual(more, [], 'one wasm file')
   assert.deepEqual(readFileSync(path.join(out, wasm)), readFileSync(LOTTIE_WASM_SOURCE))
 
-  servers = await startServers({ webRoot: out, apiPort, webPort })
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  })
-  const context = await browser.newContext({
-    locale: 'en-GB',
-    viewport: { width: 1440, height: 900 },
-  })
-  const outside: string[] = []
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url())
-    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
-      return route.continue()
-    }
-    outside.push(url.href)
-    return route.abort()
-  })
-  const page = await context.newPage()
-  const errors: string[] = []
+  const servers = stack().servers
   const code: string[] = []
-  page.on('pageerror', (e) => errors.push(String(e)))
-  page.on('request', (req) => {
-    if (['script', 'other', 'fetch'].includes(req.resourceType())) code.push(req.url())
+  const { page, errors } = await openPage(stack(), '/onboarding?id=welcome', {
+    locale: 'en-GB',
+    beforeLoad: (p) =>
+      p.on('request', (req) => {
+        if (['script', 'other', 'fetch'].includes(req.resourceType())) code.push(req.url())
+      }),
   })
-  // Consent already decided, so its dialog covers nothing.
-  await page.addInitScript((consent) => {
-    localStorage.setItem('optInConsentSettings', consent)
-  }, consentRecord())
-  await page.goto(`${servers.publicUrl}/onboarding?id=welcome`)
   await page.getByText('Welcome to Norvale').waitFor({ timeout: 20000 })
   const canvas = page.locator('canvas').first()
   await canvas.waitFor({ timeout: 20000 })
@@ -109,9 +76,9 @@ test('a plain export carries the player’s wasm, and its animated pictures play
 
   assert.ok(code.includes(servers.publicUrl + wasm), `the wasm came from ${servers.publicUrl}`)
   assert.deepEqual(
-    code.filter((url) => !url.startsWith(servers!.publicUrl) && !url.startsWith(servers!.apiUrl)),
+    code.filter((url) => !url.startsWith(servers.publicUrl) && !url.startsWith(servers.apiUrl)),
     [],
   )
-  assert.deepEqual(outside, [])
+  assert.deepEqual(stack().outsideRequests, [])
   assert.deepEqual(errors, [])
 })

@@ -10,8 +10,8 @@ import { de } from '../i18n/tables/de'
 import { en } from '../i18n/tables/en'
 
 import {
-  consentRecord,
   DESKTOP,
+  openPage,
   PHONE,
   screenshot,
   signInThroughApi,
@@ -29,17 +29,11 @@ type Visit = { locale: string; viewport: ViewportSize; scripts: boolean; sid?: s
  * painted it and, when it goes, whether the app's own landing was drawn beneath it then.
  */
 async function visit(s: Stack, path: string, { locale, viewport, scripts, sid }: Visit) {
-  const page = await s.newPage({ locale, viewport })
-  if (!scripts) {
-    await page.route('**/_expo/static/js/**', () => undefined)
-  }
-  await page.addInitScript(
-    ({ consent, id }) => {
-      localStorage.setItem('optInConsentSettings', consent)
-      if (id && !sessionStorage.getItem('handedOver')) {
-        sessionStorage.setItem('handedOver', '1')
-        localStorage.setItem('sid', id)
-      }
+  const beforeLoad = async (page: Page) => {
+    if (!scripts) {
+      await page.route('**/_expo/static/js/**', () => undefined)
+    }
+    await page.addInitScript(() => {
       const seen = { chosen: false, drawnAt: 0, paintedAt: 0, removedOver: null as string | null }
       ;(window as unknown as { __preDrawn: typeof seen }).__preDrawn = seen
       new PerformanceObserver((list) => {
@@ -60,10 +54,15 @@ async function visit(s: Stack, path: string, { locale, viewport, scripts, sid }:
           seen.removedOver = poster ? (root?.innerText ?? '') : ''
         }
       }).observe(document, { subtree: true, childList: true, attributes: true })
-    },
-    { consent: consentRecord(), id: sid ?? '' },
-  )
-  await page.goto(s.servers.publicUrl + path, { waitUntil: scripts ? 'load' : 'commit' })
+    })
+  }
+  const { page } = await openPage(s, path, {
+    locale,
+    viewport,
+    sid,
+    waitUntil: scripts ? 'load' : 'commit',
+    beforeLoad,
+  })
   return page
 }
 

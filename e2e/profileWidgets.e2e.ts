@@ -1,35 +1,22 @@
 import assert from 'node:assert/strict'
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 import { PNG } from 'pngjs'
 
-import { consentRecord, screenshot, startStack, type Stack } from './harness'
+import { consentRecord, openPage, PHONE, screenshot, suiteStack, type OpenOptions } from './harness'
 
-let stack: Stack
+const stack = suiteStack()
 
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
-
-const CONSENT = consentRecord('2026-12-01T10:00:00.000Z')
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n')
 
-async function openPage(viewport = { width: 1280, height: 900 }) {
-  const page = await stack.newPage({ viewport })
-  // A stored consent decision, so no consent modal covers the widgets.
-  await page.addInitScript((consent) => {
-    if (!localStorage.getItem('optInConsentSettings')) {
-      localStorage.setItem('optInConsentSettings', consent)
-    }
-  }, CONSENT)
-  const errors: string[] = []
-  page.on('pageerror', (e) => errors.push(String(e)))
-  return { page, errors }
-}
+/** A widgets view, with a stored consent decision so no consent modal covers the widgets. */
+const openWidgets = (path: string, options: OpenOptions = {}) =>
+  openPage(stack(), path, {
+    viewport: { width: 1280, height: 900 },
+    consent: consentRecord({ date: '2026-12-01T10:00:00.000Z' }),
+    ...options,
+  })
 
 /** Moves the paused clock on in small steps until the check holds. */
 async function stepUntil(page: Page, check: () => Promise<boolean>, maxMs = 30000) {
@@ -69,15 +56,16 @@ const visible = (page: Page, text: string) => () =>
     .then((n) => n > 0)
 
 test('the name editor posts the trimmed value; the upload card posts one part "file"', async () => {
-  const profileWidgetsState = stack.servers.state.profileWidgets
+  const profileWidgetsState = stack().servers.state.profileWidgets
   for (const list of Object.values(profileWidgetsState)) list.length = 0
-  const { page, errors } = await openPage()
-  await page.addInitScript(() => {
-    const w = window as unknown as { __loads?: number }
-    w.__loads = Number(sessionStorage.getItem('loads') ?? 0) + 1
-    sessionStorage.setItem('loads', String(w.__loads))
+  const { page, errors } = await openWidgets('/widgets/profile', {
+    beforeLoad: (p) =>
+      p.addInitScript(() => {
+        const w = window as unknown as { __loads?: number }
+        w.__loads = Number(sessionStorage.getItem('loads') ?? 0) + 1
+        sessionStorage.setItem('loads', String(w.__loads))
+      }),
   })
-  await page.goto(stack.servers.publicUrl + '/widgets/profile')
   await page.getByText('Dokument auswählen').waitFor({ timeout: 20000 })
   await page.getByText('Konto löschen').first().waitFor()
 
@@ -106,16 +94,19 @@ test('the name editor posts the trimmed value; the upload card posts one part "f
   assert.equal(new URL(page.url()).pathname, '/widgets/done')
   assert.equal(await page.evaluate(() => (window as unknown as { __loads?: number }).__loads), 1)
   assert.deepEqual(errors, [])
-  assert.deepEqual(stack.outsideRequests, [])
+  assert.deepEqual(stack().outsideRequests, [])
 })
 
 test('the rating prompt opens 2000 ms after the view appears; a thumbs down sends the text', async () => {
-  const profileWidgetsState = stack.servers.state.profileWidgets
+  const profileWidgetsState = stack().servers.state.profileWidgets
   for (const list of Object.values(profileWidgetsState)) list.length = 0
-  const { page, errors } = await openPage({ width: 390, height: 844 })
-  await page.clock.install()
-  await page.clock.pauseAt(new Date('2027-01-04T09:00:00Z'))
-  await page.goto(stack.servers.publicUrl + '/widgets/feedback')
+  const { page, errors } = await openWidgets('/widgets/feedback', {
+    viewport: PHONE,
+    beforeLoad: async (p) => {
+      await p.clock.install()
+      await p.clock.pauseAt(new Date('2027-01-04T09:00:00Z'))
+    },
+  })
   await stepUntil(page, visible(page, 'Schön, dass du da bist'))
   // The widget's code arrives on the wire; while the clock stands still its timer cannot run.
   await page.waitForLoadState('networkidle')
@@ -178,16 +169,17 @@ test('the rating prompt opens 2000 ms after the view appears; a thumbs down send
 })
 
 test('the identity view shows its spinner, then the error alert, then its default link', async () => {
-  const { page, errors } = await openPage()
   // The start fails at once in the browser: a watcher notes that the spinner was drawn.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __spinnerSeen?: boolean }
-    w.__spinnerSeen = false
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="ident-spinner"]')) w.__spinnerSeen = true
-    }).observe(document, { childList: true, subtree: true })
+  const { page, errors } = await openWidgets('/widgets/identity', {
+    beforeLoad: (p) =>
+      p.addInitScript(() => {
+        const w = window as unknown as { __spinnerSeen?: boolean }
+        w.__spinnerSeen = false
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="ident-spinner"]')) w.__spinnerSeen = true
+        }).observe(document, { childList: true, subtree: true })
+      }),
   })
-  await page.goto(stack.servers.publicUrl + '/widgets/identity')
   await page.getByText('Etwas ist schiefgelaufen...').first().waitFor({ timeout: 20000 })
   await page
     .getByText('Der Identitätsprüfungsprozess mit unserem Partner IDNow ist fehlgeschlagen.')

@@ -1,38 +1,18 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { CDPSession, Page } from 'playwright-core'
 
 import { de } from '../i18n/tables/de'
 import { en } from '../i18n/tables/en'
 
-import { auditA11y, screenshot, startStack, type Stack, consentRecord } from './harness'
+import { auditA11y, consentRecord, openPage, screenshot, suiteStack } from './harness'
 
-let stack: Stack
-
-const CONSENT = consentRecord()
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 /** A page (German, as the server's settings ask) with a stored consent record, so no consent modal covers the screens. */
-async function newSignInPage(origin = stack.servers.publicUrl): Promise<Page> {
-  const page = await stack.newPage()
-  await page.addInitScript((consent) => {
-    if (!localStorage.getItem('optInConsentSettings')) {
-      localStorage.setItem('optInConsentSettings', consent)
-    }
-  }, CONSENT)
-  if (origin !== stack.servers.publicUrl) {
-    // WebAuthn refuses IP addresses as relying party: the passkey tests run on "localhost",
-    // which is this machine as well.
-    await page.route(`${origin}/**`, (route) => route.continue())
-  }
-  await page.goto(`${origin}/login`)
+async function newSignInPage(origin?: string): Promise<Page> {
+  const { page } = await openPage(stack(), '/login', { origin })
   await page.getByLabel(de.login.emailLabel).waitFor({ timeout: 30000 })
   return page
 }
@@ -72,7 +52,7 @@ describe('sign-in', () => {
     const body = (await login).postDataJSON()
     assert.equal(body.username, 'demo@norvale.test')
     assert.equal('otp' in body, false)
-    assert.deepEqual(body.consentAnalytics, JSON.parse(CONSENT).statistic)
+    assert.deepEqual(body.consentAnalytics, JSON.parse(consentRecord()).statistic)
     assert.ok(await signedInSid(page))
     await signedInView(page)
     // The server's view, in the German the customer's settings name.
@@ -86,7 +66,7 @@ describe('sign-in', () => {
     await page.waitForTimeout(1000)
     assert.equal(dashboardRequests.length, 1)
     assert.equal(await page.getByText('Dein Edelmetall-Tresor').count(), 1)
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 
   test('with an e-mailed code: the code step opens, a wrong code is refused, the right one signs in', async () => {
@@ -103,7 +83,7 @@ describe('sign-in', () => {
     )
     await screenshot(page, 'sign-in-code-step')
     await auditA11y(page, 'sign-in-code-step')
-    const code = stack.servers.state.auth.codes.get('code@norvale.test')
+    const code = stack().servers.state.auth.codes.get('code@norvale.test')
     assert.match(code ?? '', /^\d{6}$/)
 
     await codeField.fill('000000' === code ? '111111' : '000000')
@@ -119,7 +99,9 @@ describe('sign-in', () => {
   })
 
   test('with a passkey registered a moment before on a virtual authenticator', async () => {
-    const origin = stack.servers.publicUrl.replace('127.0.0.1', 'localhost')
+    // WebAuthn refuses IP addresses as relying party: the passkey tests run on "localhost",
+    // which is this machine as well.
+    const origin = stack().servers.publicUrl.replace('127.0.0.1', 'localhost')
     const addAuthenticator = async (page: Page) => {
       const cdp = await page.context().newCDPSession(page)
       await cdp.send('WebAuthn.enable')
@@ -154,7 +136,7 @@ describe('sign-in', () => {
       authenticatorId: device.authenticatorId,
     })
     assert.equal(credentials.length, 1)
-    assert.equal([...stack.servers.state.auth.passkeys.values()][0]?.label, 'Test laptop')
+    assert.equal([...stack().servers.state.auth.passkeys.values()][0]?.label, 'Test laptop')
 
     // A fresh browser without a session, holding the same device key.
     const second = await newSignInPage(origin)
@@ -182,18 +164,18 @@ describe('sign-in', () => {
 })
 
 async function putLanguage(language: 'de' | 'en') {
-  const res = await fetch(`${stack.servers.apiUrl}/user/login`, {
+  const res = await fetch(`${stack().servers.apiUrl}/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username: 'demo@norvale.test', password: 'demo1234' }),
   })
   const { data } = (await res.json()) as { data: { sid: string } }
-  await fetch(`${stack.servers.apiUrl}/user/language`, {
+  await fetch(`${stack().servers.apiUrl}/user/language`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${data.sid}` },
     body: JSON.stringify({ preferredLanguage: { value: language } }),
   })
-  stack.servers.state.sessions.sessions.delete(data.sid)
+  stack().servers.state.sessions.sessions.delete(data.sid)
 }
 
 describe('after the sign-in', () => {
@@ -228,7 +210,7 @@ describe('after the sign-in', () => {
       .filter({ visible: true })
       .waitFor({ timeout: 20000 })
 
-    stack.servers.state.sessions.sessions.delete(sid)
+    stack().servers.state.sessions.sessions.delete(sid)
     // The next request finds the session gone: the tap on the buy button, or one the screen sends
     // on its own first (every endpoint refuses an ended session), which takes the button away.
     await page

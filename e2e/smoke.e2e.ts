@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict'
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 
-import { auditA11y, screenshot, startStack, type Stack } from './harness'
+import { auditA11y, openPage, screenshot, suiteStack } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 test('the exported web app loads and renders', async () => {
-  const page = await stack.newPage()
-  const errors: string[] = []
-  page.on('pageerror', (e) => errors.push(String(e)))
-  await page.goto(stack.servers.publicUrl + '/')
+  // A first visit: the consent modal is part of what loads.
+  const { page, errors } = await openPage(stack(), '/', { consent: null })
   // The start screen of index.html stands in #root until the app's first render replaces it.
   await page.waitForFunction(
     () =>
@@ -26,5 +17,5 @@ test('the exported web app loads and renders', async () => {
   await screenshot(page, 'smoke')
   await auditA11y(page, 'smoke')
   assert.deepEqual(errors, [])
-  assert.deepEqual(stack.outsideRequests, [])
+  assert.deepEqual(stack().outsideRequests, [])
 })

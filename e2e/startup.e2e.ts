@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Page, Request } from 'playwright-core'
 
@@ -7,21 +7,14 @@ import { de } from '../i18n/tables/de'
 
 import {
   auditA11y,
-  consentRecord,
+  openPage,
   screenshot,
-  startStack,
-  type Stack,
   signInThroughApi,
+  suiteStack,
+  type OpenOptions,
 } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 type ApiCall = { method: string; path: string; authorization: string | undefined }
 
@@ -30,7 +23,7 @@ function recordApiCalls(page: Page): ApiCall[] {
   const calls: ApiCall[] = []
   page.on('request', (req: Request) => {
     const url = new URL(req.url())
-    if (url.origin !== stack.servers.apiUrl || req.method() === 'OPTIONS') return
+    if (url.origin !== stack().servers.apiUrl || req.method() === 'OPTIONS') return
     calls.push({
       method: req.method(),
       path: url.pathname,
@@ -42,25 +35,25 @@ function recordApiCalls(page: Page): ApiCall[] {
 
 const calledPaths = (calls: ApiCall[]) => calls.map((c) => `${c.method} ${c.path}`)
 
-// An older app version kept the session id in plain storage; the start-up moves it and uses it.
-async function openWithStoredSession(sid: string) {
-  const page = await stack.newPage()
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('__planted')) {
-      localStorage.setItem('sid', value)
-      sessionStorage.setItem('__planted', '1')
-    }
-  }, sid)
-  return page
+/**
+ * The app opened at `path`, recording its API calls from the first. A `sid` is kept in plain
+ * storage, as an older app version kept it; the start-up moves it and uses it.
+ */
+async function openRecorded(path: string, { beforeLoad, ...options }: OpenOptions = {}) {
+  let calls: ApiCall[] = []
+  const opened = await openPage(stack(), path, {
+    ...options,
+    beforeLoad: async (page) => {
+      calls = recordApiCalls(page)
+      await beforeLoad?.(page)
+    },
+  })
+  return { ...opened, calls }
 }
 
 describe('start-up', () => {
   test('without a session: no session check, one settings request, the app is drawn', async () => {
-    const page = await stack.newPage()
-    const errors: string[] = []
-    page.on('pageerror', (e) => errors.push(String(e)))
-    const calls = recordApiCalls(page)
-    await page.goto(stack.servers.publicUrl + '/')
+    const { page, errors, calls } = await openRecorded('/', { consent: null })
     await page.waitForResponse((r) => r.url().includes('/appSettings'))
     await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').length > 0)
     await screenshot(page, 'startup-logged-out')
@@ -71,17 +64,12 @@ describe('start-up', () => {
     )
     assert.equal(calls[0].authorization, undefined)
     assert.deepEqual(errors, [])
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 
   test('a stored session the server no longer knows is logged out before anything else is sent with it', async () => {
-    const page = await openWithStoredSession('stale-session')
     // Consent already decided, so the landing shows uncovered.
-    await page.addInitScript((record) => {
-      localStorage.setItem('optInConsentSettings', record)
-    }, consentRecord())
-    const calls = recordApiCalls(page)
-    await page.goto(stack.servers.publicUrl + '/')
+    const { page, calls } = await openRecorded('/', { sid: 'stale-session' })
     await page.getByText(de.landing.browse, { exact: true }).first().waitFor({ timeout: 30000 })
     // Whatever the start-up still sends has gone out once the network has been quiet a while.
     await page.waitForLoadState('networkidle')
@@ -102,18 +90,16 @@ describe('start-up', () => {
   })
 
   test('a valid stored session is checked, then its settings and the dashboard are fetched with it', async () => {
-    const sid = await signInThroughApi(stack)
-    const page = await openWithStoredSession(sid)
-    // Consent already decided: its modal would cover the dashboard.
-    await page.addInitScript((record) => {
-      localStorage.setItem('optInConsentSettings', record)
-    }, consentRecord())
-    const calls = recordApiCalls(page)
+    const sid = await signInThroughApi(stack())
     const consoleErrors: string[] = []
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text())
+    // Consent already decided: its modal would cover the dashboard.
+    const { page, calls } = await openRecorded('/', {
+      sid,
+      beforeLoad: (p) =>
+        p.on('console', (message) => {
+          if (message.type() === 'error') consoleErrors.push(message.text())
+        }),
     })
-    await page.goto(stack.servers.publicUrl + '/')
     await page.getByText('Dein Edelmetall-Tresor').waitFor({ timeout: 20000 })
     const relevant = calls.filter(
       (c) =>
@@ -136,10 +122,8 @@ describe('start-up', () => {
 
 describe('environment switch by link', () => {
   test('asks in English, and confirming logs out of production, stores DEV and shows the ribbon', async () => {
-    const sid = await signInThroughApi(stack)
-    const page = await openWithStoredSession(sid)
-    const calls = recordApiCalls(page)
-    await page.goto(stack.servers.publicUrl + '/?__norv__api_env=DEV')
+    const sid = await signInThroughApi(stack())
+    const { page, calls } = await openRecorded('/?__norv__api_env=DEV', { sid, consent: null })
     await page.getByText('Do you want to switch the api enviroment to DEV').waitFor()
     await page.getByText('Cancel and stay on PRODUCTION').waitFor()
     await screenshot(page, 'env-switch-confirmation')
@@ -158,10 +142,8 @@ describe('environment switch by link', () => {
   })
 
   test('refuses a CUSTOM address over plain http to another host and keeps the session', async () => {
-    const sid = await signInThroughApi(stack)
-    const page = await openWithStoredSession(sid)
-    const calls = recordApiCalls(page)
-    await page.goto(stack.servers.publicUrl + '/?__norv__api_env=CUSTOM')
+    const sid = await signInThroughApi(stack())
+    const { page, calls } = await openRecorded('/?__norv__api_env=CUSTOM', { sid, consent: null })
     await page.getByText('Do you want to switch the api enviroment to CUSTOM').waitFor()
     await page
       .getByLabel('Api base url of your custom env you want to test')
@@ -173,21 +155,20 @@ describe('environment switch by link', () => {
     await page.getByText('Both text inputs have to be set to a valid url').first().waitFor()
     assert.ok(!calls.some((c) => c.path === '/user/logout'))
     assert.equal(await page.evaluate(() => localStorage.getItem('__norv__api_env')), null)
-    assert.deepEqual(stack.outsideRequests, [])
+    assert.deepEqual(stack().outsideRequests, [])
   })
 
   test('switches to CUSTOM addresses on this machine, frames the app and asks only once', async () => {
-    const page = await stack.newPage()
-    await page.goto(stack.servers.publicUrl + '/?__norv__api_env=CUSTOM')
+    const { page } = await openPage(stack(), '/?__norv__api_env=CUSTOM', { consent: null })
     await page.getByText('Do you want to switch the api enviroment to CUSTOM').waitFor()
     await page
       .getByLabel('Api base url of your custom env you want to test')
-      .fill(stack.servers.apiUrl)
+      .fill(stack().servers.apiUrl)
     await page
       .getByLabel('Public url of your custom env you want to test')
-      .fill(stack.servers.publicUrl)
+      .fill(stack().servers.publicUrl)
     await page.getByText('Yes switch to CUSTOM').click()
-    await page.getByText(`Url ${stack.servers.apiUrl}`, { exact: false }).waitFor()
+    await page.getByText(`Url ${stack().servers.apiUrl}`, { exact: false }).waitFor()
     await page.waitForTimeout(1000)
     await screenshot(page, 'env-switch-custom-frame')
     assert.equal(await page.getByText('Do you want to switch the api enviroment').count(), 0)

@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict'
-import { after, before, test } from 'node:test'
+import { test } from 'node:test'
 
-import { screenshot, startStack, type Stack, consentRecord } from './harness'
+import { consentRecord, openPage, screenshot, suiteStack, type OpenOptions } from './harness'
 
-let stack: Stack
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
+const stack = suiteStack()
 
 // A 1 by 1 PNG, so the browser can measure it.
 const PNG = Buffer.from(
@@ -19,30 +12,34 @@ const PNG = Buffer.from(
 )
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n')
 
-const CONSENT = consentRecord('2026-12-01T10:00:00.000Z')
-
-test('files picked in a form are uploaded at once, submitted with the form and deleted', async () => {
-  const uploadsState = stack.servers.state.uploads
+/**
+ * An upload form of a backend that holds no files yet, with a stored consent decision so no
+ * consent modal covers the form; the server speaks German.
+ */
+async function openForm(path: string, options: OpenOptions = {}) {
+  const uploadsState = stack().servers.state.uploads
   uploadsState.files.clear()
   uploadsState.submits.length = 0
   uploadsState.deleted.length = 0
-  const page = await stack.newPage({ viewport: { width: 1280, height: 900 } })
-  // A stored consent decision, so no consent modal covers the form; the server speaks German.
-  await page.addInitScript((consent) => {
-    if (!localStorage.getItem('optInConsentSettings')) {
-      localStorage.setItem('optInConsentSettings', consent)
-    }
-  }, CONSENT)
-  const errors: string[] = []
-  const requests: { method: string; url: URL; headers: Record<string, string> }[] = []
-  page.on('pageerror', (e) => errors.push(String(e)))
-  page.on('request', (req) => {
-    const url = new URL(req.url())
-    if (url.pathname.startsWith('/uploads/')) {
-      requests.push({ method: req.method(), url, headers: req.headers() })
-    }
+  const opened = await openPage(stack(), path, {
+    viewport: { width: 1280, height: 900 },
+    consent: consentRecord({ date: '2026-12-01T10:00:00.000Z' }),
+    ...options,
   })
-  await page.goto(stack.servers.publicUrl + '/uploads/documents')
+  return { ...opened, uploadsState }
+}
+
+test('files picked in a form are uploaded at once, submitted with the form and deleted', async () => {
+  const requests: { method: string; url: URL; headers: Record<string, string> }[] = []
+  const { page, errors, uploadsState } = await openForm('/uploads/documents', {
+    beforeLoad: (p) =>
+      p.on('request', (req) => {
+        const url = new URL(req.url())
+        if (url.pathname.startsWith('/uploads/')) {
+          requests.push({ method: req.method(), url, headers: req.headers() })
+        }
+      }),
+  })
   await page.getByText('Deine Dokumente').waitFor({ timeout: 20000 })
 
   const choose = async (
@@ -109,23 +106,11 @@ test('files picked in a form are uploaded at once, submitted with the form and d
   assert.equal(uploadsState.files.size, 1)
 
   assert.deepEqual(errors, [])
-  assert.deepEqual(stack.outsideRequests, [])
+  assert.deepEqual(stack().outsideRequests, [])
 })
 
 test('a file picked for the submit travels as real bytes in a multipart body, in one click after typing', async () => {
-  const uploadsState = stack.servers.state.uploads
-  uploadsState.files.clear()
-  uploadsState.submits.length = 0
-  uploadsState.deleted.length = 0
-  const page = await stack.newPage({ viewport: { width: 1280, height: 900 } })
-  await page.addInitScript((consent) => {
-    if (!localStorage.getItem('optInConsentSettings')) {
-      localStorage.setItem('optInConsentSettings', consent)
-    }
-  }, CONSENT)
-  const errors: string[] = []
-  page.on('pageerror', (e) => errors.push(String(e)))
-  await page.goto(stack.servers.publicUrl + '/uploads/application')
+  const { page, errors, uploadsState } = await openForm('/uploads/application')
   await page.getByText('Kontoauszug senden').waitFor({ timeout: 20000 })
 
   const chooser = page.waitForEvent('filechooser')
@@ -154,5 +139,5 @@ test('a file picked for the submit travels as real bytes in a multipart body, in
   await screenshot(page, 'upload-multipart-submitted')
 
   assert.deepEqual(errors, [])
-  assert.deepEqual(stack.outsideRequests, [])
+  assert.deepEqual(stack().outsideRequests, [])
 })
