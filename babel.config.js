@@ -1,3 +1,5 @@
+const { packRefaTables } = require('./dev/build/refaTables')
+
 // Jest runs without ES module support, so a dynamic import() would throw there: tests turn it
 // into a deferred require. Metro keeps import() and splits the bundle as usual.
 function dynamicImportToRequire({ types: t }) {
@@ -25,6 +27,7 @@ module.exports = function (api) {
   const isTest = api.cache.using(() => process.env.NODE_ENV === 'test')
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    // Jest loads the pattern checker's library untransformed; the bundles get its tables packed.
+    plugins: isTest ? [dynamicImportToRequire] : [packRefaTables],
   }
 }

@@ -48,6 +48,12 @@ fs.utimesSync(cacheDir, new Date(), new Date())
 pruneOldCaches(cacheDir)
 
 config.cacheStores = [new FileStore({ root: cacheDir })]
+// The transform cache knows babel.config.js by its text, not the plugins it requires from dev/.
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(path.join(__dirname, 'dev', 'build', 'refaTables.js')))
+  .digest('hex')
+  .slice(0, 16)
 
 // The date-picker kit looks for an icon font package when it loads and would pull the whole glyph
 // map into the start-up bundle. The date picker hands the kit its own icons (loaded with it), so
@@ -68,8 +74,30 @@ const KIT_APPLICATION_PROVIDER =
 // step, so the app's export never reaches it.
 const OTHER_ENTRY = process.env.NORVALE_WEB_ENTRY
 const MAIN_ENTRY = /^(\.\/)?index(\.ts)?$/
+// The gesture library looks for the animation library when it loads and would pull all of it into
+// the phones' bundle. On phones only the web sidebar's drawer used it, and without it the gesture
+// library keeps its own handlers (as it does when the animation library is not installed).
+const GESTURE_ANIMATION_LOOKUP =
+  /react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.(ts|js)$/
+// Nothing is tree-shaken on phones, and a library's index brings every component it has. The two
+// the app takes a few pieces of are read there from a smaller index of those pieces; each one's
+// test (app/kit/phoneIndexes) holds it against what the app and the libraries import.
+const PHONE_INDEXES = {
+  'react-native-paper': path.join(__dirname, 'app', 'kit', 'phoneIndexes', 'reactNativePaper.js'),
+  'gifted-charts-core': path.join(__dirname, 'app', 'kit', 'phoneIndexes', 'giftedChartsCore.js'),
+}
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && Object.hasOwn(PHONE_INDEXES, moduleName)) {
+    return { type: 'sourceFile', filePath: PHONE_INDEXES[moduleName] }
+  }
   if (KIT_ICON_LOOKUPS.has(moduleName) && KIT_ICON_MODULE.test(context.originModulePath)) {
+    return { type: 'empty' }
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    GESTURE_ANIMATION_LOOKUP.test(context.originModulePath)
+  ) {
     return { type: 'empty' }
   }
   if (

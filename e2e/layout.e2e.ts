@@ -1,36 +1,19 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
 import type { Locator, Page, ViewportSize } from 'playwright-core'
 
 import { de } from '../i18n/tables/de'
 import { en } from '../i18n/tables/en'
 
-import {
-  DESKTOP,
-  PHONE,
-  screenshot,
-  startStack,
-  type Stack,
-  consentRecord,
-  signInThroughApi,
-} from './harness'
+import { DESKTOP, PHONE, preparePage, screenshot, signInThroughApi, suiteStack } from './harness'
 
-let stack: Stack
-
-const CONSENT = consentRecord()
+const stack = suiteStack()
 
 const SIZES: [string, ViewportSize, string][] = [
   ['phone', PHONE, 'de-CH'],
   ['desktop', DESKTOP, 'en-US'],
 ]
-
-before(async () => {
-  stack = await startStack()
-})
-after(async () => {
-  await stack?.close()
-})
 
 /** Matches exactly one of the texts (the German or the English one). */
 function oneOf(...texts: string[]): RegExp {
@@ -41,7 +24,7 @@ type Watched = { page: Page; problems: string[] }
 
 /** A page that records uncaught errors and every resource or script the policy refused. */
 async function watchedPage(viewport: ViewportSize, locale: string, sid?: string): Promise<Watched> {
-  const page = await stack.newPage({ viewport, locale })
+  const { page } = await preparePage(stack(), { viewport, locale, sid })
   const problems: string[] = []
   page.on('pageerror', (e) => problems.push(`page error: ${e}`))
   page.on('console', (m) => {
@@ -51,21 +34,13 @@ async function watchedPage(viewport: ViewportSize, locale: string, sid?: string)
     }
   })
   await page.exposeFunction('reportPolicyViolation', (v: string) => problems.push(`blocked: ${v}`))
-  await page.addInitScript(
-    ({ consent, sid }) => {
-      document.addEventListener('securitypolicyviolation', (e) => {
-        const report = (window as unknown as { reportPolicyViolation(v: string): void })
-          .reportPolicyViolation
-        report(`${e.violatedDirective} ${e.blockedURI}`)
-      })
-      localStorage.setItem('optInConsentSettings', consent)
-      if (sid && !sessionStorage.getItem('handedOver')) {
-        sessionStorage.setItem('handedOver', '1')
-        localStorage.setItem('sid', sid)
-      }
-    },
-    { consent: CONSENT, sid },
-  )
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { reportPolicyViolation(v: string): void })
+        .reportPolicyViolation
+      report(`${e.violatedDirective} ${e.blockedURI}`)
+    })
+  })
   return { page, problems }
 }
 
@@ -81,7 +56,7 @@ describe('layout', () => {
   for (const [name, viewport, locale] of SIZES) {
     test(`the landing poster covers the ${name} screen with the logo centred`, async () => {
       const { page, problems } = await watchedPage(viewport, locale)
-      await page.goto(stack.servers.publicUrl + '/')
+      await page.goto(stack().servers.publicUrl + '/')
       const poster = page.getByTestId('landing-video-poster')
       await poster.waitFor({ timeout: 30000 })
       await screenshot(page, `layout-landing-${name}`)
@@ -98,7 +73,7 @@ describe('layout', () => {
     })
   }
 
-  test('the date picker window draws its icons from the icon font', async () => {
+  test('the date picker window draws its icons as vector pictures', async () => {
     const { page, problems } = await watchedPage({ width: 1280, height: 900 }, 'de-CH')
     const warnings: string[] = []
     page.on('console', (m) => {
@@ -108,17 +83,18 @@ describe('layout', () => {
         warnings.push(m.text())
       }
     })
-    await page.goto(stack.servers.publicUrl + '/uploads/documents')
-    const glyph = (code: number) => page.getByText(String.fromCodePoint(code), { exact: true })
+    const fonts: string[] = []
+    page.on('request', (r) => {
+      if (/\.(ttf|otf|woff2?)(\?|$)/.test(r.url()) && /MaterialCommunity/i.test(r.url())) {
+        fonts.push(r.url())
+      }
+    })
+    await page.goto(stack().servers.publicUrl + '/uploads/documents')
+    const icon = (name: string) => page.getByTestId(`date-picker-icon-${name}`)
     const open = page.locator('[data-testid$="-icon-button"]').first()
     await open.waitFor({ timeout: 30000 })
     await open.click()
-    const CLOSE = 0xf0156
-    const EDIT = 0xf0cb6
-    const PREVIOUS_MONTH = 0xf0141
-    const NEXT_MONTH = 0xf0142
-    await glyph(CLOSE).waitFor()
-    await page.evaluate(() => document.fonts.ready)
+    await icon('close').waitFor()
     // The window fades in: the screenshot waits until it is fully drawn.
     await page.waitForFunction(
       (el) => {
@@ -128,20 +104,29 @@ describe('layout', () => {
         }
         return alpha === 1
       },
-      await glyph(CLOSE).elementHandle(),
+      await icon('close').elementHandle(),
       { polling: 'raf' },
     )
     await screenshot(page, 'layout-date-picker')
-    for (const code of [CLOSE, EDIT, PREVIOUS_MONTH, NEXT_MONTH]) {
-      const icon = glyph(code).first()
-      const family = await icon.evaluate((el) => getComputedStyle(el).fontFamily)
-      assert.match(family, /MaterialCommunityIcons/)
-      const drawn = await page.evaluate(
-        (ch) => document.fonts.check('24px MaterialCommunityIcons', ch),
-        String.fromCodePoint(code),
+    for (const name of ['close', 'pencil-outline', 'chevron-left', 'chevron-right', 'menu-down']) {
+      const drawn = await icon(name)
+        .first()
+        .evaluate((svg) => {
+          const box = svg.getBoundingClientRect()
+          const paths = [...svg.querySelectorAll('path')]
+          return {
+            width: box.width,
+            height: box.height,
+            painted: paths.some((p) => (p.getAttribute('d') ?? '').length > 0),
+          }
+        })
+      assert.ok(
+        drawn.painted && drawn.width >= 12 && drawn.height >= 12,
+        `${name}: ${JSON.stringify(drawn)}`,
       )
-      assert.ok(drawn, `icon ${code.toString(16)} has no font`)
     }
+    // No icon font is asked for, and no glyph stands in for a missing picture.
+    assert.deepEqual(fonts, [])
     assert.equal(await page.getByText('□').count(), 0)
     // The picker's own texts are found: no bare text key in the window.
     assert.equal(await page.getByText(/^select(Single|Multiple|Range)$/).count(), 0)
@@ -150,13 +135,13 @@ describe('layout', () => {
   })
 
   test('the servers send the security headers', async () => {
-    for (const url of [stack.servers.publicUrl + '/', stack.servers.apiUrl + '/health']) {
+    for (const url of [stack().servers.publicUrl + '/', stack().servers.apiUrl + '/health']) {
       const res = await fetch(url)
       assert.match(res.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/)
       assert.equal(res.headers.get('x-frame-options'), 'DENY')
       assert.equal(res.headers.get('x-content-type-options'), 'nosniff')
     }
-    const html = await (await fetch(stack.servers.publicUrl + '/')).text()
+    const html = await (await fetch(stack().servers.publicUrl + '/')).text()
     const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? ''
     // Beside the app's own files: wasm compiling and inline scripts allowed by hash, nothing else.
     assert.match(policy, /script-src 'self'( 'wasm-unsafe-eval')?( 'sha256-[\w+/]+=*')*(;|$)/)
@@ -168,14 +153,18 @@ describe('layout', () => {
       "'self'",
       'blob:',
       'data:',
-      stack.servers.apiUrl,
-      stack.servers.publicUrl,
+      stack().servers.apiUrl,
+      stack().servers.publicUrl,
     ])
   })
 
   for (const [name, viewport, locale] of SIZES) {
     test(`screen titles keep clear of the ${name} edges`, async () => {
-      const { page, problems } = await watchedPage(viewport, locale, await signInThroughApi(stack))
+      const { page, problems } = await watchedPage(
+        viewport,
+        locale,
+        await signInThroughApi(stack()),
+      )
       for (const [route, title, content] of [
         [
           'profile/security',
@@ -187,7 +176,7 @@ describe('layout', () => {
         ],
         ['profile/passkeys', oneOf('Passkeys'), oneOf('Passkey erstellen', 'Create passkey')],
       ] as const) {
-        await page.goto(`${stack.servers.publicUrl}/${route}`)
+        await page.goto(`${stack().servers.publicUrl}/${route}`)
         const heading = page.getByText(title)
         await page.getByText(content).first().waitFor({ timeout: 30000 })
         await screenshot(page, `layout-${route.replace('/', '-')}-${name}`)
@@ -202,7 +191,7 @@ describe('layout', () => {
 
     test(`the sign-in screen on the ${name}: language picker and passkey info box`, async () => {
       const { page, problems } = await watchedPage(viewport, locale)
-      await page.goto(`${stack.servers.publicUrl}/login`)
+      await page.goto(`${stack().servers.publicUrl}/login`)
       const info = page.getByText(
         oneOf(de.common.passkey.infoBox.title, en.common.passkey.infoBox.title),
       )
@@ -224,8 +213,8 @@ describe('layout', () => {
 
   test('the PIN set-up and the password unlock keep clear of the edges', async () => {
     // The phone is where the close icon and the full-width divider meet.
-    const { page, problems } = await watchedPage(PHONE, 'de-CH', await signInThroughApi(stack))
-    await page.goto(`${stack.servers.publicUrl}/profile/security`)
+    const { page, problems } = await watchedPage(PHONE, 'de-CH', await signInThroughApi(stack()))
+    await page.goto(`${stack().servers.publicUrl}/profile/security`)
     const create = page.getByText(
       oneOf(
         de.appLock.securitySettings.saveProcessButton,
@@ -290,8 +279,8 @@ describe('layout', () => {
   })
 
   test('an amount reads the same in the order input and in its confirmation', async () => {
-    const { page, problems } = await watchedPage(PHONE, 'de-CH', await signInThroughApi(stack))
-    await page.goto(`${stack.servers.publicUrl}/orders/buy?action=buy-order`)
+    const { page, problems } = await watchedPage(PHONE, 'de-CH', await signInThroughApi(stack()))
+    await page.goto(`${stack().servers.publicUrl}/orders/buy?action=buy-order`)
     const input = page.getByRole('textbox', { name: 'CHF' })
     await input.waitFor({ timeout: 30000 })
     await page

@@ -1,6 +1,4 @@
-import { Asset } from 'expo-asset'
 import { memo, type ComponentProps, type ReactNode } from 'react'
-import { Platform } from 'react-native'
 import { MD3DarkTheme, PaperProvider, configureFonts, type MD3Theme } from 'react-native-paper'
 
 import { theme } from '@/app/lib/theme'
@@ -27,16 +25,6 @@ export function buildPaperTheme(colors: Record<string, string>): MD3Theme {
   }
 }
 
-export const PAPER_ICON_FONT_FAMILY = 'MaterialCommunityIcons'
-
-// Only declared here: the browser fetches the file when the date picker first draws an icon.
-function iconFontFaceCss(): string {
-  const { uri } = Asset.fromModule(
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  )
-  return `@font-face { font-family: "${PAPER_ICON_FONT_FAMILY}"; src: url("${uri}") format("truetype"); font-display: block; }`
-}
-
 const PAPER_THEME = buildPaperTheme(theme)
 
 /**
@@ -51,11 +39,8 @@ export const PaperProviderWithStyle = memo(function PaperProviderWithStyle({
   settings?: ComponentProps<typeof PaperProvider>['settings']
 }) {
   return (
-    <>
-      {Platform.OS === 'web' && <style>{iconFontFaceCss()}</style>}
-      <PaperProvider theme={PAPER_THEME} settings={settings}>
-        {children}
-      </PaperProvider>
-    </>
+    <PaperProvider theme={PAPER_THEME} settings={settings}>
+      {children}
+    </PaperProvider>
   )
 })

@@ -92,6 +92,55 @@ function writeKitStylesByComponent(generatedPath, outPath) {
 }
 
 /**
+ * A component's processed styles packed for the phones, whose bytecode keeps every string whole:
+ * the kit's style for each variant and state is one of a few hundred distinct ones, built from a
+ * few hundred distinct properties. So the text lists each property (`p`) and each style (`o`, its
+ * properties' numbers in base 36) once, and names each variant's style by its number (`k`);
+ * app/lib/kitStylesOnUse.ts unpacks it.
+ * @param {{ meta: unknown, styles: Record<string, Record<string, unknown>> }} component
+ */
+function packKitComponent({ meta, styles }) {
+  const properties = new Map()
+  const objects = new Map()
+  /** @type {Record<string, number>} */
+  const keys = {}
+  for (const [key, style] of Object.entries(styles)) {
+    const list = Object.entries(style)
+      .map((entry) => {
+        const text = JSON.stringify(entry)
+        if (!properties.has(text)) properties.set(text, properties.size)
+        return properties.get(text).toString(36)
+      })
+      .join('.')
+    if (!objects.has(list)) objects.set(list, objects.size)
+    keys[key] = objects.get(list)
+  }
+  return JSON.stringify({
+    m: meta,
+    p: [...properties.keys()].map((text) => JSON.parse(text)),
+    o: [...objects.keys()],
+    k: keys,
+  })
+}
+
+/** The processed styles packed, a string per component, for the phones (`generated-packed.js`). */
+function writeKitStylesPacked(generatedPath, outPath) {
+  const { styles } = JSON.parse(fs.readFileSync(generatedPath, 'utf8'))
+  const entries = Object.entries(styles).map(
+    ([name, component]) =>
+      `  ${JSON.stringify(name)}: ${singleQuoted(packKitComponent(component))},`,
+  )
+  const files = {
+    [outPath]: `// Written from generated.json by the app's build step.\nmodule.exports = {\n${entries.join('\n')}\n}\n`,
+    [outPath.replace(/\.js$/, '.d.ts')]:
+      'declare const packedByComponent: Record<string, string>\nexport = packedByComponent\n',
+  }
+  for (const [file, text] of Object.entries(files)) {
+    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) fs.writeFileSync(file, text)
+  }
+}
+
+/**
  * The kit's mapping merged with ours and processed into styles, written next to the kit's mapping
  * (`@eva-design/eva/generated.json`), and from it the same by component
  * (`@eva-design/eva/generated-by-component.js`, read by app/lib/themeStyles.ts). The kit's step
@@ -116,6 +165,7 @@ function prepareKitStyles() {
     generatedPath,
     path.join(path.dirname(generatedPath), 'generated-by-component.js'),
   )
+  writeKitStylesPacked(generatedPath, path.join(path.dirname(generatedPath), 'generated-packed.js'))
 }
 
 module.exports = {
@@ -123,6 +173,8 @@ module.exports = {
   UNUSED_KIT_COMPONENTS,
   dropUnusedKitStyles,
   isReachableStyleKey,
+  packKitComponent,
   prepareKitStyles,
   writeKitStylesByComponent,
+  writeKitStylesPacked,
 }

@@ -18,7 +18,9 @@ import {
   INTERACTIONS,
   UNUSED_KIT_COMPONENTS,
   writeKitStylesByComponent,
+  writeKitStylesPacked,
 } from './kitStyles'
+import { unpackKitComponent } from '../../app/lib/kitStylesOnUse'
 
 const ROOT = path.join(__dirname, '..', '..')
 
@@ -170,5 +172,49 @@ describe('the kit styles by component', () => {
     const generated = require.resolve('@eva-design/eva/generated.json', { paths: [ROOT] })
     const byComponent = path.join(path.dirname(generated), 'generated-by-component.js')
     assert.deepEqual(parsedBack(byComponent), JSON.parse(readFileSync(generated, 'utf8')).styles)
+  })
+})
+
+describe('the kit styles packed for the phones', () => {
+  function unpackedBack(file: string) {
+    const module = { exports: {} as Record<string, string> }
+    runInNewContext(readFileSync(file, 'utf8'), { module })
+    return Object.fromEntries(
+      Object.entries(module.exports).map(([name, text]) => [name, unpackKitComponent(text)]),
+    )
+  }
+
+  it('unpack to the processed styles: shared properties, key order, empty styles and quotes', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'kit-styles-'))
+    const generated = path.join(dir, 'generated.json')
+    const out = path.join(dir, 'generated-packed.js')
+    const styles = {
+      Button: {
+        meta: { states: { disabled: {} } },
+        styles: {
+          'filled.primary': { font: `'Mont' "serrat" \\ \u2028 \n ä`, width: 1, color: 'red' },
+          'filled.primary.hover': { color: 'red', width: 1 },
+          'filled.basic': { width: 1, font: `'Mont' "serrat" \\ \u2028 \n ä`, color: 'red' },
+          'ghost.basic': {},
+          'ghost.primary': { width: 1, color: 'red' },
+        },
+      },
+      Text: { meta: {}, styles: {} },
+    }
+    writeFileSync(generated, JSON.stringify({ checksum: 'c1', styles }))
+    writeKitStylesPacked(generated, out)
+    const back = unpackedBack(out)
+    assert.deepEqual(back, styles)
+    const button = back.Button as typeof styles.Button
+    assert.deepEqual(Object.keys(button.styles['filled.basic']), ['width', 'font', 'color'])
+    // Variants that share a style still get objects of their own, as parsed JSON gives them.
+    assert.notEqual(button.styles['filled.primary'], button.styles['filled.basic'])
+  })
+
+  it("next to the kit's processed file hold what that file holds, in a fifth of its size", () => {
+    const generated = require.resolve('@eva-design/eva/generated.json', { paths: [ROOT] })
+    const packed = path.join(path.dirname(generated), 'generated-packed.js')
+    assert.deepEqual(unpackedBack(packed), JSON.parse(readFileSync(generated, 'utf8')).styles)
+    assert.ok(statSync(packed).size < statSync(generated).size / 4)
   })
 })

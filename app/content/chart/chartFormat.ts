@@ -1,4 +1,4 @@
-import { format as formatPattern } from 'date-fns'
+import { format as formatPattern } from 'date-fns/format'
 
 import { type AppSettings } from '@/api/types'
 import { APP_SETTINGS_FALLBACK } from '@/app/lib/constants'

@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { format } from 'date-fns/format'
 import { memo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'

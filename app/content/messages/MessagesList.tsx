@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { format } from 'date-fns/format'
 import { memo, useCallback, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { View, type StyleProp, type ViewStyle } from 'react-native'
@@ -15,7 +15,7 @@ import { buildListTitle } from '../lists/buildListTitle'
 import type { CursorPagination, PageDirection } from '../lists/listTypes'
 
 import { MessageRow, PeriodHeader, type MessageItem } from './MessageRow'
-import { periodHeaders } from './messageRules'
+import { messageText, periodHeaders } from './messageRules'
 
 export type MessagesListProps = {
   endpoint?: { url?: string; params?: Record<string, unknown> }
@@ -37,6 +37,8 @@ type AnswerMeta = {
 }
 
 const EMPTY: MessageItem[] = []
+
+const messageLabel = (item: unknown) => messageText((item as MessageItem | null)?.title)
 
 /** The customer's messages, newest first under period headers, with filters and batch editing. */
 export const MessagesList = memo(function MessagesList({
@@ -169,6 +171,7 @@ export const MessagesList = memo(function MessagesList({
       title={title}
       renderItem={renderItem}
       editItem={editItem}
+      itemLabel={messageLabel}
       placeholderText={placeholderText}
       noBackground={noBackground}
       pagination={paging ? { ...paging, currentPage: page, onPageChange } : undefined}

@@ -1,4 +1,10 @@
-import { addDays, endOfDay, format, isSameDay, isValid, startOfDay, subMinutes } from 'date-fns'
+import { addDays } from 'date-fns/addDays'
+import { endOfDay } from 'date-fns/endOfDay'
+import { format } from 'date-fns/format'
+import { isSameDay } from 'date-fns/isSameDay'
+import { isValid } from 'date-fns/isValid'
+import { startOfDay } from 'date-fns/startOfDay'
+import { subMinutes } from 'date-fns/subMinutes'
 
 export type MessagePeriod = 'today' | 'lastSevenDays' | 'older'
 

@@ -6,7 +6,7 @@ import { DATE_PICKER_TRANSLATIONS } from '@/i18n/registerTranslations'
 
 import { PaperIcon } from './paperIcon'
 
-// Loaded on first use only: the date picker, its kit and its icon font stay out of the start-up
+// Loaded on first use only: the date picker, its kit and its icons stay out of the start-up
 // bundle. Its texts come from the app root; the kit's theme and icons are set up here.
 export type PaperDateInputProps = ComponentProps<typeof DatePickerInput>
 
