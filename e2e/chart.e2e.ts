@@ -5,7 +5,7 @@ import { test } from 'node:test'
 
 import type { Locator, Page } from 'playwright-core'
 
-import { auditA11y, openPage, ROOT, screenshot, suiteStack } from './harness'
+import { auditA11y, DESKTOP, openPage, PHONE, ROOT, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
 
@@ -192,5 +192,60 @@ test('by keyboard the crosshair steps point by point, its plot ringed while focu
   await chart.getByTestId('chart-crosshair').waitFor({ state: 'detached' })
   assert.equal(await mainValue.textContent(), own)
   assert.deepEqual(errors, [])
+  assert.deepEqual(stack().outsideRequests, [])
+})
+
+test('the value labels sit whole inside the plot, right of the line, on a desktop and a phone', async () => {
+  for (const viewport of [DESKTOP, PHONE]) {
+    const { page, errors } = await openPage(stack(), '/content/chart', {
+      viewport,
+      locale: 'en-GB',
+    })
+    await page.getByTestId('chart-main-value').first().waitFor({ timeout: 20000 })
+    const chart = chartAt(page, 0)
+    for (const unit of ['Today', '10 years']) {
+      await chart.getByRole('radio', { name: unit }).click()
+      await page.waitForTimeout(300)
+      const { plot, line, labels } = await chart.evaluate((root) => {
+        // Inline only: the test runner would wrap a named helper in a function the page lacks.
+        const texts = Array.from(root.querySelectorAll('[data-testid="chart-plot"] div')).filter(
+          (el) => el.children.length === 0 && /\d\sCHF$/.test(el.textContent ?? ''),
+        )
+        return {
+          plot: root.querySelector('[data-testid="chart-plot"]')!.getBoundingClientRect().toJSON(),
+          line: root
+            .querySelector('path[stroke-width="1.5"][fill="none"]')!
+            .getBoundingClientRect()
+            .toJSON(),
+          labels: texts.map((el) => ({
+            text: el.textContent,
+            ...el.getBoundingClientRect().toJSON(),
+          })),
+        } as { plot: DOMRect; line: DOMRect; labels: (DOMRect & { text: string })[] }
+      })
+      const where = `${unit} at ${viewport.width}x${viewport.height}`
+      assert.equal(labels.length, 5, `five value labels for ${where}`)
+      for (const label of labels) {
+        assert.ok(
+          label.right <= plot.right + 0.5,
+          `"${label.text}" ends at ${label.right}, plot at ${plot.right} (${where})`,
+        )
+        assert.ok(
+          label.top >= plot.top - 0.5 && label.bottom <= plot.bottom + 0.5,
+          `"${label.text}" from ${label.top} to ${label.bottom}, plot ${plot.top} to ${plot.bottom} (${where})`,
+        )
+        assert.ok(
+          label.left >= line.right - 0.5,
+          `"${label.text}" starts at ${label.left}, line ends at ${line.right} (${where})`,
+        )
+      }
+      await screenshot(
+        page,
+        `chart-value-labels-${unit === 'Today' ? 'today' : 'years'}-${viewport.width}`,
+      )
+    }
+    assert.deepEqual(errors, [], `${viewport.width}`)
+    await page.context().close()
+  }
   assert.deepEqual(stack().outsideRequests, [])
 })

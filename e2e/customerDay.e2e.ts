@@ -3,14 +3,14 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { describe, test } from 'node:test'
 
-import type { Locator, ViewportSize } from 'playwright-core'
+import type { Locator, Page, ViewportSize } from 'playwright-core'
 
 import { holdingsOf, totalValueChf } from '../dev/routes/customer'
 import { chfPerGram, priceIn } from '../dev/routes/market'
 import { de } from '../i18n/tables/de'
 import { en } from '../i18n/tables/en'
 
-import { ARTIFACTS, auditA11y, consentRecord, DESKTOP, PHONE, suiteStack } from './harness'
+import { ARTIFACTS, auditA11y, DESKTOP, PHONE, preparePage, suiteStack } from './harness'
 
 // A customer's day with the demo, by tapping alone: sign in, look at the vaults, buy and sell,
 // read the messages, follow the rates in EUR, see to the profile, look at referral, onboarding,
@@ -105,6 +105,35 @@ const DAYS: Day[] = [
 
 const shown = (locator: Locator) => locator.filter({ visible: true }).first()
 
+/**
+ * Waits until the first element matching `selector` and a text element for each of `texts` are
+ * inside the window and not faded out; a hint's veil of 0.6 counts as drawn. No named functions
+ * inside: the test compiler would wrap them in a helper the page lacks.
+ */
+const drawn = (page: Page, selector: string, texts: string[]) =>
+  page.waitForFunction(
+    ([sel, wanted]) => {
+      const leaves = Array.from(document.querySelectorAll('div')).filter((d) => !d.children.length)
+      const targets = [
+        document.querySelector(sel),
+        ...wanted.map((text) => leaves.find((d) => d.textContent === text)),
+      ]
+      return targets.every((el) => {
+        if (!el) return false
+        const r = el.getBoundingClientRect()
+        if (!r.width || !r.height || r.right <= 0 || r.bottom <= 0) return false
+        if (r.left >= innerWidth || r.top >= innerHeight) return false
+        let opacity = 1
+        for (let n: Element | null = el; n; n = n.parentElement) {
+          opacity *= Number(getComputedStyle(n).opacity)
+        }
+        return opacity >= 0.59
+      })
+    },
+    [selector, texts] as const,
+    { timeout: 20000 },
+  )
+
 /** Numbers as the app writes them in de-CH: "1'234.50" and "CHF 1'234.50". */
 const numberIn = (text: string) => Number(/-?[\d'’]+(?:\.\d+)?/.exec(text)![0].replace(/['’]/g, ''))
 
@@ -117,18 +146,11 @@ for (const day of DAYS) {
       // Each day starts from the demo customer's own history.
       state.customers.accounts.delete('u-1001')
       // The phone is held and tapped; the desktop is used with a mouse.
-      const page = await stack().newPage({
+      const { page, errors } = await preparePage(stack(), {
         viewport: day.viewport,
         locale: day.locale,
         hasTouch: day.viewport.width < 800,
       })
-      await page.addInitScript((consent) => {
-        if (!localStorage.getItem('optInConsentSettings')) {
-          localStorage.setItem('optInConsentSettings', consent)
-        }
-      }, consentRecord())
-      const errors: string[] = []
-      page.on('pageerror', (e) => errors.push(String(e)))
       const visible = (text: string | RegExp, timeout = 20000) =>
         shown(page.getByText(text)).waitFor({ timeout })
       const tap = async (text: string | RegExp, role?: 'button' | 'link') => {
@@ -139,7 +161,7 @@ for (const day of DAYS) {
       }
       let step = 0
       /** One screen of the day: its picture, axe, and the language it speaks. */
-      const screen = async (name: string, { audit = true } = {}) => {
+      const screen = async (name: string) => {
         await page.waitForLoadState('networkidle')
         await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'))
         step += 1
@@ -149,8 +171,7 @@ for (const day of DAYS) {
           `the language on ${name}`,
         )
         // The audit waits until the screen stands still: the picture shows it so.
-        if (audit) await auditA11y(page, `customerDay-${name}-${day.name}`)
-        else await page.waitForTimeout(800)
+        await auditA11y(page, `customerDay-${name}-${day.name}`)
 
         const file = path.join(SHOTS, `${String(step).padStart(2, '0')}-${name}-${day.name}.png`)
         await page.screenshot({ path: file })
@@ -199,6 +220,12 @@ for (const day of DAYS) {
         await screen('dashboard')
 
         // A vault: its orders, paged and filtered.
+        if (day.viewport.width < 800) {
+          // TEMP-VERIFY: on the phone the second vault is the pager's second page.
+          await shown(
+            page.getByRole('tab', { name: t.pagination.page.replace('{{page}}', '2') }),
+          ).click()
+        }
         await tap('Altersvorsorge')
         await visible(s.orders)
         const orders = state.customers.accounts
@@ -218,9 +245,7 @@ for (const day of DAYS) {
         await shown(page.getByText(s.open, { exact: true })).click()
         const open = gold.filter((o) => o.status === 'open')
         await visible(`1-${open.length}${s.ofPages}${open.length}`)
-        // The chosen filter's badge writes light text on a light blue (the kit's filter badge):
-        // photographed, then taken off again before the audit.
-        await screen('vault-gold-open', { audit: false })
+        await screen('vault-gold-open')
         await shown(page.getByRole('button', { name: 'Gold', exact: true })).click()
         const allOpen = orders.filter((o) => o.status === 'open')
         await visible(`1-${allOpen.length}${s.ofPages}${allOpen.length}`)
@@ -296,8 +321,7 @@ for (const day of DAYS) {
         // Messages: read one, then mark all read in one go.
         await tab('/messages', t.common.navigation.messages)
         await visible(s.message)
-        // Each row is a tab stop without a role (the messages list's row): photographed, not audited.
-        await screen('messages', { audit: false })
+        await screen('messages')
 
         await tap(s.message)
         await page.waitForURL((u) => u.pathname.startsWith('/messages/'), { timeout: 20000 })
@@ -305,8 +329,7 @@ for (const day of DAYS) {
         await tab('/messages', t.common.navigation.messages)
         await shown(page.getByRole('button', { name: t.common.batchEditing.start })).click()
         await tap(t.common.selectAll)
-        // The rows' checkboxes have no names (the batch mode's check rounds): photographed only.
-        await screen('messages-batch', { audit: false })
+        await screen('messages-batch')
 
         await shown(page.getByRole('button', { name: t.common.batchEditing.markAsRead })).click()
         await page.waitForFunction(
@@ -339,6 +362,13 @@ for (const day of DAYS) {
         await name.fill('Anna Muster-Keller')
         await tap(t.common.save, 'button')
         await visible(s.nameSaved)
+        // The profile is loaded anew: the business card names her so, and the saved name is the
+        // editor's new original, with nothing left to save.
+        await visible(/^Anna Muster-Keller$/)
+        assert.equal(
+          await shown(page.getByRole('button', { name: t.common.save, exact: true })).isDisabled(),
+          true,
+        )
         await screen('profile-name-saved')
 
         // Referral, then onboarding and pricing from the dashboard, and the app download.
@@ -349,6 +379,8 @@ for (const day of DAYS) {
         await tab('/home', t.common.navigation.home)
         await tap(s.onboarding)
         await visible(s.welcome)
+        // The first page has sprung in on screen, also under the swipe hint a touch screen plays.
+        await drawn(page, '[data-testid="onboarding-picture"]', [s.welcome])
         await screen('onboarding')
         await shown(page.getByRole('button', { name: t.common.pagerScreen.close })).click()
         await tap(s.pricing)
@@ -358,8 +390,11 @@ for (const day of DAYS) {
         await tab('/profile', t.common.navigation.profile)
         await tap(s.download)
         await visible(s.downloadTitle)
-        // The store badges are links without a name (the download screen's badges): photographed only.
-        await screen('download', { audit: false })
+        // The badges' lettering is a drawing: their links carry it as their names.
+        for (const store of [t.common.storeBadges.appStore, t.common.storeBadges.googlePlay]) {
+          await shown(page.getByRole('link', { name: store, exact: true })).waitFor()
+        }
+        await screen('download')
 
         // On with the web, then sign out.
         await tap(day.lang === 'de' ? 'Im Web weiter' : 'Continue on the web', 'link')

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import type { Page, Request } from 'playwright-core'
 
-import { auditA11y, openPage, screenshot, suiteStack } from './harness'
+import { auditA11y, DESKTOP, openPage, PHONE, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
 
@@ -108,6 +108,39 @@ test('the actions list pages by cursor, filters by popover and deletes after con
   await page.getByTestId('item-action-8').waitFor()
 
   assert.deepEqual(errors, [])
+  assert.deepEqual(stack().outsideRequests, [])
+})
+
+test('the filter popover stays inside the window on a phone and on a desktop', async () => {
+  for (const viewport of [PHONE, DESKTOP]) {
+    const { page, errors } = await openPage(stack(), '/content/actions', {
+      viewport,
+      locale: 'de-DE',
+    })
+    const anchor = page.getByRole('button', { name: 'filter', exact: true })
+    await anchor.waitFor({ timeout: 20000 })
+    await anchor.click()
+    await page.getByText('Filter anwenden').waitFor()
+    await page.waitForTimeout(400)
+    // The bordered box around the content, as the customer sees it.
+    const box = await page
+      .getByTestId('filter-overlay-content')
+      .evaluate((n) => n.parentElement!.parentElement!.getBoundingClientRect().toJSON())
+    const size = `${viewport.width}x${viewport.height}`
+    assert.ok(box.left >= 16 - 0.5, `left edge ${box.left} at ${size}`)
+    assert.ok(box.right <= viewport.width - 16 + 0.5, `right edge ${box.right} at ${size}`)
+    assert.ok(box.width >= 300, `width ${box.width} at ${size}`)
+    // Still under its icon.
+    const icon = (await anchor.boundingBox())!
+    assert.ok(box.top >= icon.y + icon.height - 0.5, `top ${box.top} under the icon at ${size}`)
+    await screenshot(page, `lists-actions-filter-popover-${viewport.width}`)
+    // Fully usable where it stands: a choice and the apply button.
+    await page.getByRole('checkbox', { name: 'Silber' }).click()
+    await page.getByText('Filter anwenden').click()
+    await page.getByRole('button', { name: 'Silber' }).waitFor()
+    assert.deepEqual(errors, [], size)
+    await page.context().close()
+  }
   assert.deepEqual(stack().outsideRequests, [])
 })
 

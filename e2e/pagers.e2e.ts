@@ -5,7 +5,7 @@ import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { auditA11y, DESKTOP, openPage, screenshot, suiteStack } from './harness'
+import { auditA11y, DESKTOP, openPage, PHONE, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
 
@@ -114,6 +114,108 @@ test('a vault slider with one card has no forward arrow', async () => {
   await page.waitForTimeout(500)
   assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0)
   assert.equal(await page.getByRole('button', { name: 'Previous' }).count(), 0)
+  assert.deepEqual(stack().outsideRequests, [])
+})
+
+test('on a phone-size window the slider steps to its very end, where the forward arrow goes', async () => {
+  const { page, errors } = await openPage(stack(), '/content/vault-pager', {
+    viewport: PHONE,
+    locale: 'en-GB',
+  })
+  await page.getByText('Familienreserve').waitFor({ timeout: 20000 })
+  await page.waitForTimeout(500)
+  const next = page.getByRole('button', { name: 'Next' })
+  // Four cards: three presses to the start of the last one, one more to the end of the strip.
+  let presses = 0
+  while ((await next.count()) > 0 && presses < 8) {
+    await next.click()
+    presses++
+    await page.waitForTimeout(700)
+  }
+  assert.equal(await next.count(), 0, 'the forward arrow is gone at the end')
+  assert.equal(presses, 4)
+  await page.getByRole('button', { name: 'Previous' }).waitFor()
+  const strip = await page.getByText('Confirm your identity').evaluate((el) => {
+    let scroller: Element | null = el
+    while (scroller && getComputedStyle(scroller).overflowX !== 'auto') {
+      scroller = scroller.parentElement
+    }
+    const s = scroller as HTMLElement
+    const title = el.getBoundingClientRect()
+    return {
+      atEnd: s.scrollWidth - s.scrollLeft - s.clientWidth,
+      stripRight: s.getBoundingClientRect().right,
+      titleLeft: title.left,
+    }
+  })
+  assert.ok(strip.atEnd <= 1, `${strip.atEnd} px of the strip left to scroll`)
+  // The last card's own end is in view, its title with it.
+  const lastCard = await boxAround(page, 'Confirm your identity', 366)
+  assert.ok(lastCard, 'the last card is 366 wide')
+  assert.ok(
+    lastCard.left + 366 <= strip.stripRight + 0.5,
+    `card ends at ${lastCard.left + 366}, strip at ${strip.stripRight}`,
+  )
+  assert.ok(strip.titleLeft >= 0, `title starts at ${strip.titleLeft}`)
+  await screenshot(page, 'pagers-vault-slider-phone-end')
+
+  // Back again: one card at a time, the back arrow gone at the first.
+  const previous = page.getByRole('button', { name: 'Previous' })
+  presses = 0
+  while ((await previous.count()) > 0 && presses < 8) {
+    await previous.click()
+    presses++
+    await page.waitForTimeout(700)
+  }
+  assert.equal(presses, 3)
+  await next.waitFor()
+  assert.deepEqual(errors, [])
+  assert.deepEqual(stack().outsideRequests, [])
+})
+
+test('the pages a pager does not show are out of the tab order and hidden until shown', async () => {
+  const { page, errors } = await open('/content/vault-pager')
+  await page.getByText('Familienreserve').waitFor({ timeout: 20000 })
+  await page.evaluate(() => window.dispatchEvent(new Event('touchstart')))
+  await page.getByText('Your vaults').waitFor()
+  await page.waitForTimeout(500)
+
+  /** The texts of every tab stop, from the top of the page once round. */
+  async function tabStops() {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+    const seen: string[] = []
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press('Tab')
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement
+        return el && el !== document.body ? `${el.tagName}:${el.textContent}` : ''
+      })
+      if (!stop || stop === seen[0]) break
+      seen.push(stop)
+    }
+    return seen.join('\n')
+  }
+  const hiddenFrame = (text: string) =>
+    page
+      .getByText(text, { exact: true })
+      .evaluate((el) => !!el.closest('[inert][aria-hidden="true"]'))
+
+  let stops = await tabStops()
+  assert.match(stops, /Familienreserve/)
+  assert.doesNotMatch(stops, /Altersvorsorge Gold|Open a second vault/)
+  assert.equal(await hiddenFrame('Familienreserve'), false)
+  assert.equal(await hiddenFrame('Altersvorsorge Gold'), true)
+
+  await page.getByRole('tab', { name: 'Page 2' }).click()
+  await page.waitForTimeout(600)
+  stops = await tabStops()
+  assert.match(stops, /Altersvorsorge Gold/)
+  assert.doesNotMatch(stops, /Familienreserve|Open a second vault/)
+  assert.equal(await hiddenFrame('Familienreserve'), true)
+  assert.equal(await hiddenFrame('Altersvorsorge Gold'), false)
+  await screenshot(page, 'pagers-vault-pager-second-page')
+  await auditA11y(page, 'pagers-vault-pager-second-page')
+  assert.deepEqual(errors, [])
   assert.deepEqual(stack().outsideRequests, [])
 })
 

@@ -131,3 +131,59 @@ test('silver: the value axis shows its labels whole, per ounce and per gram', as
   }
   assert.deepEqual(errors, [])
 })
+
+test('Tab walks only the chart page a card shows, and the next page once turned', async () => {
+  const sid = await signInThroughApi(stack())
+  const { page, errors } = await open({ sid })
+  await page.getByText('Stand:', { exact: false }).waitFor({ timeout: 30000 })
+  await page.waitForTimeout(800)
+  const gold = cards(page).first()
+
+  /** Every tab stop in the gold card, once round the page: its role and whether it is in view. */
+  async function stopsInGoldCard() {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+    await page.evaluate(() => {
+      for (const el of document.querySelectorAll('[data-walked]')) el.removeAttribute('data-walked')
+    })
+    const stops: { role: string; inView: boolean }[] = []
+    for (let i = 0; i < 150; i++) {
+      await page.keyboard.press('Tab')
+      const stop = await gold.evaluate((card) => {
+        const el = document.activeElement
+        // Round once: a stop met again ends the walk.
+        if (!el || el === document.body || el.hasAttribute('data-walked')) return null
+        el.setAttribute('data-walked', '')
+        const box = el.getBoundingClientRect()
+        const frame = card.getBoundingClientRect()
+        return {
+          inCard: card.contains(el),
+          role: el.getAttribute('role') ?? el.tagName,
+          inView: box.left >= frame.left - 0.5 && box.right <= frame.right + 0.5,
+        }
+      })
+      if (!stop) break
+      if (stop.inCard) stops.push({ role: stop.role, inView: stop.inView })
+    }
+    return stops
+  }
+  const count = (stops: { role: string }[], role: string) =>
+    stops.filter((s) => s.role === role).length
+
+  for (const turn of [false, true]) {
+    if (turn) {
+      await gold.getByRole('tab', { name: /2$/ }).click()
+      await page.waitForTimeout(600)
+    }
+    const stops = await stopsInGoldCard()
+    // One page's time units and plot; the other page's stay out of reach.
+    assert.equal(count(stops, 'radio'), 5, JSON.stringify(stops))
+    assert.equal(count(stops, 'slider'), 1, JSON.stringify(stops))
+    assert.deepEqual(
+      stops.filter((s) => !s.inView),
+      [],
+      'every tab stop lies in the card as shown',
+    )
+  }
+  await gold.screenshot({ path: path.join(ARTIFACTS, 'rates-gold-second-page.png') })
+  assert.deepEqual(errors, [])
+})

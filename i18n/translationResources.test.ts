@@ -69,8 +69,8 @@ const OWN_TEXTS: Record<string, string[]> = {
     'passcodeInput.managePasscode.removeFailed.message',
     'passcodeInput.deleteKey',
   ],
-  // The names of the pager screens' close button, of the info icon's button and of the batch
-  // editing buttons for screen readers.
+  // The names of the pager screens' close button, of the info icon's button, of the batch
+  // editing buttons and check rounds and of the store badges for screen readers.
   common: [
     'pagerScreen.close',
     'infoTooltipAccessibilityLabel',
@@ -80,6 +80,10 @@ const OWN_TEXTS: Record<string, string[]> = {
     'batchEditing.markAsRead',
     'batchEditing.archive',
     'batchEditing.restore',
+    'batchEditing.selectItem',
+    'batchEditing.selectEntry',
+    'storeBadges.appStore',
+    'storeBadges.googlePlay',
   ],
   // The names of the pager's arrows, dots and steps for screen readers.
   pagination: ['previous', 'next', 'page', 'step'],

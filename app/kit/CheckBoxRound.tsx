@@ -27,6 +27,8 @@ type CheckBoxRoundProps = {
   labelStyle?: StyleProp<TextStyle>
   /** "radio" for one choice of a group that takes a single one. */
   role?: 'checkbox' | 'radio'
+  /** The name for screen readers where the label is empty or does not say enough. */
+  accessibilityLabel?: string
 }
 
 export function checkBoxRoundTint({
@@ -49,11 +51,13 @@ export const CheckBoxRound = memo(function CheckBoxRound({
   style,
   labelStyle,
   role = 'checkbox',
+  accessibilityLabel,
 }: CheckBoxRoundProps) {
   const tint = checkBoxRoundTint({ color, disabled, isChecked })
   return (
     <Pressable
       accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: !!isChecked, disabled: !!disabled }}
       // The web renderer reads only the ARIA props for the state.
       aria-checked={!!isChecked}

@@ -53,6 +53,8 @@ export const Popover = memo(function Popover({
       style={[
         isAndroid && styles.androidOffset,
         style,
+        // On the kit's bordered box, so that its border counts too.
+        { maxWidth: windowWidth - 2 * WINDOW_MARGIN },
         shift !== 0 && { transform: [{ translateX: shift }] },
       ]}
     >
@@ -63,7 +65,6 @@ export const Popover = memo(function Popover({
           StyleUtils.giantPaddingHorizontal,
           StyleUtils.cardBorderRadius,
           themed.inner,
-          { maxWidth: Math.min(MAX_WIDTH, windowWidth - 2 * WINDOW_MARGIN) },
           innerContainerStyle,
         ]}
       >
@@ -96,8 +97,6 @@ function InWindowBox({
   )
 }
 
-const MAX_WIDTH = 360
-
 const styles = StyleSheet.create({
   backdrop: {
     backgroundColor: 'rgba(0,0,0,0.2)',
@@ -107,5 +106,5 @@ const styles = StyleSheet.create({
 })
 
 const themedStyles = StyleService.create({
-  inner: { backgroundColor: 'color-background-gradient-dark', minWidth: 200 },
+  inner: { backgroundColor: 'color-background-gradient-dark', minWidth: 200, maxWidth: 360 },
 })

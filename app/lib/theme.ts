@@ -30,7 +30,8 @@ export const themeColors = {
   'color-secondary-100': '#E6EAF2',
   'color-secondary-200': '#C4CCDC',
   'color-secondary-300': '#8E9AB4',
-  'color-secondary-500': '#3A5280',
+  // Dark enough for gold link text on it (the profile banner's) to keep 4.5 to 1.
+  'color-secondary-500': '#364D79',
   'color-secondary-600': palette.navy600,
   'color-secondary-700': palette.navy700,
   'color-secondary-800': palette.navy800,
@@ -42,7 +43,8 @@ export const themeColors = {
   'color-basic-400': palette.stone400,
   'color-basic-600': palette.stone600,
 
-  'color-info-400': '#4F7FB8',
+  // Dark enough for the ivory label of a filter chip to keep 4.5 to 1.
+  'color-info-400': '#4370A6',
   'color-info-700': '#2B4F7E',
   'color-info-transparent-300': 'rgba(79, 127, 184, 0.24)',
   'color-success-default': '#4FA57A',

@@ -130,7 +130,10 @@ describe("the customer's own views and lists", () => {
 
   it('keeps the new name, and the bank accounts and saving plans the customer changes', async () => {
     assert.equal((await post('/customer/name', { value: '  ' })).statusCode, 400)
-    assert.equal((await post('/customer/name', { value: 'Anna Keller' })).statusCode, 200)
+    const named = await post('/customer/name', { value: 'Anna Keller' })
+    assert.equal(named.statusCode, 200)
+    // The answer asks the app to load its views anew, so the business card shows the new name.
+    assert.equal(named.json().data.resetApiState, true)
     const profile = (await get('/views/profile')).body
     assert.equal(component(profile, 'NAME_EDITOR_FORM').props.originalValue, 'Anna Keller')
 

@@ -267,6 +267,8 @@ export function createCustomerRoutes(
       return {
         statusCode: 200,
         data: {
+          // The profile shows the name in more places than the editor: it is to be loaded anew.
+          resetApiState: true,
           alert: {
             type: 'success',
             closeInterval: 4000,

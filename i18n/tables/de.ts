@@ -99,6 +99,8 @@ export const de = {
       markAsRead: 'Als gelesen markieren',
       archive: 'Archivieren',
       restore: 'Wiederherstellen',
+      selectItem: '{{name}} auswählen',
+      selectEntry: 'Eintrag auswählen',
     },
     selectedInfo:
       '$t(message, {"count": {{message}} }) auf $t(page, {"count": {{page}} }) ausgewählt',
@@ -107,6 +109,10 @@ export const de = {
     message: '{{count}} Nachricht',
     message_plural: '{{count}} Nachrichten',
     save: 'Speichern',
+    storeBadges: {
+      appStore: 'Laden im App Store',
+      googlePlay: 'Jetzt bei Google Play',
+    },
     pagerScreen: {
       close: 'Schließen',
     },

@@ -99,6 +99,8 @@ export const en = {
       markAsRead: 'Mark as read',
       archive: 'Archive',
       restore: 'Restore',
+      selectItem: 'Select {{name}}',
+      selectEntry: 'Select entry',
     },
     selectedInfo: '$t(message, {"count": {{message}} }) selected on $t(page, {"count": {{page}} })',
     page: '{{count}} page',
@@ -106,6 +108,10 @@ export const en = {
     message: '{{count}} message',
     message_plural: '{{count}} messages',
     save: 'Save',
+    storeBadges: {
+      appStore: 'Download on the App Store',
+      googlePlay: 'Get it on Google Play',
+    },
     pagerScreen: {
       close: 'Close',
     },

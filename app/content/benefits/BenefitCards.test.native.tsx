@@ -50,9 +50,14 @@ describe('BenefitCards on a phone', () => {
     renderWithProviders(<BenefitCards data={BENEFITS} header="Why Norvale" />)
     await settle()
     expect(screen.getByText('Why Norvale')).toBeTruthy()
+    // The pages beside the first are drawn, hidden from screen readers.
+    const hidden = { includeHiddenElements: true }
     const counts = [0, 1, 2].map(
       (page) =>
-        within(screen.getByTestId(`benefit-page-${page}`)).getAllByText(/^Benefit \d$/).length,
+        within(screen.getByTestId(`benefit-page-${page}`, hidden)).getAllByText(
+          /^Benefit \d$/,
+          hidden,
+        ).length,
     )
     expect(counts).toEqual([3, 3, 1])
   })

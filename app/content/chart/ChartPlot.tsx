@@ -457,7 +457,8 @@ const KitSeries = memo(function KitSeries({
   // axis font is narrower than the 8 px the axis gives it by more than that).
   const valueLabelStyle = useMemo(() => {
     const gap = Math.min(VALUE_LABEL_GAP, axisWidth / LABEL_CHAR_WIDTH / 2)
-    return { left: chartWidth + gap, alignItems: 'flex-start' as const }
+    // The kit's label box is a row: its main axis is the horizontal one.
+    return { left: chartWidth + gap, justifyContent: 'flex-start' as const }
   }, [chartWidth, axisWidth])
   return (
     <View pointerEvents="none" style={[styles.kit, { top: frame.dataTop - KIT_TOP_OFFSET }]}>

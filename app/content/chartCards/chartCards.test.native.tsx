@@ -155,7 +155,7 @@ describe('TabChartCard', () => {
     expect(screen.queryByText('Silver')).toBeNull()
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     measure()
-    expect(await screen.findByText('Silver')).toBeTruthy()
+    expect(await screen.findByText('Silver', { includeHiddenElements: true })).toBeTruthy()
     expect(screen.getByText('[DYNAMIC_CHART]')).toBeTruthy()
   })
 
@@ -198,12 +198,17 @@ describe('GridChartCard', () => {
     },
   )
 
-  it('keeps the other pages when one chart fails', async () => {
+  it('keeps the other pages when one chart fails, hidden from screen readers until shown', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     draw(<GridChartCard data={{ pages: [goodPage('Gold'), brokenPage, goodPage('Silver')] }} />)
-    expect(await screen.findByText('Silver')).toBeTruthy()
+    const hidden = { includeHiddenElements: true }
+    expect(await screen.findByText('Silver', hidden)).toBeTruthy()
     expect(screen.getByText('Gold')).toBeTruthy()
-    expect(screen.getAllByText('[DYNAMIC_CHART]')).toHaveLength(1)
+    expect(screen.getAllByText('[DYNAMIC_CHART]', hidden)).toHaveLength(1)
+    expect(screen.queryByText('Silver')).toBeNull()
+    fireEvent.press(screen.getByRole('tab', { name: 'Page 3' }))
+    expect(screen.getByText('Silver')).toBeTruthy()
+    expect(screen.queryByText('Gold')).toBeNull()
   })
 
   it('without pages shows only the warning', () => {

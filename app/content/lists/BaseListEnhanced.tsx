@@ -74,6 +74,8 @@ export type BaseListEnhancedProps = Omit<
   renderItem?: ListRenderItem
   editItem?: ListRenderItem
   indentation?: SpacingValue
+  /** What an item is called, for the name of its checkbox in batch mode. */
+  itemLabel?: (item: unknown) => string
   badges?: Partial<BadgesProp>
   isLoading?: boolean
   pagination?: EnhancedPagination
@@ -112,6 +114,7 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
   renderItem,
   editItem,
   indentation,
+  itemLabel,
   badges,
   isLoading = false,
   pagination,
@@ -312,10 +315,13 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
     ? (info) => {
         const content = renderItem(info)
         if (!hasActions) return content
+        // A gesture only, no tab stop of its own: the keyboard reaches the item inside, and
+        // batch mode through the pencil.
         return (
           <Pressable
             onLongPress={batchMode ? leaveBatchMode : enterBatchMode}
             accessibilityHint={t('common:batchEditing.longPressHint')}
+            tabIndex={-1}
           >
             {content}
           </Pressable>
@@ -327,11 +333,17 @@ export const BaseListEnhanced = memo(function BaseListEnhanced({
     if (batchMode && editItem) {
       const id = (info.item as { id?: unknown } | null)?.id
       const checked = isItemChecked(selection, id)
+      const name = itemLabel?.(info.item) ?? ''
       return (
         <View style={styles.editRow}>
           <CheckBoxRound
             size={24}
             label=""
+            accessibilityLabel={
+              name
+                ? t('common:batchEditing.selectItem', { name })
+                : t('common:batchEditing.selectEntry')
+            }
             isChecked={checked}
             color={checked ? 'white' : basic400}
             onValueChange={() => dispatch({ type: 'toggleItem', id })}

@@ -133,6 +133,22 @@ describe('MessagesList requests', () => {
     expect(screen.queryByRole('button', { name: 'Als gelesen markieren' })).toBeNull()
   })
 
+  it('names each check round after its message, so a screen reader picks the right one', async () => {
+    await draw({ endpoint: ENDPOINT }, () => ({
+      json: {
+        data: [message('1', 0), message('2', 0, { title: '' })],
+        editing: EDITING,
+        pagination: { ...PAGE, totalCount: 2 },
+      },
+    }))
+    fireEvent.press(screen.getByRole('button', { name: 'Mehrere bearbeiten' }))
+    await settle(1)
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Title 1 auswählen' }))
+    await settle(1)
+    expect(screen.getByRole('checkbox', { name: 'Title 1 auswählen', checked: true })).toBeTruthy()
+    expect(screen.getByRole('checkbox', { name: 'Eintrag auswählen', checked: false })).toBeTruthy()
+  })
+
   it('sends no batch action without filters and statuses, and still ends batch mode', async () => {
     await draw({ endpoint: ENDPOINT }, () => ({
       json: { data: [message('1', 0)], editing: EDITING },

@@ -67,7 +67,25 @@ describe('BasePager selection', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Page 2' }))
     expect(selected()).toBe(1)
     expect(screen.getByText('page 2 (shown)')).toBeTruthy()
-    expect(screen.getByText('page 1')).toBeTruthy()
+    expect(screen.getByText('page 1', { includeHiddenElements: true })).toBeTruthy()
+  })
+
+  it('hides the pages not shown, the item after too, from screen readers until shown', () => {
+    renderWithProviders(pager({ itemAfter: <Text>more</Text> }))
+    const reachable = () =>
+      [...pages(3), 'more'].map((text) => screen.queryByText(new RegExp(`^${text}`)) !== null)
+    expect(reachable()).toEqual([true, false, false, false])
+    // Both platforms' switches, so VoiceOver and TalkBack skip the page and what it holds.
+    const page2 = screen.getByText('page 2', { includeHiddenElements: true }).parent!.parent!
+    expect(page2.props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    })
+    swipeTo(3)
+    expect(reachable()).toEqual([false, false, false, true])
+    fireEvent.press(screen.getByRole('tab', { name: 'Page 2' }))
+    expect(reachable()).toEqual([false, true, false, false])
+    expect(page2.props.accessibilityElementsHidden).toBeUndefined()
   })
 
   it('moves to activeIndex when it changes and stays where the customer swiped', () => {
@@ -186,7 +204,7 @@ describe('BasePager frame', () => {
     )
     expect(screen.getByText('buy page 1')).toBeTruthy()
     expect(screen.queryByText('buy page 2')).toBeNull()
-    expect(screen.getAllByText('last')).toHaveLength(2)
+    expect(screen.getAllByText('last', { includeHiddenElements: true })).toHaveLength(2)
   })
 
   it('draws neither arrows nor placeholders on a phone', () => {

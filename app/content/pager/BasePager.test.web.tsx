@@ -92,3 +92,31 @@ describe('BasePager by keyboard', () => {
     expect(document.activeElement).toBe(outside)
   })
 })
+
+describe('BasePager pages not shown', () => {
+  const withControl = (item: string) => <button type="button">{`buy ${item}`}</button>
+  const reachable = () =>
+    screen.queryAllByRole('button', { name: /^(buy page|open a vault)/ }).map((b) => b.textContent)
+  const frameOf = (text: string) => screen.getByText(text).closest('[inert]')
+
+  it('are out of the tab order and hidden from screen readers until shown, the item after too', () => {
+    draw({
+      itemRenderer: withControl,
+      itemAfter: <button type="button">open a vault</button>,
+    })
+    expect(reachable()).toEqual(['buy page 1'])
+    // inert takes the page's controls out of the tab order; aria-hidden out of what is read.
+    expect(frameOf('buy page 1')).toBeNull()
+    for (const text of ['buy page 2', 'buy page 3', 'open a vault']) {
+      expect(frameOf(text)?.getAttribute('aria-hidden')).toBe('true')
+    }
+
+    press(dot(4), 'Enter')
+    expect(reachable()).toEqual(['open a vault'])
+    expect(frameOf('open a vault')).toBeNull()
+    act(() => void jest.advanceTimersByTime(400))
+    press(screen.getByRole('button', { name: 'Previous' }), 'Enter')
+    expect(reachable()).toEqual(['buy page 3'])
+    expect(frameOf('buy page 1')).not.toBeNull()
+  })
+})

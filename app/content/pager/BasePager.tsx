@@ -8,13 +8,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react'
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
 
 import { BaseText } from '@/app/kit/BaseText'
 import { DevWarning } from '@/app/kit/DevWarning'
 import { moveFocus } from '@/app/kit/moveFocus'
 import { useTouchDeviceDetection } from '@/app/kit/useTouchDeviceDetection'
 import { spacing } from '@/app/lib/styleUtils'
+import { isWeb } from '@/app/platform/detection'
 import { haptics } from '@/app/platform/haptics'
 
 import { ProgressSteps } from '../progress/ProgressSteps'
@@ -42,6 +43,12 @@ export type BasePagerProps<T> = {
   activeIndex?: number
   withHapticFeedback?: boolean
 }
+
+// The kit's pager lays every page out in a row and clips all but one: the pages beside it would
+// still be reached by Tab and read out. `inert` is passed on to the DOM by react-native-web.
+const OFF_PAGE: ViewProps = isWeb
+  ? ({ inert: true, 'aria-hidden': true } as ViewProps)
+  : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' }
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && !Number.isNaN(value)
@@ -136,6 +143,7 @@ function BasePagerImpl<T>({
         pageRefs.current[index] = node
       }}
       style={styles.page}
+      {...(index !== shown && OFF_PAGE)}
     >
       {itemRenderer(item, index, index === shown)}
     </View>
@@ -148,6 +156,7 @@ function BasePagerImpl<T>({
           pageRefs.current[data.length] = node
         }}
         style={styles.page}
+        {...(data.length !== shown && OFF_PAGE)}
       >
         {itemAfter}
       </View>,

@@ -51,6 +51,22 @@ describe('NameEditorForm', () => {
     expect(screen.getByDisplayValue('  Anna Muster ')).toBeTruthy()
   })
 
+  it('stays enabled after the answer until the reloaded view names the saved value', async () => {
+    const ui = (original: string) => (
+      <NameEditorForm endpoint="/user/name" originalValue={original} submitButtonLabel="Save" />
+    )
+    const { rerender } = draw(ui('Anna'))
+    fireEvent.changeText(screen.getByDisplayValue('Anna'), 'Anna Muster')
+    await act(async () => {
+      fireEvent.press(saveButton())
+    })
+    await waitFor(() => expect(posts()).toHaveLength(1))
+    expect(saveButton()).toBeEnabled()
+    rerender(ui('Anna Muster'))
+    expect(screen.getByDisplayValue('Anna Muster')).toBeTruthy()
+    expect(saveButton()).toBeDisabled()
+  })
+
   it.each([
     ['an empty field', '', false],
     ['the original value', 'Anna', false],

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native'
 import { ScrollView, StyleSheet, Text } from 'react-native'
 
 import { DynamicCard } from '@/app/engine/blocks/DynamicCard'
+import { themeColors } from '@/app/lib/theme'
 import { renderWithProviders } from '@/test/renderWithProviders'
 
 import { ContentSlider, type ContentSliderProps } from './ContentSlider'
@@ -64,7 +65,7 @@ describe('ContentSlider arrows', () => {
 
   it('keeps the recorded offset and slide for a scroll within 10 px of the snap offset', () => {
     draw()
-    layOut([0, 300, 600, 900], 350, 1200)
+    layOut([0, 300, 600, 900], 350, 1250)
     scrollTo(300)
     scrollTo(309)
     expect(aimOf('Next')).toEqual([600])
@@ -72,15 +73,35 @@ describe('ContentSlider arrows', () => {
     expect(aimOf('Next')).toEqual([900])
   })
 
-  it('never aims beyond the slides, also past the start of a wide last slide', () => {
+  it('leads from a last slide wider than the strip to its end, then hides the forward arrow', () => {
     draw({}, 3)
     layOut([0, 300, 600], 350, 1300)
-    scrollTo(700)
-    expect(aimOf('Next')).toEqual([600])
-    expect(aimOf('Previous')).toEqual([300])
-    expect(arrow('Next')).toBeTruthy()
+    scrollTo(600)
+    expect(aimOf('Next')).toEqual([950])
     scrollTo(950)
     expect(arrow('Next')).toBeNull()
+    expect(aimOf('Previous')).toEqual([300])
+    scrollTo(300)
+    // Past the last slide's start by hand, the arrows step on from that slide.
+    scrollTo(700)
+    expect(aimOf('Previous')).toEqual([300])
+    expect(aimOf('Next')).toEqual([950])
+  })
+
+  it('hides the forward arrow when the strip ends short of the last start, also unmoved', () => {
+    draw({}, 3)
+    // The last slide starts 6 px past the furthest the strip can scroll (its content less its view).
+    layOut([0, 300, 606], 350, 950)
+    scrollTo(300)
+    expect(aimOf('Next')).toEqual([600])
+    // The strip's last scroll event falls within the tolerance around the last start and is not
+    // recorded: the arrow stays, and a press there moves nothing but takes it away.
+    scrollTo(590)
+    scrollTo(600)
+    expect(arrow('Next')).toBeTruthy()
+    expect(aimOf('Next')).toEqual([600])
+    expect(arrow('Next')).toBeNull()
+    expect(arrow('Previous')).toBeTruthy()
   })
 
   it('hides only the forward arrow with hideSliderButton', () => {
@@ -92,6 +113,7 @@ describe('ContentSlider arrows', () => {
   })
 
   it('draws the arrow shade darkest at the outer edge', () => {
+    const SHADE = themeColors['color-secondary-500']
     draw()
     layOut([0, 300, 600, 900], 350, 1200)
     scrollTo(300)
@@ -102,11 +124,11 @@ describe('ContentSlider arrows', () => {
       return { colors, locations }
     }
     expect(shade('Previous')).toEqual({
-      colors: ['#3A5280', '#3A5280', 'transparent', 'transparent'],
+      colors: [SHADE, SHADE, 'transparent', 'transparent'],
       locations: [0, 0.1, 0.5, 1],
     })
     expect(shade('Next')).toEqual({
-      colors: ['transparent', 'transparent', '#3A5280', '#3A5280'],
+      colors: ['transparent', 'transparent', SHADE, SHADE],
       locations: [0, 0.3, 0.8, 1],
     })
   })

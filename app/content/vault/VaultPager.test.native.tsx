@@ -50,7 +50,7 @@ describe('VaultPager on a phone', () => {
 
   it('gives an onboarding step full width, no left margin, then its own style', () => {
     renderWithProviders(<VaultPager data={ITEMS} />)
-    let node = screen.getByText('Open a second vault').parent
+    let node = screen.getByText('Open a second vault', { includeHiddenElements: true }).parent
     while (node && StyleSheet.flatten(node.props.style)?.minHeight !== 240) node = node.parent
     expect(StyleSheet.flatten(node!.props.style)).toMatchObject({
       width: '100%',

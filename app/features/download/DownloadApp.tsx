@@ -113,13 +113,12 @@ function DownloadHeader({ mobile }: { mobile: boolean }) {
   return (
     <View style={[styles.header, mobile && !isWeb && styles.headerPhone]}>
       <View style={[styles.logoBox, { width: mobile ? HEADER_HEIGHT : 200 }]}>
-        <LinkWrapper link={HOME_LINK} style={StyleUtils.fullHeight as ViewStyle}>
-          <Image
-            source={LOGO}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Norvale"
-          />
+        <LinkWrapper
+          link={HOME_LINK}
+          style={StyleUtils.fullHeight as ViewStyle}
+          accessibilityLabel="Norvale"
+        >
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
         </LinkWrapper>
       </View>
     </View>

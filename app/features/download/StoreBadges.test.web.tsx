@@ -78,6 +78,17 @@ describe('StoreBadges', () => {
       screen.getByTestId(id).querySelector('a')?.getAttribute('href') ?? null
     expect([href('store-badge-app-store'), href('store-badge-google-play')]).toEqual(hrefs)
   })
+
+  it('names each linked badge by its call, since its lettering is a drawing', () => {
+    draw({
+      preferredLanguage: 'en',
+      appStoreLink: external('https://a.test/'),
+      googlePlayLink: external('https://g.test/'),
+    })
+    const link = (name: string) => screen.getByRole('link', { name }).getAttribute('href')
+    expect(link('Download on the App Store')).toBe('https://a.test/')
+    expect(link('Get it on Google Play')).toBe('https://g.test/')
+  })
 })
 
 describe('the download pictures', () => {

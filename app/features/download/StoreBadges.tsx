@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { LinkWrapper } from '@/app/engine/links/LinkWrapper'
@@ -23,13 +24,22 @@ export type StoreBadgesProps = {
   googlePlayLink?: DynamicLink
 }
 
-// The badge takes no touches itself, so a press anywhere on it reaches the link around it.
-function LinkedBadge({ link, children }: { link?: DynamicLink; children: ReactNode }) {
+// The badge takes no touches itself, so a press anywhere on it reaches the link around it. The
+// lettering is a drawing: the link carries it as its name.
+function LinkedBadge({
+  link,
+  name,
+  children,
+}: {
+  link?: DynamicLink
+  name: string
+  children: ReactNode
+}) {
   return (
     <ConditionalWrap
       condition={isNonEmptyLink(link)}
       wrap={(badge) => (
-        <LinkWrapper link={link}>
+        <LinkWrapper link={link} accessibilityLabel={name}>
           <View pointerEvents="none">{badge}</View>
         </LinkWrapper>
       )}
@@ -46,18 +56,19 @@ export const StoreBadges = memo(function StoreBadges({
   appStoreLink,
   googlePlayLink,
 }: StoreBadgesProps) {
+  const { t } = useTranslation()
   const english = preferredLanguage === 'en'
   const AppStoreBadge = english ? AppStoreBadgeIconEN : AppStoreBadgeIconDE
   const GooglePlayBadge = english ? GooglePlayBadgeIconEN : GooglePlayBadgeIconDE
   return (
     <View style={[styles.row, StyleUtils.row, StyleUtils.center, containerStyle]}>
       <View style={StyleUtils.smallMarginRight} testID="store-badge-app-store">
-        <LinkedBadge link={appStoreLink}>
+        <LinkedBadge link={appStoreLink} name={t('common:storeBadges.appStore')}>
           <AppStoreBadge size={APPLE_BADGE_ICON_SIZE} />
         </LinkedBadge>
       </View>
       <View style={StyleUtils.smallMarginLeft} testID="store-badge-google-play">
-        <LinkedBadge link={googlePlayLink}>
+        <LinkedBadge link={googlePlayLink} name={t('common:storeBadges.googlePlay')}>
           <GooglePlayBadge size={GOOGLE_BADGE_ICON_SIZE} />
         </LinkedBadge>
       </View>

@@ -69,6 +69,9 @@ export const PageItem = memo(function PageItem({ data, isVisible }: PageItemProp
   const text = useState(() => new Animated.Value(0))[0]
   const hint = useOnboardingHint(data.userGuidanceAnimation, isVisible)
 
+  // A hint that starts or ends puts its overlay in the page's place, which mounts both blocks
+  // anew, and letting go of an animated value stops its spring where it stood (on a touch screen
+  // the hint starts while the page springs in): the entrance then goes on from there.
   useEffect(() => {
     const toValue = isVisible ? 1 : 0
     const pictureSpring = Animated.spring(picture, { toValue, useNativeDriver })
@@ -79,13 +82,13 @@ export const PageItem = memo(function PageItem({ data, isVisible }: PageItemProp
       pictureSpring.stop()
       textSpring.stop()
     }
-  }, [isVisible, picture, text])
+  }, [isVisible, picture, text, hint])
 
   const artwork = pictureOf(data.image)
   const content = (
     <View testID={hint ? `onboarding-hint-${hint}` : undefined} style={styles.column}>
       {artwork !== null && (
-        <Animated.View style={[styles.pictureBlock, entrance(picture)]}>
+        <Animated.View testID="onboarding-picture" style={[styles.pictureBlock, entrance(picture)]}>
           <View style={styles.pictureBox}>{artwork}</View>
         </Animated.View>
       )}

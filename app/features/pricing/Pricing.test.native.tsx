@@ -34,7 +34,8 @@ async function open(body: unknown) {
 describe('PricingScreen on phones', () => {
   it('gives every page its own scroll view that keeps the last component above the tab bar', async () => {
     await open({ data: { screens } })
-    await screen.findByText('Trading')
+    // The second page is drawn beside the first, hidden from screen readers.
+    await screen.findByText('Trading', { includeHiddenElements: true })
     const scrolls = screen
       .UNSAFE_getAllByType(ScrollView)
       .filter((s) => s.props.alwaysBounceVertical === false)
