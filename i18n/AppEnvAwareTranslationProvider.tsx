@@ -8,9 +8,16 @@ import { LogoLoadingSpinnerFullscreen } from '@/app/kit/LogoLoadingSpinnerFullsc
 import { useAppEnv } from '@/app/hooks/useAppEnv'
 import { APP_DEFAULT_ENV, AppEnvEnum, isValidAppEnv } from '@/app/lib/environments'
 import { createLogger } from '@/app/lib/logger'
+import type { AppStore } from '@/store'
+import { selectAppEnv } from '@/store/appEnvSlice'
 import { useAppDispatch } from '@/store/hooks'
 
-import { getI18nByAppEnv, getLoadPath, getLoadPathForPublicUrl } from './i18n'
+import {
+  backgroundTextsSettled,
+  getI18nByAppEnv,
+  getLoadPath,
+  getLoadPathForPublicUrl,
+} from './i18n'
 
 const log = createLogger('i18n:AppEnvAwareTranslationProvider')
 
@@ -34,6 +41,39 @@ export function wantedLoadPath(appEnv: AppEnvEnum | null, publicUrl: string): st
   return getLoadPath(appEnv ?? APP_DEFAULT_ENV)
 }
 
+/** The texts' set-up begun before the first render, for the provider to take over. */
+export type PreparedTranslations = {
+  /** Settles once the instance is set up (the first screen's tables are there). */
+  ready: Promise<unknown>
+  /** Settles once every table the set-up asks for has been answered. */
+  requested: Promise<unknown>
+}
+
+let prepared: { loadPath: string; instance: Promise<I18nInstance> } | undefined
+
+/**
+ * Begins the set-up the provider's first effect would begin, for the store's environment (the
+ * default one while none is restored), while the rest of the app still loads.
+ */
+export function prepareTranslations(store: AppStore): PreparedTranslations {
+  const { appEnv, publicUrl } = selectAppEnv(store.getState())
+  const loadPath = wantedLoadPath(isValidAppEnv(appEnv) ? appEnv : null, publicUrl)
+  const instance = getI18nByAppEnv({
+    loadPath,
+    headersFor: (url) => store.dispatch(translationHeaders(url)),
+  })
+  prepared = { loadPath, instance }
+  return { ready: instance, requested: instance.then(backgroundTextsSettled) }
+}
+
+/** The set-up begun ahead for this load path, once. */
+function takePrepared(loadPath: string): Promise<I18nInstance> | undefined {
+  if (prepared?.loadPath !== loadPath) return undefined
+  const { instance } = prepared
+  prepared = undefined
+  return instance
+}
+
 export function AppEnvAwareTranslationProvider({ children }: { children: ReactNode }) {
   const { appEnv, publicUrl } = useAppEnv()
   const [state, dispatch] = useReducer(reducer, initialState)
@@ -46,10 +86,13 @@ export function AppEnvAwareTranslationProvider({ children }: { children: ReactNo
     const start = (env: AppEnvEnum) => {
       if (pending.current.has(loadPath)) return
       pending.current.add(loadPath)
-      getI18nByAppEnv({
-        loadPath,
-        headersFor: (url) => storeDispatch(translationHeaders(url)),
-      })
+      ;(
+        takePrepared(loadPath) ??
+        getI18nByAppEnv({
+          loadPath,
+          headersFor: (url) => storeDispatch(translationHeaders(url)),
+        })
+      )
         .then((instance) => {
           dispatch({
             type: 'UPDATE_I18N',

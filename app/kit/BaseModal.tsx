@@ -31,6 +31,7 @@ import { useKitSession } from '@/app/kit/KitSessionContext'
 import { keepTabInside } from '@/app/kit/tabTrap'
 import { useIsScreenFocused } from '@/app/kit/useIsScreenFocused'
 import { CONTENT_MAX_WIDTH } from '@/app/lib/constants'
+import { isUnderPreDrawnCopy } from '@/app/lib/preDrawnCopy'
 import { spacing, StyleUtils } from '@/app/lib/styleUtils'
 import { CloseIcon } from '@/icons/CloseIcon'
 import { isPhone } from '@/app/platform/detection'
@@ -84,6 +85,9 @@ export type BaseModalProps = {
   /** Called on a backdrop press instead of closing. */
   onBackdropPress?: () => void
 }
+
+// Opened under the web's pre-drawn landing, where no animation can be seen, it is there at once.
+const UNSEEN_OPENING = { animationInTiming: 0, backdropTransitionInTiming: 0 } as const
 
 export const BaseModal = memo(function BaseModal({
   children,
@@ -305,6 +309,7 @@ export const BaseModal = memo(function BaseModal({
         animationIn={animationIn}
         animationOut={animationOut}
         {...(animationInTiming !== undefined && { animationInTiming })}
+        {...(isUnderPreDrawnCopy() && UNSEEN_OPENING)}
         {...(animationOutTiming !== undefined && { animationOutTiming })}
         {...(avoidKeyboard !== undefined && { avoidKeyboard })}
         {...(hasBackdrop !== undefined && { hasBackdrop })}

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react'
 import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
 
+import { isUnderPreDrawnCopy } from '@/app/lib/preDrawnCopy'
 import { isWeb } from '@/app/platform/detection'
 
 export type FadeTransitionProps = {
@@ -16,7 +17,10 @@ export type FadeTransitionProps = {
   children?: ReactNode
 }
 
-/** Fades its content in on appearance, and between two levels whenever `active` changes. */
+/**
+ * Fades its content in on appearance, and between two levels whenever `active` changes; under
+ * the web's pre-drawn landing, where no fade can be seen, it takes the level at once.
+ */
 export const FadeTransition = memo(function FadeTransition({
   active = true,
   duration = 500,
@@ -30,6 +34,10 @@ export const FadeTransition = memo(function FadeTransition({
   const opacity = useRef(new Animated.Value(0)).current
   const target = active ? highValue : lowValue
   useEffect(() => {
+    if (isUnderPreDrawnCopy()) {
+      opacity.setValue(target)
+      return
+    }
     const animation = Animated.timing(opacity, {
       toValue: target,
       duration,

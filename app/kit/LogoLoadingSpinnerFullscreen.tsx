@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react'
 import { Animated, StyleSheet } from 'react-native'
 
+import { isUnderPreDrawnCopy } from '@/app/lib/preDrawnCopy'
 import { isWeb } from '@/app/platform/detection'
 
 import { LogoLoadingSpinner } from './LogoLoadingSpinner'
@@ -23,11 +24,24 @@ export const LogoLoadingSpinnerFullscreen = memo(function LogoLoadingSpinnerFull
   const [hidden, setHidden] = useState(!shownFirst)
 
   useEffect(() => {
-    const id = opacity.addListener(({ value }) => setHidden(value === 0))
+    // Only reaching or leaving full transparency changes the drawing: a state update on every
+    // frame of the fade would draw the spinner again on every frame.
+    let last: boolean | undefined
+    const id = opacity.addListener(({ value }) => {
+      const isHidden = value === 0
+      if (isHidden === last) return
+      last = isHidden
+      setHidden(isHidden)
+    })
     return () => opacity.removeListener(id)
   }, [opacity])
 
   useEffect(() => {
+    // Under the web's pre-drawn landing no fade can be seen.
+    if (isUnderPreDrawnCopy()) {
+      opacity.setValue(show ? 1 : 0)
+      return
+    }
     const animation = Animated.timing(opacity, {
       toValue: show ? 1 : 0,
       duration: SPINNER_FADE_MS,

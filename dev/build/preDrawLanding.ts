@@ -38,6 +38,13 @@ export const LAYOUTS = [
 ] as const
 
 const BROWSE: Record<PreDrawnLanguage, string> = { de: de.landing.browse, en: en.landing.browse }
+// The key-value store's key of the consent record (OPT_IN_STORAGE_KEY of app/lib/constants.ts,
+// which this script cannot load).
+const OPT_IN_STORAGE_KEY = 'optInConsentSettings'
+const CONSENT_TITLE: Record<PreDrawnLanguage, string> = {
+  de: de.consentSettings.pageTitle,
+  en: en.consentSettings.pageTitle,
+}
 const LOCALES: Record<PreDrawnLanguage, string> = { de: 'de-DE', en: 'en-GB' }
 
 /** What one window drew: its markup, its style rules and the font files its text used. */
@@ -48,7 +55,9 @@ export type Drawing = { html: string; rules: string[]; fonts: string[] }
  * the app would: the landing's paths only, no stored session (the app's mark that it keeps one,
  * else the sealed store in IndexedDB, or the older plain key), the first browser language the app
  * supports, else German. A store that does not exist yet is not made by looking: its creation is
- * undone. It then draws the copy of the window's width into a closed shadow root, so its styles
+ * undone. Without a consent record the app opens its consent dialog over the landing, and the
+ * copy drawn with that dialog is taken (the same test of the record as the app's, in
+ * app/lib/consentRecord.ts). It then draws the copy of the window's width into a closed shadow root, so its styles
  * and the app's stay apart and nothing looking for the app's elements finds the copy. The app's scripts (listed on the script element)
  * are asked for at once when there is no copy, and once the copy is on screen when there is one
  * (the browser reports its paint, or two frames have begun where it reports none), so they do not
@@ -68,7 +77,10 @@ var g='de';for(var i=0;i<l.length;i++){var c=String(l[i]).toLowerCase().split(/[
 var done=false;
 var s=function(){if(done||loaded)return;done=true;try{
 var h=document.getElementById('pre-drawn');
-var t=[].slice.call(document.querySelectorAll('template[data-pre-drawn="'+g+'"]'));
+var c=null;try{c=JSON.parse(localStorage.getItem('${OPT_IN_STORAGE_KEY}')||'null')}catch(e){}
+var a=!(c&&typeof c==='object'&&c.statistic&&typeof c.statistic.value==='boolean'&&typeof c.statistic.date==='string');
+var q=function(n){return [].slice.call(document.querySelectorAll('template['+n+'="'+g+'"]'))};
+var t=a?q('data-pre-drawn-ask'):[];if(!t.length)t=q('data-pre-drawn');
 var u=document.getElementById('pre-drawn-rules');if(!h||!u||!t.length)return load();
 var m=t.map(function(x){return matchMedia(x.getAttribute('data-media'))});
 var r=h.attachShadow({mode:'closed'});
@@ -95,13 +107,17 @@ export function preDrawnScriptHash(): string {
   return `'sha256-${createHash('sha256').update(PRE_DRAWN_SCRIPT).digest('base64')}'`
 }
 
-// Runs in the page as plain text (no compiler helpers): the drawn #root without scripts, handlers,
-// test ids or ids that would clash with the app's, and the rules of every style sheet the app
-// wrote, and the font files fetched for its text. Links keep their address and work before the
-// script; other controls wait for it.
+// Runs in the page as plain text (no compiler helpers): the drawn #root, and the dialogs the app
+// opened over it (kept in elements of their own after it), without scripts, handlers, test ids
+// or ids that would clash with the app's; the rules of every style sheet the app wrote, and the
+// font files fetched for its text. Links keep their address and work before the script; other
+// controls wait for it.
 const CAPTURE = `(() => {
   const own = ['expo-reset', 'start-screen-style']
   const copy = document.getElementById('root').cloneNode(true)
+  for (const layer of document.body.children) {
+    if (layer.querySelector('[aria-modal="true"]')) copy.appendChild(layer.cloneNode(true))
+  }
   copy.querySelectorAll('script, noscript, iframe, input, textarea, select').forEach((e) => e.remove())
   const ids = new Map()
   copy.querySelectorAll('*').forEach((el) => {
@@ -152,6 +168,7 @@ async function draw(
   servedBy: Map<string, string>,
   language: PreDrawnLanguage,
   layout: (typeof LAYOUTS)[number],
+  asksConsent = false,
 ): Promise<Drawing> {
   const context = await browser.newContext({
     locale: LOCALES[language],
@@ -168,19 +185,35 @@ async function draw(
       return route.fulfill({ response })
     })
     const page = await context.newPage()
-    // A decided consent keeps its dialog off the landing.
-    await page.addInitScript(() => {
-      const date = '2026-01-01T00:00:00.000Z'
-      localStorage.setItem(
-        'optInConsentSettings',
-        JSON.stringify({
-          statistic: { value: false, date },
-          firebaseCrashlytics: { value: false, date },
-        }),
-      )
-    })
+    // A decided consent keeps its dialog off the landing; without one the dialog is drawn too.
+    if (!asksConsent) {
+      await page.addInitScript((key) => {
+        const date = '2026-01-01T00:00:00.000Z'
+        localStorage.setItem(
+          key,
+          JSON.stringify({
+            statistic: { value: false, date },
+            firebaseCrashlytics: { value: false, date },
+          }),
+        )
+      }, OPT_IN_STORAGE_KEY)
+    }
     await page.goto(publicUrl.replace(/\/+$/, '') + '/')
     await page.getByText(BROWSE[language], { exact: true }).waitFor({ timeout: 60000 })
+    if (asksConsent) {
+      await page.getByText(CONSENT_TITLE[language], { exact: true }).waitFor({ timeout: 60000 })
+      // Drawn once its content has faded in: nothing between its text and the page is see-through.
+      await page.waitForFunction(
+        `(() => {
+          const text = document.querySelector('[aria-modal="true"] [dir="auto"]')
+          let opacity = 1
+          for (let el = text; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity)
+          return !!text && opacity >= 0.999
+        })()`,
+        null,
+        { timeout: 30000 },
+      )
+    }
     await page.waitForFunction(
       `!!document.querySelector('#root img') && [...document.images].every((i) => i.complete) &&
        document.fonts.status === 'loaded'`,
@@ -226,6 +259,8 @@ function briefBlock(face: string): string {
 export function addPreDrawnLanding(
   html: string,
   drawings: Record<PreDrawnLanguage, Record<string, Drawing>>,
+  /** The same drawn with the consent dialog open, for a visitor the app will ask. */
+  asking?: Record<PreDrawnLanguage, Record<string, Drawing>>,
 ): string {
   if (html.includes('id="pre-drawn"')) {
     throw new Error('index.html already carries a pre-drawn landing')
@@ -237,31 +272,37 @@ export function addPreDrawnLanding(
   const faces = new Set<string>()
   const fonts = new Set<string>()
   const copies: string[] = []
-  for (const language of PRE_DRAWN_LANGUAGES) {
-    // Layouts that drew the same page share one copy.
-    const byHtml = new Map<string, string[]>()
-    for (const layout of LAYOUTS) {
-      const drawing = drawings[language][layout.name]
-      drawing.fonts.forEach((font) => fonts.add(font))
-      let group = -1
-      for (const rule of drawing.rules) {
-        const marker = /^\[stylesheet-group="([\d.]+)"\]/.exec(rule)
-        if (marker) group = Number(marker[1])
-        if (rule.startsWith('@font-face')) {
-          faces.add(briefBlock(rule))
-          continue
+  const variants = [
+    { attr: 'data-pre-drawn', drawn: drawings },
+    ...(asking ? [{ attr: 'data-pre-drawn-ask', drawn: asking }] : []),
+  ]
+  for (const { attr, drawn } of variants) {
+    for (const language of PRE_DRAWN_LANGUAGES) {
+      // Layouts that drew the same page share one copy.
+      const byHtml = new Map<string, string[]>()
+      for (const layout of LAYOUTS) {
+        const drawing = drawn[language][layout.name]
+        drawing.fonts.forEach((font) => fonts.add(font))
+        let group = -1
+        for (const rule of drawing.rules) {
+          const marker = /^\[stylesheet-group="([\d.]+)"\]/.exec(rule)
+          if (marker) group = Number(marker[1])
+          if (rule.startsWith('@font-face')) {
+            faces.add(briefBlock(rule))
+            continue
+          }
+          if (!groups.has(group)) groups.set(group, new Set())
+          groups.get(group)?.add(rule)
         }
-        if (!groups.has(group)) groups.set(group, new Set())
-        groups.get(group)?.add(rule)
+        byHtml.set(drawing.html, [...(byHtml.get(drawing.html) ?? []), layout.media])
       }
-      byHtml.set(drawing.html, [...(byHtml.get(drawing.html) ?? []), layout.media])
-    }
-    for (const [copy, media] of byHtml) {
-      const when = byHtml.size === 1 ? 'all' : media.join(', ')
-      copies.push(
-        `<template data-pre-drawn="${language}" data-media="${attribute(when)}">` +
-          `<div class="pre-drawn-copy">${copy}</div></template>`,
-      )
+      for (const [copy, media] of byHtml) {
+        const when = byHtml.size === 1 ? 'all' : media.join(', ')
+        copies.push(
+          `<template ${attr}="${language}" data-media="${attribute(when)}">` +
+            `<div class="pre-drawn-copy">${copy}</div></template>`,
+        )
+      }
     }
   }
   const style = [
@@ -346,14 +387,24 @@ export async function preDrawLanding(dist: string, settings: Settings): Promise<
     }
     servedBy.set(new URL(publicUrl).origin, webAt)
     const drawings = {} as Record<PreDrawnLanguage, Record<string, Drawing>>
+    const asking = {} as Record<PreDrawnLanguage, Record<string, Drawing>>
     for (const language of PRE_DRAWN_LANGUAGES) {
       drawings[language] = {}
+      asking[language] = {}
       for (const layout of LAYOUTS) {
         drawings[language][layout.name] = await draw(browser, publicUrl, servedBy, language, layout)
+        asking[language][layout.name] = await draw(
+          browser,
+          publicUrl,
+          servedBy,
+          language,
+          layout,
+          true,
+        )
       }
     }
     const file = path.join(dist, 'index.html')
-    writeFileSync(file, addPreDrawnLanding(readFileSync(file, 'utf8'), drawings))
+    writeFileSync(file, addPreDrawnLanding(readFileSync(file, 'utf8'), drawings, asking))
     return true
   } finally {
     await browser.close()

@@ -4,7 +4,6 @@ import { StyleSheet, View, type TextInput } from 'react-native'
 
 import { BaseButton } from '@/app/kit/BaseButton'
 import { BaseTextInput } from '@/app/kit/BaseTextInput'
-import { componentMap } from '@/app/engine/componentMap'
 import { DynamicLinkedText } from '@/app/kit/DynamicLinkedText'
 import { LanguageSelector } from '@/app/engine/LanguageSelector'
 import { lazyNamed } from '@/app/engine/lazyNamed'
@@ -22,9 +21,14 @@ const WebAuthnPasskeyButton = lazyNamed(
   () => import('@/app/features/auth/passkey/WebAuthnPasskeyButton'),
   'WebAuthnPasskeyButton',
 )
-const NorvaleLogo = componentMap.LOGO
-const CollapsibleInfoCard = componentMap.COLLAPSIBLE_INFO_CARD
-const Link = componentMap.LINK
+// The same chunks as the component map's entries, without loading the map (and with it every
+// server component's loader) for the sign-in form.
+const NorvaleLogo = lazyNamed(() => import('@/app/engine/blocks/NorvaleLogo'), 'NorvaleLogo')
+const CollapsibleInfoCard = lazyNamed(
+  () => import('@/app/engine/blocks/CollapsibleInfoCard'),
+  'CollapsibleInfoCard',
+)
+const Link = lazyNamed(() => import('@/app/engine/links/Link'), 'Link')
 const DynamicTimeableElement = lazyNamed(
   () => import('@/app/engine/forms/DynamicTimeableElement'),
   'DynamicTimeableElement',

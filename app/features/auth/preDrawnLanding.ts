@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react'
 import type { View } from 'react-native'
 
+import { OPT_IN_STORAGE_KEY } from '@/app/lib/constants'
+import { parseConsentRecord } from '@/app/lib/consentRecord'
+
 // The web export's index.html carries the landing as drawn at build time; it covers the page for a
 // visitor without a session until the app's own landing is on screen, then it goes. If the app
 // never gets there (a failure before the navigation), it must not hide what the app shows.
@@ -10,6 +13,24 @@ const giveUp =
   typeof document !== 'undefined' && document.getElementById('pre-drawn')
     ? setTimeout(removePreDrawnLanding, GIVE_UP_MS)
     : undefined
+
+/**
+ * Whether the copy shows the consent dialog over the landing: the page took the copy drawn with
+ * it when the visitor has no consent record, as the app then opens the dialog (the page's own
+ * script tests the record as the app does).
+ */
+function copyShowsDialog(): boolean {
+  if (typeof document === 'undefined' || !document.querySelector('template[data-pre-drawn-ask]')) {
+    return false
+  }
+  try {
+    return parseConsentRecord(localStorage.getItem(OPT_IN_STORAGE_KEY)) === null
+  } catch {
+    return false
+  }
+}
+
+const withDialog = copyShowsDialog()
 
 export function removePreDrawnLanding(): void {
   if (typeof document === 'undefined') return
@@ -40,16 +61,21 @@ export type PreDrawnLandingHandOver = {
 
 /**
  * For the landing screen. The copy goes in the frame after the landing's picture is drawn, its
- * fonts are loaded and its fades are over, so both look the same at the swap; it also goes when
- * the landing closes first.
+ * fonts are loaded and its fades are over (the consent dialog's too, when the copy shows it), so
+ * both look the same at the swap; it also goes when the landing closes first.
  */
 export function usePreDrawnLandingHandOver(): PreDrawnLandingHandOver {
   useEffect(() => removePreDrawnLanding, [])
   const [handOver] = useState<PreDrawnLandingHandOver>(() => {
     let content: HTMLElement | null = null
+    // The app's dialog lives in a layer of its own after the app's root; its content fades in
+    // inside it, so its first text shows whether the fade is over.
+    const dialogShown = () =>
+      !withDialog ||
+      fullyShown(document.querySelector<HTMLElement>('[aria-modal="true"] [dir="auto"]'))
     const whenShown = () => {
       if (!document.getElementById('pre-drawn')) return
-      if (fullyShown(content)) requestAnimationFrame(removePreDrawnLanding)
+      if (fullyShown(content) && dialogShown()) requestAnimationFrame(removePreDrawnLanding)
       else requestAnimationFrame(whenShown)
     }
     return {

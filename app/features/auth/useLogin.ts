@@ -54,9 +54,11 @@ export function useLogin() {
         return
       }
       const withCode = typeof values?.otp === 'string' && values.otp !== ''
-      if (method === 'passkey' || withCode) dispatch(setSessionLoading({ loading: true }))
-      // Lets the spinner draw before the cache goes.
-      await nextFrame()
+      if (method === 'passkey' || withCode) {
+        dispatch(setSessionLoading({ loading: true }))
+        // Lets the spinner draw before the cache goes; a plain sign-in shows none to wait for.
+        await nextFrame()
+      }
       const started = await dispatch(
         startSession({ sid, userId: typeof userId === 'string' ? userId : null }),
       )

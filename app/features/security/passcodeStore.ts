@@ -1,5 +1,4 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js'
-import { sha256 } from '@noble/hashes/sha2.js'
 
 import {
   LAST_SIGNED_IN_USER_ID_STORAGE_KEY,
@@ -27,7 +26,9 @@ const LEGACY_DIGEST = /^[0-9a-f]{64}$/
 const OWNER_MARK = '@'
 
 /** Unsalted SHA-256 hex of the PIN: the form earlier versions stored. Only read, never written. */
-export function legacyPasscodeDigest(pin: string): string {
+export async function legacyPasscodeDigest(pin: string): Promise<string> {
+  // Loaded for such a record only: the hash module builds all its tables as it loads.
+  const { sha256 } = await import('@noble/hashes/sha2.js')
   return bytesToHex(sha256(new TextEncoder().encode(pin)))
 }
 
@@ -83,7 +84,7 @@ export async function checkPasscodeRecord(
   if (!stored) return { match: false, isLegacy: false }
   const { record } = splitStored(stored)
   if (LEGACY_DIGEST.test(record)) {
-    return { match: timingSafeEqual(legacyPasscodeDigest(pin), record), isLegacy: true }
+    return { match: timingSafeEqual(await legacyPasscodeDigest(pin), record), isLegacy: true }
   }
   const [scheme, iterationsText, saltHex, hashHex] = record.split('$')
   const iterations = Number(iterationsText)

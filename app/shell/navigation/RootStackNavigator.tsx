@@ -22,7 +22,7 @@ import {
   ReferralScreen,
   RegisterScreen,
 } from './shellScreens'
-import { preloadSignedInStart, TabsScreen } from './tabsScreen'
+import { preloadSignedInStart, preloadSignedInStartWhenIdle, TabsScreen } from './tabsScreen'
 
 const Stack = createStackNavigator()
 
@@ -77,7 +77,11 @@ export function RootStackNavigator({ sessionId }: RootStackNavigatorProps) {
       {!sessionId && (
         <>
           <Stack.Screen name="landing" component={LandingScreen} />
-          <Stack.Screen name="login" component={LoginScreen} />
+          <Stack.Screen
+            name="login"
+            component={LoginScreen}
+            listeners={{ focus: preloadSignedInStartWhenIdle }}
+          />
           <Stack.Screen name="register" component={RegisterScreen} />
           <Stack.Screen name="forgotPassword" component={ForgotPasswordScreen} />
         </>

@@ -1,4 +1,5 @@
 import { rememberLoad } from '@/app/engine/lazyNamed'
+import { whenIdle } from '@/app/lib/whenIdle'
 import { preloadFeatureSlots } from '@/app/features/registerFeatureSlots'
 import { preloadAppLock } from '@/app/features/security/AppLockGate'
 
@@ -20,4 +21,12 @@ export function preloadSignedInStart(): void {
   Promise.all([loadTabs(), loadDashboard(), preloadFeatureSlots(), preloadAppLock()]).catch(
     () => undefined,
   )
+}
+
+/**
+ * For the sign-in form: the signed-in start's code comes while the form is filled in, once the
+ * browser is idle, so the sign-in's answer finds it there.
+ */
+export function preloadSignedInStartWhenIdle(): void {
+  whenIdle(preloadSignedInStart)
 }

@@ -41,21 +41,24 @@ export function listenForLanguage(store: AppStore, i18n: I18n): Unsubscribe {
 /** The server's consent decision is written over the device's record; only a changed one. */
 export function listenForConsent(store: AppStore): Unsubscribe {
   let last: string | undefined
+  const follow = (settings: AppSettings) => {
+    const decision = `${settings.consentAnalytics?.value}|${settings.consentFirebaseCrashlytics?.value}`
+    if (decision === last) return
+    last = decision
+    const record = consentRecordFromAppSettings(settings)
+    if (!record) return
+    store
+      .dispatch(writeDevicePreference('consent', record))
+      .unwrap()
+      .catch((error: unknown) => log.error(error, { preference: 'consent' }))
+    void updateConsentTools(record)
+  }
+  // The web's start may have its settings before the first render: they count as an answer.
+  const cached = selectAppSettingsEntry(store.getState())?.data as AppSettings | undefined
+  if (cached) follow(cached)
   return store.startListening({
     matcher: settingsAnswered,
-    effect: (action) => {
-      const settings = action.payload
-      const decision = `${settings.consentAnalytics?.value}|${settings.consentFirebaseCrashlytics?.value}`
-      if (decision === last) return
-      last = decision
-      const record = consentRecordFromAppSettings(settings)
-      if (!record) return
-      store
-        .dispatch(writeDevicePreference('consent', record))
-        .unwrap()
-        .catch((error: unknown) => log.error(error, { preference: 'consent' }))
-      void updateConsentTools(record)
-    },
+    effect: (action) => follow(action.payload),
   })
 }
 

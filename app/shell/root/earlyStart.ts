@@ -9,6 +9,7 @@ const log = createLogger('app:shell:root:earlyStart')
 
 let sessionRead: Promise<string | null> | undefined
 let restoredEnv: AppEnvEnum | undefined
+let envRestore: Promise<void> = Promise.resolve()
 
 /**
  * The web start's reads from the browser's storage, begun while the bundle is still being
@@ -23,7 +24,7 @@ export function startEarly(store: AppStore): void {
   )
   // Taken by the start-up, which reports a failure; none may surface before it does.
   sessionRead.catch(() => undefined)
-  store
+  envRestore = store
     .dispatch(setAppEnvWithBaseUrl())
     .unwrap()
     .then(() => {
@@ -31,6 +32,11 @@ export function startEarly(store: AppStore): void {
       if (isValidAppEnv(appEnv)) restoredEnv = appEnv
     })
     .catch((error: unknown) => log.warn('Restoring the environment early failed', { error }))
+}
+
+/** Settles once the early restore of the environment has ended, whether or not it worked. */
+export function earlyEnvRestored(): Promise<void> {
+  return envRestore
 }
 
 /**

@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation'
 import { useCallback, useContext, useEffect, useRef, useState } from 'react'
 import { I18nContext, useTranslation } from 'react-i18next'
 import { InteractionManager, LogBox } from 'react-native'
@@ -35,6 +34,7 @@ import {
   listenForSessionEnd,
 } from './appListeners'
 import { takeEarlySessionRead } from './earlyStart'
+import { takeEarlyPreferences, takeEarlySessionChain } from './earlySessionChain'
 import { runSessionChain } from './sessionChain'
 import { SplashScreen } from './splashScreen'
 import { isAppProtected } from './startupRules'
@@ -67,10 +67,14 @@ function useDeviceSetUp() {
       'VirtualizedLists should never be nested',
       'Require cycle: node_modules/react-native-gifted-charts',
     ])
-    // The device module reads the browser's user agent with a parser of its own: fetched here,
-    // and on the web only once the first screen is drawn (phones run it at once).
+    // The device module reads the browser's user agent with a parser of its own: it and the
+    // orientation service are fetched here, and on the web only once the first screen is drawn
+    // (phones run it at once).
     const cancelOrientation = whenIdle(() => {
-      const orientation = import('expo-device').then((Device) =>
+      const orientation = Promise.all([
+        import('expo-device'),
+        import('expo-screen-orientation'),
+      ]).then(([Device, ScreenOrientation]) =>
         Device.deviceType === Device.DeviceType.TABLET
           ? ScreenOrientation.unlockAsync()
           : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
@@ -181,13 +185,26 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
   useEffect(() => {
     if (started.current) return
     started.current = true
-    // The web began reading the stored session while the bundle was evaluated.
+    // The web began reading the stored session and the preferences while the bundle was
+    // evaluated, and with a plain launch address ran the session chain as well.
+    const earlyChain = takeEarlySessionChain()
     const earlySessionRead = takeEarlySessionRead()
-    const preferences = dispatch(loadDevicePreferences()).unwrap()
+    const preferences = takeEarlyPreferences() ?? dispatch(loadDevicePreferences()).unwrap()
     void preferences.then(({ consent }) => {
       if (consent) void updateConsentTools(consent)
       else dispatch(setShowConsentSettings({ showConsentSettings: true }))
     })
+    const becomeReady = (firstView?: Promise<void>) => {
+      const view = firstView ? waitAtMost(firstView, FIRST_VIEW_WAIT_MS) : undefined
+      void Promise.all([preferences, view]).then(() => {
+        if (isMounted()) setReady(true)
+      })
+    }
+    if (earlyChain) {
+      earlyChain.adopt(isMounted)
+      void earlyChain.done.then(({ firstView }) => becomeReady(firstView))
+      return
+    }
     void runSessionChain({
       isCancelled: () => !isMounted(),
       migrateToSecureStorage: () =>
@@ -205,13 +222,11 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
       onSessionCheckDone: () => {
         // The session and its settings stand: the first screen's view needs nothing more.
         const sid = selectSessionId(store.getState())
-        const firstView =
+        becomeReady(
           sid && startsOnDashboard(globalThis.location)
-            ? waitAtMost(prefetchView(dispatch, dashboardViewRequest(sid)), FIRST_VIEW_WAIT_MS)
-            : undefined
-        void Promise.all([preferences, firstView]).then(() => {
-          if (isMounted()) setReady(true)
-        })
+            ? prefetchView(dispatch, dashboardViewRequest(sid))
+            : undefined,
+        )
       },
     })
   }, [dispatch, logout, isMounted, store, fetchAppSettings])
