@@ -11,6 +11,7 @@ import { lazyNamed } from './lazyNamed'
 import {
   componentTypesOf,
   dashboardViewRequest,
+  listenForViewAnswers,
   PREFETCH_FRESH_MS,
   prefetchView,
 } from './viewPrefetch'
@@ -130,5 +131,19 @@ describe('the components of the view fetched ahead', () => {
     await act(() => prefetch)
     expect(loadText).toHaveBeenCalledTimes(1)
     expect(loadDivider).not.toHaveBeenCalled()
+  })
+
+  it('have their code loaded with any screen’s own answer, before it draws them', async () => {
+    const loadText = jest.fn(async () => ({ BaseText: Text }))
+    registerComponentMap({ VIEW: View, TEXT: lazyNamed(loadText, 'BaseText') })
+    env.fake.reset()
+    env.fake.on('/appSettings', { json: SETTINGS_EN }).on('/views/', { json: NESTED_VIEW })
+    const stop = listenForViewAnswers(env.store)
+    mountDashboard()
+    await act(flush)
+    stop()
+    // The list screen is a stand-in that draws nothing: only the answer asked for the code.
+    expect(mockListProps.at(-1)).toMatchObject({ data: NESTED_VIEW.data })
+    expect(loadText).toHaveBeenCalledTimes(1)
   })
 })

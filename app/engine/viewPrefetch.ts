@@ -1,6 +1,6 @@
 import { viewsApi, type ViewRequest } from '@/api/endpoints/views'
 import { isWeb } from '@/app/platform/detection'
-import type { AppDispatch } from '@/store'
+import type { AppDispatch, AppStore } from '@/store'
 
 import { lookupComponent } from './componentRegistry'
 import { buildViewRequest } from './dynamicScreenRequest'
@@ -56,6 +56,17 @@ export function preloadViewComponents(body: unknown): void {
     const component = lookupComponent(type)
     if (isLazyNamed(component)) component.load().catch(() => undefined)
   }
+}
+
+/**
+ * Every view answer starts loading the code of all the components it names, nested ones too: a
+ * screen that drew them as found would fetch them level by level, one round trip each.
+ */
+export function listenForViewAnswers(store: AppStore): () => void {
+  return store.startListening({
+    matcher: viewsApi.endpoints.getView.matchFulfilled,
+    effect: (action) => preloadViewComponents(action.payload),
+  })
 }
 
 /**

@@ -179,7 +179,40 @@ async function timeLanding(
   }
 }
 
-/** Signs in on the sign-in page; milliseconds from the button's press to the dashboard drawn. */
+// A customer takes seconds to type an address and a password; the page has that time for what it
+// loads meanwhile. The press comes once no request has been under way for this long.
+const TYPING_QUIET_MS = 1000
+
+/** Resolves once the page has had no request under way for `quietMs` (or after `WAIT_MS`). */
+async function whenQuiet(page: Page, quietMs: number): Promise<void> {
+  let open = 0
+  let last = Date.now()
+  const started = () => {
+    open += 1
+  }
+  const ended = () => {
+    open = Math.max(0, open - 1)
+    last = Date.now()
+  }
+  page.on('request', started)
+  page.on('requestfinished', ended)
+  page.on('requestfailed', ended)
+  try {
+    const until = Date.now() + WAIT_MS
+    while ((open > 0 || Date.now() - last < quietMs) && Date.now() < until) {
+      await page.waitForTimeout(100)
+    }
+  } finally {
+    page.off('request', started)
+    page.off('requestfinished', ended)
+    page.off('requestfailed', ended)
+  }
+}
+
+/**
+ * Signs in on the sign-in page as a customer would, the form filled in and the page quiet;
+ * milliseconds from the button's press to the dashboard drawn.
+ */
 async function signIn(page: Page, subject: Subject): Promise<number> {
   const { email, password, button } = subject.signIn
   await page.goto(`${servers(subject).publicUrl}/login`)
@@ -187,6 +220,7 @@ async function signIn(page: Page, subject: Subject): Promise<number> {
   await page.getByLabel(password).fill(DEMO_USER.password)
   const pressed = page.getByRole('button', { name: button, exact: true })
   await pressed.waitFor({ timeout: WAIT_MS })
+  await whenQuiet(page, TYPING_QUIET_MS)
   const start = (await page.evaluate('performance.now()')) as number
   await pressed.click()
   return (await whenDrawn(page, subject.dashboardText)) - start

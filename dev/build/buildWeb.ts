@@ -1,11 +1,12 @@
 // `npm run build:web [-- --output-dir DIR]`: the web export (into dist unless told), with its
-// Content-Security-Policy written from the same settings the bundle was built with, its start
-// scripts compiled as they stream in, and the landing pre-drawn.
+// Content-Security-Policy written from the same settings the bundle was built with, the lazy chunks' shared
+// modules off the start, its start scripts compiled as they stream in, and the landing pre-drawn.
 import path from 'node:path'
 
 import { hintStartScripts } from './compileHints'
 import { exportWeb } from './exportWeb'
 import { preDrawLanding, preDrawnScriptHash } from './preDrawLanding'
+import { deferSharedChunk } from './sharedChunk'
 import { applyContentSecurityPolicy, exportSettings } from './webCsp'
 
 const ROOT = path.join(__dirname, '..', '..')
@@ -16,6 +17,7 @@ const others = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args
 
 const status = exportWeb(dist, { args: others })
 if (status !== 0) process.exit(status)
+deferSharedChunk(path.resolve(ROOT, dist))
 hintStartScripts(path.resolve(ROOT, dist))
 
 async function finish(): Promise<void> {

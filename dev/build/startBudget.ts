@@ -6,12 +6,12 @@ import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 
 /**
- * Compressed (gzip -9) bytes of the scripts the page loads at start: today about 565 KB (the
- * entry: react-dom with react-native-web, navigation, store, texts, kit, the app's start code and
- * the kit's processed styles; and the exporter's chunk of modules the lazy chunks share, which
- * now also holds the drawings' shared geometry), and a small margin.
+ * Compressed (gzip -9) bytes of the scripts the page loads at start: today about 449 KB (the
+ * runtime and the entry: react-dom with react-native-web, navigation, store, texts, kit, the
+ * app's start code and the kit's processed styles; the modules the lazy chunks share come with
+ * them, off the start), and a small margin.
  */
-export const START_JS_BUDGET = 575_000
+export const START_JS_BUDGET = 460_000
 
 export type StartScript = { src: string; raw: number; gzip: number }
 

@@ -9,7 +9,12 @@ import { useAppState } from '@/app/hooks/useAppState'
 import { useIsMounted } from '@/app/hooks/useIsMounted'
 import { useLogout } from '@/app/hooks/useLogout'
 import { FIVE_MINUTES_IN_MILLISECONDS } from '@/app/lib/constants'
-import { dashboardViewRequest, prefetchView, startsOnDashboard } from '@/app/engine/viewPrefetch'
+import {
+  dashboardViewRequest,
+  listenForViewAnswers,
+  prefetchView,
+  startsOnDashboard,
+} from '@/app/engine/viewPrefetch'
 import { createLogger } from '@/app/lib/logger'
 import { whenIdle } from '@/app/lib/whenIdle'
 import { isAndroid, isWeb } from '@/app/platform/detection'
@@ -162,6 +167,7 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
   useEffect(() => listenForLanguage(store, liveI18n), [store, liveI18n])
   useEffect(() => listenForConsent(store), [store])
   useEffect(() => listenForSession(store), [store])
+  useEffect(() => listenForViewAnswers(store), [store])
   useEffect(() => (ready ? listenForSessionEnd(store) : undefined), [store, ready])
 
   // The trigger keys the request by the session the store holds when it is called, so the chain

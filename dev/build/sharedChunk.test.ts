@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict'
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { describe, it } from 'node:test'
+
+import { chunkModules, deferSharedChunk } from './sharedChunk'
+
+const JS = '/_expo/static/js/web'
+const mod = (id: number, deps: string) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${deps});`
+const file = (name: string) => `${name}-${'0'.repeat(31)}${name.length % 10}.js`
+
+function exportDir(chunks: Record<string, string>): string {
+  const dist = mkdtempSync(path.join(tmpdir(), 'shared-chunk-'))
+  mkdirSync(path.join(dist, JS), { recursive: true })
+  for (const [name, code] of Object.entries(chunks)) writeFileSync(path.join(dist, JS, name), code)
+  writeFileSync(
+    path.join(dist, 'index.html'),
+    `<html><head><script src="${JS}/__common-ab12.js" defer></script>` +
+      `<script src="${JS}/index-cd34.js" defer></script></head><body></body></html>`,
+  )
+  return dist
+}
+
+const EXPORT = {
+  // 3 imports 10 and 11 lazily: they are in the shared chunk, so its map names no file for them.
+  'index-cd34.js': [mod(1, '[]'), mod(2, '[1]'), mod(3, '{"0":1,"1":10,"2":11,"paths":{}}')].join(
+    '\n',
+  ),
+  // 10 needs 12; the consent dialog needs 10 (and so 12), the rates 11.
+  '__common-ab12.js': [mod(10, '[1,12]'), mod(11, '[1]'), mod(12, '[]')].join('\n'),
+  // Its lazy import's map is an object: 40 comes with its own chunk.
+  [file('Rates')]: mod(20, `{"0":2,"1":11,"2":40,"paths":{"40":"/x/${file('Chart')}"}}`),
+  [file('ConsentSettings')]: mod(30, '[10]') + '\n' + mod(31, '[30]'),
+  [file('Login')]: mod(50, '[12]'),
+  [file('Chart')]: mod(40, '[1]'),
+}
+
+describe('the lazy chunks’ shared modules off the start', () => {
+  it('reads every module end, with either form of dependency map', () => {
+    const { ids, deps } = chunkModules(EXPORT[file('Rates')])
+    assert.deepEqual([...ids], [20])
+    assert.deepEqual([...deps].sort(), [11, 2])
+    assert.throws(() => chunkModules(`__d(function(){},5,"odd");`), /format changed/)
+  })
+
+  it('splits the shared chunk into the landing’s part and the rest, named off the start', () => {
+    const dist = exportDir(EXPORT)
+    const parts = deferSharedChunk(dist)
+    assert.ok(parts)
+    const [first, rest] = parts
+    const code = (src: string) => readFileSync(path.join(dist, src), 'utf8')
+    assert.deepEqual([...chunkModules(code(first)).ids], [10, 12])
+    assert.deepEqual([...chunkModules(code(rest)).ids], [11])
+    assert.equal(existsSync(path.join(dist, JS, '__common-ab12.js')), false)
+    // The entry's lazy imports name the part that holds each.
+    const map = JSON.parse(/\},3,(\{.*\})\);$/.exec(code(`${JS}/index-cd34.js`))?.[1] ?? '{}')
+    assert.deepEqual(map.paths, { 10: first, 11: rest })
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8')
+    assert.doesNotMatch(html, /<script[^>]*__common/)
+    assert.match(html, /<script src="[^"]*index-cd34\.js" defer><\/script>/)
+    const meta =
+      /<meta name="norvale-shared-chunk" content="([^"]*)" data-not-needed-by="([^"]*)" data-first-only="([^"]*)"><\/head>/.exec(
+        html,
+      )
+    assert.deepEqual(meta?.slice(1), [
+      `${first} ${rest}`,
+      file('Chart'),
+      [file('ConsentSettings'), file('Login')].sort().join(' '),
+    ])
+  })
+
+  it('refuses an export where a chunk needs a module no chunk holds', () => {
+    const dist = exportDir({ ...EXPORT, 'Broken-9.js': mod(90, '[99]') })
+    assert.throws(
+      () => deferSharedChunk(dist),
+      /Broken-9\.js needs modules no start chunk holds: 99/,
+    )
+  })
+
+  it('leaves an export without a shared chunk as it is', () => {
+    const dist = exportDir({ 'index-cd34.js': mod(1, '[]') })
+    const html = path.join(dist, 'index.html')
+    writeFileSync(html, `<script src="${JS}/index-cd34.js" defer></script>`)
+    assert.equal(deferSharedChunk(dist), undefined)
+    assert.equal(readFileSync(html, 'utf8'), `<script src="${JS}/index-cd34.js" defer></script>`)
+  })
+})
