@@ -23,14 +23,12 @@ function exportDir(chunks: Record<string, string>): string {
 }
 
 const EXPORT = {
-  // 3 imports 10 and 11 lazily: they are in the shared chunk, so its map names no file for them.
-  'index-cd34.js': [mod(1, '[]'), mod(2, '[1]'), mod(3, '{"0":1,"1":10,"2":11,"paths":{}}')].join(
-    '\n',
-  ),
-  // 10 needs 12; the consent dialog needs 10 (and so 12), the rates 11.
-  '__common-ab12.js': [mod(10, '[1,12]'), mod(11, '[1]'), mod(12, '[]')].join('\n'),
+  // 3 imports 11 lazily: it is in the shared chunk, so its map names no file for it.
+  'index-cd34.js': [mod(1, '[]'), mod(2, '[1]'), mod(3, '{"0":1,"1":11,"paths":{}}')].join('\n'),
+  // 10 needs 12; the consent dialog needs 10 (and so 12), the rates 11 and 13.
+  '__common-ab12.js': [mod(10, '[1,12]'), mod(11, '[1]'), mod(12, '[]'), mod(13, '[]')].join('\n'),
   // Its lazy import's map is an object: 40 comes with its own chunk.
-  [file('Rates')]: mod(20, `{"0":2,"1":11,"2":40,"paths":{"40":"/x/${file('Chart')}"}}`),
+  [file('Rates')]: mod(20, `{"0":2,"1":11,"2":13,"3":40,"paths":{"40":"/x/${file('Chart')}"}}`),
   [file('ConsentSettings')]: mod(30, '[10]') + '\n' + mod(31, '[30]'),
   [file('Login')]: mod(50, '[12]'),
   [file('Chart')]: mod(40, '[1]'),
@@ -40,22 +38,23 @@ describe('the lazy chunks’ shared modules off the start', () => {
   it('reads every module end, with either form of dependency map', () => {
     const { ids, deps } = chunkModules(EXPORT[file('Rates')])
     assert.deepEqual([...ids], [20])
-    assert.deepEqual([...deps].sort(), [11, 2])
+    assert.deepEqual([...deps].sort(), [11, 13, 2])
     assert.throws(() => chunkModules(`__d(function(){},5,"odd");`), /format changed/)
   })
 
-  it('splits the shared chunk into the landing’s part and the rest, named off the start', () => {
+  it('splits the shared chunk into the start’s part and the rest, named off the start', () => {
     const dist = exportDir(EXPORT)
     const parts = deferSharedChunk(dist)
     assert.ok(parts)
     const [first, rest] = parts
     const code = (src: string) => readFileSync(path.join(dist, src), 'utf8')
-    assert.deepEqual([...chunkModules(code(first)).ids], [10, 12])
-    assert.deepEqual([...chunkModules(code(rest)).ids], [11])
+    // The consent dialog's modules and the entry's lazy import come first.
+    assert.deepEqual([...chunkModules(code(first)).ids], [10, 11, 12])
+    assert.deepEqual([...chunkModules(code(rest)).ids], [13])
     assert.equal(existsSync(path.join(dist, JS, '__common-ab12.js')), false)
     // The entry's lazy imports name the part that holds each.
     const map = JSON.parse(/\},3,(\{.*\})\);$/.exec(code(`${JS}/index-cd34.js`))?.[1] ?? '{}')
-    assert.deepEqual(map.paths, { 10: first, 11: rest })
+    assert.deepEqual(map.paths, { 11: first })
     const html = readFileSync(path.join(dist, 'index.html'), 'utf8')
     assert.doesNotMatch(html, /<script[^>]*__common/)
     assert.match(html, /<script src="[^"]*index-cd34\.js" defer><\/script>/)

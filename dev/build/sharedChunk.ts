@@ -1,7 +1,8 @@
 // The exporter puts the modules that two or more lazy chunks share into one chunk, `__common`, and
 // index.html loads it before the entry, although the entry needs none of it (those modules are
 // what the entry lacks). This step takes it off the start and splits it in two: what the chunks
-// a new visitor's landing loads need (the consent dialog's), and the rest. index.html names both
+// a new visitor's landing loads need (the consent dialog's) with what the entry imports lazily,
+// and the rest. index.html names both
 // parts and which lazy chunks need which; the app's chunk loader (app/shell/root/sharedChunk.ts)
 // fetches a part beside the first lazy chunk that needs it.
 import { createHash } from 'node:crypto'
@@ -109,7 +110,17 @@ export function deferSharedChunk(dist: string): string[] | undefined {
   )
   const entry = read(path.basename(entrySrc))
 
-  // Each lazy chunk's shared modules, with what those need in turn.
+  // The shared modules some modules need, with what those need in turn.
+  const closure = (deps: Iterable<number>) => {
+    const seen = new Set<number>()
+    const stack = [...deps].filter((dep) => shared.has(dep))
+    for (let dep = stack.pop(); dep !== undefined; dep = stack.pop()) {
+      if (seen.has(dep)) continue
+      seen.add(dep)
+      stack.push(...(shared.get(dep)?.deps.filter((next) => shared.has(next)) ?? []))
+    }
+    return seen
+  }
   const needs = new Map<string, Set<number>>()
   for (const name of readdirSync(dir)) {
     if (!name.endsWith('.js') || name.startsWith('__') || name === path.basename(entrySrc)) continue
@@ -118,16 +129,11 @@ export function deferSharedChunk(dist: string): string[] | undefined {
       (dep) => !chunk.ids.has(dep) && !entry.ids.has(dep) && !shared.has(dep),
     )
     if (unknown.length) throw new Error(`${name} needs modules no start chunk holds: ${unknown}`)
-    const seen = new Set<number>()
-    const stack = [...chunk.deps].filter((dep) => !chunk.ids.has(dep) && shared.has(dep))
-    for (let dep = stack.pop(); dep !== undefined; dep = stack.pop()) {
-      if (seen.has(dep)) continue
-      seen.add(dep)
-      stack.push(...(shared.get(dep)?.deps.filter((next) => shared.has(next)) ?? []))
-    }
-    needs.set(name, seen)
+    needs.set(name, closure([...chunk.deps].filter((dep) => !chunk.ids.has(dep))))
   }
-  const first = new Set<number>()
+  // The first part: what the landing's chunks need, and what the entry itself imports lazily
+  // from the shared modules (the language menu's list, say).
+  const first = closure(entry.deps)
   for (const [name, modules] of needs) {
     if (LANDING_CHUNKS.includes(moduleName(name))) modules.forEach((id) => first.add(id))
   }
