@@ -17,8 +17,10 @@ const others = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args
 
 const status = exportWeb(dist, { args: others })
 if (status !== 0) process.exit(status)
-deferSharedChunk(path.resolve(ROOT, dist))
-hintStartScripts(path.resolve(ROOT, dist))
+// The shared modules were start scripts, and the first screens run most of them: they keep the
+// hint off the start.
+const sharedParts = deferSharedChunk(path.resolve(ROOT, dist)) ?? []
+hintStartScripts(path.resolve(ROOT, dist), sharedParts)
 
 async function finish(): Promise<void> {
   const settings = exportSettings(ROOT)

@@ -44,6 +44,15 @@ describe('the compile hint on the start scripts', () => {
     })
   }
 
+  it('marks the lazy scripts it is given beside the start', () => {
+    const dist = exportDir(`<script src="${JS}/index-2.js" defer></script>`)
+    assert.deepEqual(hintStartScripts(dist, [`${JS}/Later-3.js`]), [
+      `${JS}/index-2.js`,
+      `${JS}/Later-3.js`,
+    ])
+    assert.equal(read(dist, 'Later-3.js'), `${COMPILE_HINT}var later;`)
+  })
+
   it('shifts the source map by the added line, once only', () => {
     const dist = exportDir(`<script src="${JS}/index-2.js" defer></script>`)
     hintStartScripts(dist)
