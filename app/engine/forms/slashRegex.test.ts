@@ -104,6 +104,22 @@ const regexRule = (pattern: string, value: string) =>
   }).f
 
 /**
+ * The engine that answers for the pattern on the text: the linear-time one, the native one, or
+ * none (skipped). Which one answers decides the bound, whatever the machine's speed.
+ */
+function answeringEngine(slash: string, text: string): 'linear' | 'native' | 'skipped' {
+  const [, source, flags] = /^\/(.*)\/([a-z]*)$/s.exec(slash)!
+  const engines = patternEngines(source, flags)
+  if (engines.linear?.covers(text, 'answer')) return 'linear'
+  return text.length <= LONGEST && engines.nativeSafe() ? 'native' : 'skipped'
+}
+
+// The heaviest of these takes about 50 ms of CPU on the longest text on an idle machine, the
+// native engine seconds to hours. The fence sits between, far enough from both that a busy
+// machine cannot cross it and a backtracking run cannot stay under it.
+const FENCE_MS = 1000
+
+/**
  * CPU time of a first validation of the pattern on the text, with the pattern check freshly
  * loaded (nothing compiled or cached yet): the least of three tries, so one busy moment of the
  * machine cannot fail it, while a matcher that takes seconds fails all three.
@@ -139,9 +155,10 @@ const warnedAbout = () =>
 
 describe('server patterns in bounded time', () => {
   it.each(COUNTED)(
-    'refuses or decides %s on the longest text within 100 ms, and passes a valid value',
+    'refuses %s or decides it in linear time on the longest text, and passes a valid value',
     async (pattern, worst, valid, decided) => {
-      expect(await leastCpuMillis(pattern, worst)).toBeLessThan(100)
+      expect(answeringEngine(pattern, worst)).toBe(decided ? 'linear' : 'skipped')
+      expect(await leastCpuMillis(pattern, worst)).toBeLessThan(FENCE_MS)
       expect(regexRule(pattern, worst)).toBe(decided ? 'Bad' : undefined)
       expect(buildSlashRegex(pattern)!.test(worst)).toBe(decided ? false : undefined)
       expect(regexRule(pattern, valid)).toBeUndefined()
@@ -149,17 +166,19 @@ describe('server patterns in bounded time', () => {
     },
   )
 
-  it.each(HOSTILE)('decides %s on the longest text within 100 ms', async (pattern, worst) => {
-    expect(await leastCpuMillis(pattern, worst)).toBeLessThan(100)
+  it.each(HOSTILE)('decides %s in linear time on the longest text', async (pattern, worst) => {
+    expect(answeringEngine(pattern, worst)).toBe('linear')
+    expect(await leastCpuMillis(pattern, worst)).toBeLessThan(FENCE_MS)
     expect(regexRule(pattern, worst)).toBe('Bad')
     expect(buildSlashRegex(pattern)!.test(worst)).toBe(false)
     expect(warnedAbout()).toEqual([])
   })
 
   it.each([...COUNTED, ...HOSTILE].map(([p, worst]) => [withLookahead(p), worst]))(
-    'refuses %s on the native engine and skips it within 100 ms, with a warning',
+    'refuses %s on the native engine and skips it, with a warning',
     async (pattern, worst) => {
-      expect(await leastCpuMillis(pattern, worst)).toBeLessThan(100)
+      expect(answeringEngine(pattern, worst)).toBe('skipped')
+      expect(await leastCpuMillis(pattern, worst)).toBeLessThan(FENCE_MS)
       expect(buildSlashRegex(pattern)!.test(worst)).toBeUndefined()
       // Skipped, not failed: the field is never invalid for ever; the server checks it.
       expect(regexRule(pattern, worst)).toBeUndefined()
@@ -183,7 +202,7 @@ describe('server patterns in bounded time', () => {
     expect(() => CrossValidationFunctions.stringMatchesRegEx(attack, skipped)).toThrow(/skipped/)
     expect(() => CrossValidationFunctions.extractByRegEx(attack, skipped)).toThrow(/skipped/)
     expect(applyTextTransforms(attack, [{ from: skipped, transformTo: '' }])).toBe(attack)
-    expect(cpuMillisSince(started)).toBeLessThan(500)
+    expect(cpuMillisSince(started)).toBeLessThan(FENCE_MS)
     // Once per pattern, not once per keystroke.
     expect(warnedAbout()).toEqual([skipped])
   })
@@ -200,9 +219,10 @@ describe('server patterns in bounded time', () => {
   ])('runs the lookaround pattern %s natively, quickly on its worst text', (pattern, text) => {
     const [, source, flags] = /^\/(.*)\/([a-z]*)$/s.exec(pattern)!
     expect(patternEngines(source, flags).linear).toBeNull()
+    expect(answeringEngine(pattern, text)).toBe('native')
     const started = process.cpuUsage()
     expect(buildSlashRegex(pattern)!.test(text)).toBe(false)
-    expect(cpuMillisSince(started)).toBeLessThan(200)
+    expect(cpuMillisSince(started)).toBeLessThan(FENCE_MS)
     expect(warnedAbout()).toEqual([])
   })
 
