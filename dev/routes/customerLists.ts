@@ -86,12 +86,17 @@ function messagesAnswer(state: CustomerListsState, query: Query) {
         link: { to: '/messages' },
       }
     }),
-    pagination: {
-      totalCount: shown.length,
-      sizeLimit: 20,
-      hasNextPage: false,
-      hasPreviousPage: false,
-    },
+    ...messagesListFrame(shown.length, 20, archived),
+  }
+}
+
+/**
+ * What every messages list answer holds beside its items: the paging of `count` items, the kind
+ * filter, the inbox/archive status and the batch actions of the shown box.
+ */
+export function messagesListFrame(count: number, sizeLimit: number, archived: boolean) {
+  return {
+    pagination: { totalCount: count, sizeLimit, hasNextPage: false, hasPreviousPage: false },
     filters: [
       {
         id: 'messageType',
@@ -121,12 +126,14 @@ function messagesAnswer(state: CustomerListsState, query: Query) {
   }
 }
 
+type BatchMessage = { id: string; archived: boolean; isRead: boolean }
+
 /** Applies a batch action: the chosen ids, or with selectAll every shown one but those. */
-function applyBatch(state: CustomerListsState, query: Query) {
+export function applyMessageBatch(messages: BatchMessage[], query: Query) {
   if (query.batchEditing !== 'true' || !query.action) return
   const ids = (query.listOfMessageIds ?? '').split(',').filter(Boolean)
   const archived = query.status === 'archived'
-  for (const m of state.messages) {
+  for (const m of messages) {
     if (m.archived !== archived) continue
     const chosen = query.selectAll === 'true' ? !ids.includes(m.id) : ids.includes(m.id)
     if (!chosen) continue
@@ -210,7 +217,7 @@ export function createCustomerListsRoutes(state: CustomerListsState = createCust
     localizeReplies(app)
     app.get(MESSAGES_ENDPOINT, async (req: FastifyRequest) => {
       const query = req.query as Query
-      applyBatch(state, query)
+      applyMessageBatch(state.messages, query)
       return messagesAnswer(state, query)
     })
 

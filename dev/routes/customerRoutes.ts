@@ -31,6 +31,7 @@ import {
   savingPlansData,
   vaultDetailView,
 } from './customerViews'
+import { applyMessageBatch } from './customerLists'
 import { localizeReplies, t } from './language'
 import { ListQueryError, type Query } from './lists'
 import { bodyBuffer, jsonBody } from './profileWidgets'
@@ -49,21 +50,6 @@ function badRequest(message = t('Unbekannte Aktion.', 'Unknown action.')) {
 
 const dateText = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}.${String(d.getMonth() + 1).padStart(2, '0')}.${d.getFullYear()}`
-
-/** Applies a batch action: the chosen ids, or with selectAll every shown one but those. */
-function applyBatch(account: Account, query: Query) {
-  if (query.batchEditing !== 'true' || !query.action) return
-  const ids = (query.listOfMessageIds ?? '').split(',').filter(Boolean)
-  const archived = query.status === 'archived'
-  for (const m of account.messages) {
-    if (m.archived !== archived) continue
-    const chosen = query.selectAll === 'true' ? !ids.includes(m.id) : ids.includes(m.id)
-    if (!chosen) continue
-    if (query.action === 'markAsRead') m.isRead = true
-    if (query.action === 'archive') m.archived = true
-    if (query.action === 'restore') m.archived = false
-  }
-}
 
 export function createCustomerRoutes(
   customers: CustomerState = createCustomerState(),
@@ -209,7 +195,7 @@ export function createCustomerRoutes(
       const account = customer(req, reply, 401)
       if (!account) return reply
       const query = req.query as Query
-      applyBatch(account, query)
+      applyMessageBatch(account.messages, query)
       return messagesAnswer(account, query)
     })
 

@@ -9,8 +9,9 @@ import {
   type SavingPlan,
   type Vault,
 } from './customer'
+import { messagesListFrame } from './customerLists'
 import { t, type Localized } from './language'
-import { pageOf, type Query } from './lists'
+import { deleteOpenOrderAction, pageOf, type Query } from './lists'
 import { METAL_NAMES, METALS, valueChf, type Metal } from './market'
 import { chartProps } from './rates'
 
@@ -321,21 +322,7 @@ function orderItem(order: Order) {
     value: { amount: order.side === 'buy' ? order.grams : -order.grams, unit: 'g' },
     date: order.date,
     iconOverride: open ? 'in-process' : order.side === 'buy' ? 'arrow-up' : 'arrow-down',
-    ...(open && {
-      action: {
-        type: 'delete',
-        warnUser: true,
-        notificationModalProps: {
-          modalTitle: t('Auftrag löschen?', 'Delete order?'),
-          modalContent: t(
-            `Der offene Auftrag „${title.de}“ wird gelöscht.`,
-            `The open order "${title.en}" will be deleted.`,
-          ),
-          closeButtonLabel: t('Löschen', 'Delete'),
-          rejectButtonLabel: t('Abbrechen', 'Cancel'),
-        },
-      },
-    }),
+    ...(open && { action: deleteOpenOrderAction(title) }),
   }
 }
 
@@ -608,38 +595,7 @@ export function messagesAnswer(account: Account, query: Query) {
   return {
     statusCode: 200,
     data: shown.map(messageItem),
-    pagination: {
-      totalCount: shown.length,
-      sizeLimit: 50,
-      hasNextPage: false,
-      hasPreviousPage: false,
-    },
-    filters: [
-      {
-        id: 'messageType',
-        type: 'multiSelect',
-        label: t('Art', 'Kind'),
-        options: [
-          { label: t('Aufträge', 'Orders'), value: 'order' },
-          { label: t('Info', 'Info'), value: 'info' },
-        ],
-      },
-    ],
-    statuses: {
-      id: 'status',
-      type: 'singleSelect',
-      label: 'Status',
-      options: [
-        { label: t('Posteingang', 'Inbox'), value: 'inbox', default: !archived },
-        { label: t('Archiv', 'Archive'), value: 'archived', default: archived },
-      ],
-    },
-    editing: {
-      batchEditing: false,
-      selectAll: false,
-      listOfMessageIds: [],
-      actions: archived ? ['restore'] : ['markAsRead', 'archive'],
-    },
+    ...messagesListFrame(shown.length, 50, archived),
   }
 }
 

@@ -79,6 +79,23 @@ function matches(t: Transaction, query: Query): boolean {
   return true
 }
 
+/** The delete of an open order, asked first. */
+export function deleteOpenOrderAction(title: Localized) {
+  return {
+    type: 'delete',
+    warnUser: true,
+    notificationModalProps: {
+      modalTitle: t('Auftrag löschen?', 'Delete order?'),
+      modalContent: t(
+        `Der offene Auftrag „${title.de}“ wird gelöscht.`,
+        `The open order "${title.en}" will be deleted.`,
+      ),
+      closeButtonLabel: t('Löschen', 'Delete'),
+      rejectButtonLabel: t('Abbrechen', 'Cancel'),
+    },
+  }
+}
+
 function toItem(entry: Transaction) {
   const metal = METAL_NAMES[entry.metal]
   const buy = entry.direction === 'buy'
@@ -94,22 +111,7 @@ function toItem(entry: Transaction) {
       : t(`Transaktion ${entry.id}`, `Transaction ${entry.id}`),
     value: { amount: buy ? entry.grams : -entry.grams, unit: 'g' },
     date: entry.date,
-    ...(open && {
-      iconOverride: 'in-process',
-      action: {
-        type: 'delete',
-        warnUser: true,
-        notificationModalProps: {
-          modalTitle: t('Auftrag löschen?', 'Delete order?'),
-          modalContent: t(
-            `Der offene Auftrag „${title.de}“ wird gelöscht.`,
-            `The open order "${title.en}" will be deleted.`,
-          ),
-          closeButtonLabel: t('Löschen', 'Delete'),
-          rejectButtonLabel: t('Abbrechen', 'Cancel'),
-        },
-      },
-    }),
+    ...(open && { iconOverride: 'in-process', action: deleteOpenOrderAction(title) }),
   }
 }
 
