@@ -21,20 +21,32 @@ import {
 
 const stack = suiteStack()
 
-type Visit = { locale: string; viewport: ViewportSize; scripts: boolean; sid?: string }
+type Visit = {
+  locale: string
+  viewport: ViewportSize
+  scripts: boolean
+  sid?: string
+  consent?: string | null
+}
 
 /**
  * A fresh visit with consent decided. Without scripts the app's bundles are never answered, so
  * only index.html runs. Records whether the pre-drawn copy was ever chosen, when the browser first
  * painted it and, when it goes, whether the app's own landing was drawn beneath it then.
  */
-async function visit(s: Stack, path: string, { locale, viewport, scripts, sid }: Visit) {
+async function visit(s: Stack, path: string, { locale, viewport, scripts, sid, consent }: Visit) {
   const beforeLoad = async (page: Page) => {
     if (!scripts) {
       await page.route('**/_expo/static/js/**', () => undefined)
     }
     await page.addInitScript(() => {
-      const seen = { chosen: false, drawnAt: 0, paintedAt: 0, removedOver: null as string | null }
+      const seen = {
+        chosen: false,
+        drawnAt: 0,
+        paintedAt: 0,
+        removedOver: null as string | null,
+        dialogTop: null as number | null,
+      }
       ;(window as unknown as { __preDrawn: typeof seen }).__preDrawn = seen
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) {
@@ -52,6 +64,9 @@ async function visit(s: Stack, path: string, { locale, viewport, scripts, sid }:
           const root = document.getElementById('root')
           const poster = root?.querySelector('[data-testid="landing-video-poster"] img')
           seen.removedOver = poster ? (root?.innerText ?? '') : ''
+          // Where the app's consent dialog stood when the copy went.
+          const title = document.querySelector('[aria-modal="true"] [dir="auto"]')
+          seen.dialogTop = title ? title.getBoundingClientRect().top : null
         }
       }).observe(document, { subtree: true, childList: true, attributes: true })
     })
@@ -60,13 +75,20 @@ async function visit(s: Stack, path: string, { locale, viewport, scripts, sid }:
     locale,
     viewport,
     sid,
+    ...(consent !== undefined && { consent }),
     waitUntil: scripts ? 'load' : 'commit',
     beforeLoad,
   })
   return page
 }
 
-type Seen = { chosen: boolean; drawnAt: number; paintedAt: number; removedOver: string | null }
+type Seen = {
+  chosen: boolean
+  drawnAt: number
+  paintedAt: number
+  removedOver: string | null
+  dialogTop: number | null
+}
 const seen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __preDrawn: Seen }).__preDrawn)
 
@@ -182,6 +204,26 @@ describe('the pre-drawn landing', () => {
       })
     }
   }
+
+  test('with the consent dialog, hands over once the app’s dialog stands where the copy drew it', async () => {
+    const live = await visit(stack(), '/', {
+      locale: 'en-GB',
+      viewport: PHONE,
+      scripts: true,
+      consent: null,
+    })
+    await live.waitForFunction(() => !document.getElementById('pre-drawn'), null, {
+      timeout: 30000,
+    })
+    const { chosen, dialogTop } = await seen(live)
+    assert.ok(chosen, 'the copy was not shown while the app loaded')
+    assert.ok(dialogTop !== null, 'removed before the app opened its dialog')
+    const title = live.locator('[aria-modal="true"] [dir="auto"]').first()
+    await title.waitFor()
+    // Nothing moves the dialog after the hand-over: it stands where it stood then.
+    const top = await title.evaluate((el) => el.getBoundingClientRect().top)
+    assert.ok(Math.abs(top - dialogTop) < 0.5, `the dialog moved from ${dialogTop} to ${top}`)
+  })
 
   test('a deep link or a stored session never shows it', async () => {
     const options = { locale: 'de-CH', viewport: PHONE }

@@ -86,8 +86,9 @@ export type BaseModalProps = {
   onBackdropPress?: () => void
 }
 
-// Opened under the web's pre-drawn landing, where no animation can be seen, it is there at once.
-const UNSEEN_OPENING = { animationInTiming: 0, backdropTransitionInTiming: 0 } as const
+// Opened under the web's pre-drawn landing, where no animation can be seen, it is there at once:
+// in the next frame, as the animation library reads a duration of 0 as its default of a second.
+const UNSEEN_OPENING = { animationInTiming: 1, backdropTransitionInTiming: 1 } as const
 
 export const BaseModal = memo(function BaseModal({
   children,

@@ -19,12 +19,20 @@ const copyShown = () => ({
 const SHOWN = { layer: true, style: true, chosen: true, copies: true }
 const GONE = { layer: false, style: false, chosen: false, copies: false }
 
-// The landing as the hook sees it: its content inside a fade, at the given opacity.
-function Landing({ fade = '1', onReady }: { fade?: string; onReady: (drawn: () => void) => void }) {
+// The landing as the hook sees it: its content inside a fade, at the given opacity, and a move.
+function Landing({
+  fade = '1',
+  move = 'none',
+  onReady,
+}: {
+  fade?: string
+  move?: string
+  onReady: (drawn: () => void) => void
+}) {
   const { contentView, posterDrawn } = usePreDrawnLandingHandOver()
   onReady(posterDrawn)
   return (
-    <div style={{ opacity: fade }}>
+    <div style={{ opacity: fade, transform: move }}>
       <div ref={contentView as unknown as (el: HTMLDivElement | null) => void} />
     </div>
   )
@@ -59,6 +67,22 @@ describe('the pre-drawn landing hand-over', () => {
     nextFrame()
     expect(copyShown()).toEqual(GONE)
   })
+
+  it.each(['translateY(320px)', 'matrix(1, 0, 0, 1, 0, 320)', 'scale(0.9)'])(
+    'keeps the copy while the content is moved (%s), until it comes to rest',
+    async (move) => {
+      let drawn: () => void = () => undefined
+      const { rerender } = render(<Landing move={move} onReady={(d) => (drawn = d)} />)
+      await act(async () => drawn())
+      nextFrame()
+      nextFrame()
+      expect(copyShown()).toEqual(SHOWN)
+      rerender(<Landing move="matrix(1, 0, 0, 1, 0, 0)" onReady={() => undefined} />)
+      nextFrame()
+      nextFrame()
+      expect(copyShown()).toEqual(GONE)
+    },
+  )
 
   it('removes the copy when the landing closes before its picture was drawn', () => {
     const { unmount } = render(<Landing onReady={() => undefined} />)

@@ -41,12 +41,29 @@ export function removePreDrawnLanding(): void {
   document.documentElement.removeAttribute('data-pre-drawn')
 }
 
-/** Whether nothing between the element and the page fades it (the start curtain, the screen). */
+/** Whether a computed transform leaves the element where it is, at its size. */
+function atRest(transform: string): boolean {
+  if (!transform || transform === 'none') return true
+  const found = /^matrix(3d)?\(([^)]*)\)$/.exec(transform)
+  if (!found) return false
+  const values = found[2].split(',').map(Number)
+  const identity = found[1] ? [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1] : [1, 0, 0, 1, 0, 0]
+  return (
+    values.length === identity.length && values.every((v, i) => Math.abs(v - identity[i]) < 1e-3)
+  )
+}
+
+/**
+ * Whether nothing between the element and the page fades or moves it (the start curtain, the
+ * screen, a dialog sliding in).
+ */
 function fullyShown(node: HTMLElement | null): boolean {
   if (!node?.isConnected) return false
   let opacity = 1
   for (let el: HTMLElement | null = node; el; el = el.parentElement) {
-    const own = parseFloat(getComputedStyle(el).opacity)
+    const style = getComputedStyle(el)
+    if (!atRest(style.transform)) return false
+    const own = parseFloat(style.opacity)
     if (!Number.isNaN(own)) opacity *= own
   }
   return opacity >= 0.999
@@ -68,8 +85,8 @@ export function usePreDrawnLandingHandOver(): PreDrawnLandingHandOver {
   useEffect(() => removePreDrawnLanding, [])
   const [handOver] = useState<PreDrawnLandingHandOver>(() => {
     let content: HTMLElement | null = null
-    // The app's dialog lives in a layer of its own after the app's root; its content fades in
-    // inside it, so its first text shows whether the fade is over.
+    // The app's dialog lives in a layer of its own after the app's root; its content slides and
+    // fades in inside it, so its first text shows whether it has come to rest.
     const dialogShown = () =>
       !withDialog ||
       fullyShown(document.querySelector<HTMLElement>('[aria-modal="true"] [dir="auto"]'))

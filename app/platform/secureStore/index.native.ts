@@ -13,6 +13,11 @@ const OPTIONS: ExpoSecureStore.SecureStoreOptions = {
   keychainAccessible: ExpoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 }
 
+/** The platform's store needs no opening. */
+export function prepareSecureStore(): Promise<void> {
+  return Promise.resolve()
+}
+
 export const secureStore: SecureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key, OPTIONS),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value, OPTIONS),

@@ -28,6 +28,21 @@ function loadPage(): { layer: typeof WebLayer; keyValueStore: KeyValueLayer.KeyV
   return page!
 }
 
+async function storedKeyCount(): Promise<number> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDB.open('norv_secure_store', 1)
+    req.onsuccess = () => resolve(req.result)
+    req.onerror = () => reject(req.error)
+  })
+  const count = await new Promise<number>((resolve, reject) => {
+    const req = db.transaction('keys', 'readonly').objectStore('keys').count()
+    req.onsuccess = () => resolve(req.result)
+    req.onerror = () => reject(req.error)
+  })
+  db.close()
+  return count
+}
+
 async function rawItems(): Promise<unknown[]> {
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
     const req = indexedDB.open('norv_secure_store', 1)
@@ -100,6 +115,29 @@ describe('web secure store', () => {
     const reload = loadLayer()
     expect(await reload.secureStore.getItem('a')).toBe('from-a')
     expect(await reload.secureStore.getItem('b')).toBe('from-b')
+  })
+
+  it('prepared ahead, seals with the key it made then, and a failed opening is left to the write', async () => {
+    globalThis.indexedDB = new IDBFactory()
+    const tab = loadLayer()
+    await tab.prepareSecureStore()
+    // Opened with its key made, nothing sealed yet.
+    expect(await storedKeyCount()).toBe(1)
+    expect(await rawItems()).toEqual([])
+    const other = loadLayer()
+    await other.secureStore.setItem('sid', 'session-1')
+    // The tab that prepared reads what the other sealed: one key for both.
+    expect(await tab.secureStore.getItem('sid')).toBe('session-1')
+
+    const kept = globalThis.indexedDB
+    ;(globalThis as { indexedDB?: IDBFactory }).indexedDB = undefined
+    try {
+      const blocked = loadLayer()
+      await expect(blocked.prepareSecureStore()).resolves.toBeUndefined()
+      await expect(blocked.secureStore.setItem('sid', 'x')).rejects.toThrow(/IndexedDB/)
+    } finally {
+      globalThis.indexedDB = kept
+    }
   })
 
   it('keeps its key unreadable to the page', async () => {

@@ -81,6 +81,17 @@ function getKey(): Promise<CryptoKey> {
   return keyPromise
 }
 
+/**
+ * Opens the store and loads (or makes) its key ahead of the first write, so a sign-in's answer
+ * does not wait for a fresh database and key; a failure is left to the write itself.
+ */
+export function prepareSecureStore(): Promise<void> {
+  return getKey().then(
+    () => undefined,
+    () => undefined,
+  )
+}
+
 export const secureStore: SecureStore = {
   async getItem(key) {
     const sealed = await inStore<SealedItem | undefined>(ITEMS, 'readonly', (s) => s.get(key))

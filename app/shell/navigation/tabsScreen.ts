@@ -2,6 +2,7 @@ import { rememberLoad } from '@/app/engine/lazyNamed'
 import { whenIdle } from '@/app/lib/whenIdle'
 import { preloadFeatureSlots } from '@/app/features/registerFeatureSlots'
 import { preloadAppLock } from '@/app/features/security/AppLockGate'
+import { prepareSecureStore } from '@/app/platform/secureStore'
 
 import { lazyScreen } from './lazyScreen'
 import { ScreenWrappers } from './ScreenWrappers'
@@ -24,9 +25,13 @@ export function preloadSignedInStart(): void {
 }
 
 /**
- * For the sign-in form: the signed-in start's code comes while the form is filled in, once the
- * browser is idle, so the sign-in's answer finds it there.
+ * For the sign-in form: the signed-in start's code, and the secure store the session goes to,
+ * get ready while the form is filled in, once the browser is idle, so the sign-in's answer
+ * finds them there.
  */
 export function preloadSignedInStartWhenIdle(): void {
-  whenIdle(preloadSignedInStart)
+  whenIdle(() => {
+    preloadSignedInStart()
+    void prepareSecureStore()
+  })
 }

@@ -9,6 +9,8 @@ const items = new Map<string, string>()
 let failNextWrite: Error | null = null
 let failNextRemove: Error | null = null
 
+export const prepareSecureStore = async (): Promise<void> => undefined
+
 /** In-memory credential store for tests. */
 export const secureStore: SecureStore = {
   getItem: async (key) => items.get(key) ?? null,
