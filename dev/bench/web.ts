@@ -13,7 +13,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { SESSION_KEPT_STORAGE_KEY } from '../../app/platform/secureStore/keys'
 import { de } from '../../i18n/tables/de'
-import { freePort, localBuildSettings } from '../build/localAddresses'
+import { distinctFreePorts, localBuildSettings } from '../build/localAddresses'
 import { runStepSync } from '../build/runStep'
 import { startServers, type RunningServers } from '../server'
 
@@ -65,12 +65,6 @@ type Subject = {
   /** Whether it keeps a session for its next start (the reference does not). */
   keepsSession: boolean
   servers?: RunningServers
-}
-
-async function distinctFreePorts(count: number): Promise<number[]> {
-  const ports = new Set<number>()
-  while (ports.size < count) ports.add(await freePort())
-  return [...ports]
 }
 
 function buildApp(app: Subject): void {

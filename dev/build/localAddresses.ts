@@ -25,3 +25,13 @@ export function freePort(): Promise<number> {
     })
   })
 }
+
+/** `count` different ports, each free on the loopback interface right now. */
+export async function distinctFreePorts(count: number, taken: number[] = []): Promise<number[]> {
+  const ports = new Set<number>()
+  while (ports.size < count) {
+    const port = await freePort()
+    if (!taken.includes(port)) ports.add(port)
+  }
+  return [...ports]
+}
