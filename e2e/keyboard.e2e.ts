@@ -95,6 +95,15 @@ function stripAtRest(page: Page, { atSlideOnly = false } = {}) {
   }, atSlideOnly)
 }
 
+/** Whether the strip that holds the focused slide is scrolled to its end. */
+function stripAtEnd(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    let strip = (document.activeElement as HTMLElement | null)?.parentElement ?? null
+    while (strip && strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement
+    return !!strip && strip.scrollLeft + strip.clientWidth >= strip.scrollWidth - 1
+  })
+}
+
 describe('filters by keyboard', () => {
   for (const setting of SETTINGS) {
     test(`single choices are radios, Space picks, the focus returns to the filter icon (${setting.name})`, async () => {
@@ -247,6 +256,9 @@ describe('pagers by keyboard', () => {
         at += 1
         await focusReaches(page, page.getByText(cards[at], { exact: true }), cards[at])
         await stripAtRest(page)
+        // At its end the forward arrow goes once the slider has taken in where the strip stands;
+        // on a busy machine that can come after the strip is at rest.
+        if (await stripAtEnd(page)) await next.waitFor({ state: 'detached' })
       }
       assert.ok(at >= 1, 'the forward arrow turned at least once')
       await screenshot(page, `keyboard-slider-end-${setting.name}`)
