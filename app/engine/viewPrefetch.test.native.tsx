@@ -8,8 +8,10 @@ import { renderWithProviders } from '@/test/renderWithProviders'
 import { registerComponentMap } from './componentRegistry'
 import { DynamicScreen } from './DynamicScreen'
 import { lazyNamed } from './lazyNamed'
+import { preloadIcon } from '@/icons/registry/lazyIconByName'
+
 import {
-  componentTypesOf,
+  codeNamedBy,
   dashboardViewRequest,
   listenForViewAnswers,
   PREFETCH_FRESH_MS,
@@ -19,6 +21,11 @@ import {
 jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
 )
+
+jest.mock('@/icons/registry/lazyIconByName', () => ({
+  ...jest.requireActual('@/icons/registry/lazyIconByName'),
+  preloadIcon: jest.fn(),
+}))
 
 const mockListProps: DynamicListScreenProps[] = []
 jest.mock('@/app/engine/DynamicListScreen', () => ({
@@ -107,13 +114,22 @@ const NESTED_VIEW = {
         props: { components: [{ componentType: 'TEXT', props: { children: 'Vault' } }] },
       },
       { componentType: 'NOT_A_COMPONENT' },
+      {
+        componentType: 'ICON_CARD',
+        props: {
+          title: 'AssetsIcon',
+          items: [{ icon: 'AssetsIcon' }, { iconName: 'DocumentIcon', text: 'ShareIcon' }],
+        },
+      },
     ],
   },
 }
 
 describe('the components of the view fetched ahead', () => {
-  it('names every type, nested ones too', () => {
-    expect([...componentTypesOf(NESTED_VIEW)].sort()).toEqual(['NOT_A_COMPONENT', 'TEXT', 'VIEW'])
+  it('names every type and every icon prop, nested ones too; texts are no icons', () => {
+    const { types, icons } = codeNamedBy(NESTED_VIEW)
+    expect([...types].sort()).toEqual(['ICON_CARD', 'NOT_A_COMPONENT', 'TEXT', 'VIEW'])
+    expect([...icons].sort()).toEqual(['AssetsIcon', 'DocumentIcon'])
   })
 
   it('have their code loaded as its answer arrives, and only those', async () => {
@@ -131,6 +147,8 @@ describe('the components of the view fetched ahead', () => {
     await act(() => prefetch)
     expect(loadText).toHaveBeenCalledTimes(1)
     expect(loadDivider).not.toHaveBeenCalled()
+    const preloaded = new Set(jest.mocked(preloadIcon).mock.calls.map(([name]) => name))
+    expect([...preloaded].sort()).toEqual(['AssetsIcon', 'DocumentIcon'])
   })
 
   it('have their code loaded with any screen’s own answer, before it draws them', async () => {

@@ -1,5 +1,6 @@
 import { viewsApi, type ViewRequest } from '@/api/endpoints/views'
 import { isWeb } from '@/app/platform/detection'
+import { preloadIcon } from '@/icons/registry/lazyIconByName'
 import type { AppDispatch, AppStore } from '@/store'
 
 import { lookupComponent } from './componentRegistry'
@@ -35,27 +36,38 @@ export function startsOnDashboard(location: { pathname: string } | undefined): b
   return isWeb && !!location && DASHBOARD_PATHS.has(location.pathname)
 }
 
-/** Every component type a view answer names, its nested entries included. */
-export function componentTypesOf(body: unknown): Set<string> {
+// Props that name an artwork of the icon registry ("icon", "iconName", "headerTitleIconName").
+const ICON_PROP = /icon/i
+
+/** Every component type a view answer names, nested entries included, and the icons it names. */
+export function codeNamedBy(body: unknown): { types: Set<string>; icons: Set<string> } {
   const types = new Set<string>()
+  const icons = new Set<string>()
   const visit = (value: unknown) => {
     if (Array.isArray(value)) value.forEach(visit)
     else if (value && typeof value === 'object') {
-      const { componentType } = value as { componentType?: unknown }
-      if (typeof componentType === 'string') types.add(componentType)
-      Object.values(value).forEach(visit)
+      for (const [key, entry] of Object.entries(value)) {
+        if (typeof entry !== 'string') visit(entry)
+        else if (key === 'componentType') types.add(entry)
+        else if (ICON_PROP.test(key)) icons.add(entry)
+      }
     }
   }
   visit(body)
-  return types
+  return { types, icons }
 }
 
-/** Starts loading the code of the components a view answer draws. */
+/**
+ * Starts loading the code of the components a view answer draws, and the icons it names: a
+ * screen that found them as it drew would fetch them level by level, one round trip each.
+ */
 export function preloadViewComponents(body: unknown): void {
-  for (const type of componentTypesOf(body)) {
+  const { types, icons } = codeNamedBy(body)
+  for (const type of types) {
     const component = lookupComponent(type)
     if (isLazyNamed(component)) component.load().catch(() => undefined)
   }
+  for (const icon of icons) preloadIcon(icon)
 }
 
 /**

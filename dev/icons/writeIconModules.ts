@@ -25,12 +25,22 @@ import { type SvgIconProps } from '@/icons/utils/createSvgComponent'
 
 export type IconComponent = ComponentType<SvgIconProps>
 
+const loaders = new Map<string, () => Promise<unknown>>()
+
 // Each artwork module loads on first use and stays loaded; React.lazy keeps the resolved module.
 function lazyIcon<N extends string>(
   load: () => Promise<{ [K in N]: ComponentType<never> }>,
   name: N,
 ): LazyExoticComponent<IconComponent> {
+  loaders.set(name, load)
   return lazy(async () => ({ default: (await load())[name] as unknown as IconComponent }))
+}
+
+/** Starts loading an icon's artwork before it is drawn; a name of no icon is ignored. */
+export function preloadIcon(name: string): void {
+  loaders
+    .get(name)?.()
+    .catch(() => undefined)
 }
 
 export const lazyIconByName = {

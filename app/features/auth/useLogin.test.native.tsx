@@ -14,7 +14,7 @@ import { de } from '@/i18n/tables/de'
 import { en } from '@/i18n/tables/en'
 import { setIsPasscodeEnabled } from '@/store/appSecuritySlice'
 import { selectIsBiometricsEnabled, writeDevicePreference } from '@/store/devicePreferences'
-import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
+import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { Providers } from '@/test/renderWithProviders'
 
 import { inAppRedirect } from './signInRedirect'
@@ -77,6 +77,25 @@ describe('handleAuthResponse', () => {
     expect(mockLinks).toEqual([{ to: '/home' }])
     expect(env.store.getState().alert.alert).toMatchObject({ header: 'Welcome' })
     expect(firebaseFake.crashUserId).toBe('u-7')
+  })
+
+  it.each([
+    [
+      'without a redirect, asks for the dashboard right after the settings',
+      null,
+      ['/views/dashboard'],
+    ],
+    ['with a redirect, leaves the next view to the redirect', { to: '/home/orders' }, []],
+  ])('%s', async (_n, redirect, views) => {
+    env.fake.on('/appSettings', { json: SETTINGS_EN }).on('/views/', { json: { data: {} } })
+    const { handle } = setup()
+    await act(() => handle('usernamePassword', { data: { sid: 's-3', redirect } }))
+    await act(flush)
+    const paths = env.fake.requests.map((r) => new URL(r.url).pathname)
+    expect(paths).toEqual(['/appSettings', ...views])
+    for (const request of env.fake.to('/views/')) {
+      expect(env.fake.header(request, 'Authorization')).toBe('Bearer s-3')
+    }
   })
 
   it.each([

@@ -7,6 +7,7 @@ import { getSidKeyValue } from '@/api/storeAccess'
 import { setFirebaseCrashlyticsUserId } from '@/app/platform/firebase/analytics'
 import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { useDynamicLink } from '@/app/engine/useDynamicLink'
+import { dashboardViewRequest, prefetchView } from '@/app/engine/viewPrefetch'
 import { createLogger } from '@/app/lib/logger'
 import { nextFrame } from '@/app/lib/nextFrame'
 import { applyPreferredLanguage } from '@/app/lib/preferredLanguage'
@@ -68,6 +69,7 @@ export function useLogin() {
         return
       }
       let settingsArrived = true
+      let languageChanged = false
       try {
         const settings = await dispatch(
           appSettingsApi.endpoints.appSettings.initiate(
@@ -76,7 +78,7 @@ export function useLogin() {
           ),
         ).unwrap()
         // The customer's own language, by the same rule as at start-up.
-        applyPreferredLanguage(i18n, settings?.preferredLanguage, dispatch)
+        languageChanged = applyPreferredLanguage(i18n, settings?.preferredLanguage, dispatch)
       } catch (error) {
         settingsArrived = false
         log.warn('app settings after sign-in failed', { error: String(error) })
@@ -84,6 +86,10 @@ export function useLogin() {
         dispatch(setSessionLoading({ loading: false }))
       }
       if (!settingsArrived) return
+      // Without a redirect the new session opens on the dashboard: its view is asked for now,
+      // not once its screen has been built. A new language dropped the settings with the cache:
+      // the screens ask again themselves.
+      if (!redirect && !languageChanged) void prefetchView(dispatch, dashboardViewRequest(sid))
       if (redirect) {
         const link = inAppRedirect(redirect as DynamicLink)
         if (link) executeDynamicLink({ link })

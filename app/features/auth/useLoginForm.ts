@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { type TextInput } from 'react-native'
 
@@ -108,12 +108,22 @@ export function useLoginForm() {
     return () => clearTimeout(timer)
   }, [codeStep, setFieldTouched])
 
+  // Kept stable, so a change of one field's state draws that field alone.
+  const handlers = useMemo(() => {
+    const of = (name: LoginFieldName) => ({
+      onChangeText: (text: string) => void setFieldValue(name, text),
+      onBlur: () => void setFieldTouched(name, true),
+    })
+    return { username: of('username'), password: of('password'), otp: of('otp') }
+  }, [setFieldValue, setFieldTouched])
+  const { handleSubmit } = form
+  const submit = useCallback(() => handleSubmit(), [handleSubmit])
+
   const fieldProps = (name: LoginFieldName) => {
     const error = form.touched[name] ? form.errors[name] : undefined
     return {
       value: form.values[name],
-      onChangeText: (text: string) => void form.setFieldValue(name, text),
-      onBlur: () => void form.setFieldTouched(name, true),
+      ...handlers[name],
       caption: error,
       status: error ? 'warning' : 'basic',
       disabled: loginState.isLoading,
@@ -124,7 +134,7 @@ export function useLoginForm() {
     codeStep,
     otpRef,
     fieldProps,
-    submit: () => form.handleSubmit(),
+    submit,
     username: form.values.username,
     isLoading: loginState.isLoading,
     isSubmitting: form.isSubmitting,

@@ -22,6 +22,7 @@ import { preloadSignedInStart } from '@/app/shell/navigation/tabsScreen'
 import { updateConsentTools } from '@/app/platform/firebase/consentTools'
 import { initFirebaseRemoteConfig } from '@/app/platform/firebase/remoteConfig'
 import { firstStartStore, SecurityOverlayModule } from '@/app/platform/nativeModules'
+import { setUpScreenOrientation } from '@/app/platform/screenOrientation'
 import { SessionIdStorage } from '@/app/platform/secureStore'
 import { selectSessionId, setSessionId } from '@/store/authSlice'
 import { setShowConsentSettings } from '@/store/consentSlice'
@@ -72,19 +73,9 @@ function useDeviceSetUp() {
       'VirtualizedLists should never be nested',
       'Require cycle: node_modules/react-native-gifted-charts',
     ])
-    // The device module reads the browser's user agent with a parser of its own: it and the
-    // orientation service are fetched here, and on the web only once the first screen is drawn
-    // (phones run it at once).
+    // On the web the orientation is set once the first screen is drawn (phones do it at once).
     const cancelOrientation = whenIdle(() => {
-      const orientation = Promise.all([
-        import('expo-device'),
-        import('expo-screen-orientation'),
-      ]).then(([Device, ScreenOrientation]) =>
-        Device.deviceType === Device.DeviceType.TABLET
-          ? ScreenOrientation.unlockAsync()
-          : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-      )
-      orientation.catch((error: unknown) =>
+      setUpScreenOrientation().catch((error: unknown) =>
         log.debug('Setting the screen orientation failed', { error }),
       )
     })

@@ -1,0 +1,1 @@
+export { applyDeviceOrientation as setUpScreenOrientation } from './applyOrientation'
