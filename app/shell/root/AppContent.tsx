@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { AppLockGate } from '@/app/features/security/AppLockGate'
@@ -10,15 +9,12 @@ import { useStartUp } from './useStartUp'
 /** Brings the app into a usable state, then draws the lock overlay and the navigation shell. */
 export function AppContent() {
   const { ready, sessionId } = useStartUp()
-  // The screens of a new session are built in the background: the requests that follow a
-  // sign-in leave at once instead of waiting behind that render.
-  const shownSessionId = useDeferredValue(sessionId)
   if (!ready) return null
   return (
     <View style={styles.fill}>
       <AppLockGate />
       <BackgroundGradient />
-      <AppNavigationContainer sessionId={shownSessionId} />
+      <AppNavigationContainer sessionId={sessionId} />
     </View>
   )
 }
