@@ -27,11 +27,13 @@ export const api = createApi({
   reducerPath: 'api',
   baseQuery: baseFetchWithAppSettings,
   endpoints: (build) => ({
-    // The argument only keys the cache: one entry per session.
+    // One entry per session, filled with that session's answer: a new session's settings may
+    // be asked for before the store holds its id.
     appSettings: build.query<AppSettings, AppSettingsArg>({
-      query: () => ({
+      query: ({ sessionId }) => ({
         url: '/appSettings',
         params: { __with_local_context: APP_SETTINGS_LOCAL_CONTEXT },
+        ...(sessionId !== getSidKeyValue(null) ? { baseFetchOptions: { sessionId } } : {}),
       }),
     }),
   }),

@@ -66,7 +66,7 @@ export function _prepareHeaders(
 ) {
   return <T extends HeaderTarget>(headers: T, context: PrepareHeadersContext): T => {
     const state = context.getState()
-    const sid = selectSid(state) || fallbackSid || null
+    const sid = options?.sessionId || selectSid(state) || fallbackSid || null
     const settings = appSettings ?? cachedAppSettings(state)
     const { services } = context
     const language = settings?.preferredLanguage || services.texts.language() || FALLBACK_LNG

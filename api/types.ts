@@ -13,6 +13,8 @@ export type BaseFetchOptions = {
   isRedirectable?: boolean
   /** Extra query parameters the view request places under its own. */
   params?: Record<string, unknown>
+  /** The session the request speaks for, when the store does not hold it (yet). */
+  sessionId?: string
 }
 
 export type RetryRequest = {

@@ -78,7 +78,7 @@ describe('setSessionId', () => {
     store.dispatch(setRootStackNavigatorStateUnauthenticated({ initialRouteName: 'login' }))
     // A write would fail: the restored id must not depend on one.
     secureStoreTestControl.failNextWrite()
-    const result = await store.dispatch(setSessionId({ sid: 'kept-sid', restored: true }))
+    const result = await store.dispatch(setSessionId({ sid: 'kept-sid', kept: true }))
 
     expect(result.meta.requestStatus).toBe('fulfilled')
     expect(selectSessionId(store.getState())).toBe('kept-sid')

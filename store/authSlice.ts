@@ -23,16 +23,16 @@ type AuthThunkState = { appSecurity: { isAppLocked: boolean } }
 
 export type SetSessionIdArgs = {
   sid: string
-  /** Just read back from the device's storage: it is not written there again. */
-  restored?: boolean
+  /** Already in the device's storage (read back at start, or written by the caller): not written again. */
+  kept?: boolean
 }
 
 export const setSessionId = createAsyncThunk<string, SetSessionIdArgs, { state: AuthThunkState }>(
   'auth/setSessionId',
-  async ({ sid, restored }, { dispatch }) => {
+  async ({ sid, kept }, { dispatch }) => {
     if (sid) {
       addRedactedValue(sid)
-      if (!restored) await SessionIdStorage.setSessionId(sid)
+      if (!kept) await SessionIdStorage.setSessionId(sid)
       // A logged-out start route chosen by the server no longer applies.
       dispatch(setRootStackNavigatorStateUnauthenticated({ initialRouteName: null }))
       if (isWeb) dispatch(setIsWebSecurityLogoutEnabled(true))

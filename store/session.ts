@@ -7,6 +7,9 @@ import { userApi } from '@/api/endpoints/user'
 import { sessionRefused } from '@/api/sessionEvents'
 import type { ClientServices } from '@/api/types'
 import { createLogger } from '@/app/lib/logger'
+import { nextTask } from '@/app/lib/nextFrame'
+import { addRedactedValue } from '@/app/platform/firebase/consoleMirror'
+import { SessionIdStorage } from '@/app/platform/secureStore'
 
 import type { AlertObject } from './alertSlice'
 import { clearSessionId, setSessionId, setSessionLoading } from './authSlice'
@@ -119,6 +122,11 @@ export type StartSessionArgs = {
   sid: string
   /** The customer the answer names; none when it names nobody. */
   userId?: string | null
+  /**
+   * Runs once the id is kept on the device, before the store holds it: what the session asks
+   * for first leaves then, not after its screens have been drawn.
+   */
+  onKept?: () => void
 }
 
 /**
@@ -127,7 +135,11 @@ export type StartSessionArgs = {
  * the cache of the old state goes and the id is kept. True once the session is stored; false
  * (logged) when it must not start.
  */
-export function startSession({ sid, userId }: StartSessionArgs): SessionThunk<Promise<boolean>> {
+export function startSession({
+  sid,
+  userId,
+  onKept,
+}: StartSessionArgs): SessionThunk<Promise<boolean>> {
   return async (dispatch, _getState, services) => {
     try {
       await services.claimDeviceLock(userId || null, dispatch)
@@ -136,9 +148,21 @@ export function startSession({ sid, userId }: StartSessionArgs): SessionThunk<Pr
       return false
     }
     dispatch(api.util.resetApiState())
-    const stored = await dispatch(setSessionId({ sid }))
-    if (setSessionId.rejected.match(stored)) {
+    addRedactedValue(sid)
+    try {
+      await SessionIdStorage.setSessionId(sid)
+    } catch (e) {
       // Without a kept session id the customer is not signed in, whatever the answer says.
+      log.error(e, { step: 'store session id' })
+      return false
+    }
+    if (onKept) {
+      onKept()
+      // The store's change draws the new session at once; the requests started go out first.
+      await nextTask()
+    }
+    const stored = await dispatch(setSessionId({ sid, kept: true }))
+    if (setSessionId.rejected.match(stored)) {
       log.error(stored.error, { step: 'store session id' })
       return false
     }

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux'
 import { setSessionId } from '@/store/authSlice'
 import { SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 
-import { useAppSettingsQuery, useLazyAppSettingsQuery } from './appSettings'
+import { appSettingsApi, useAppSettingsQuery, useLazyAppSettingsQuery } from './appSettings'
 
 jest.mock('@/app/platform/firebase', () => jest.requireActual('@/app/platform/firebase/__mocks__'))
 jest.mock('@/app/platform/secureStore')
@@ -51,5 +51,32 @@ describe('app-settings hooks', () => {
     expect(Object.keys(env.store.getState().api.queries)).toEqual([
       'appSettings({"sessionId":"null"})',
     ])
+  })
+
+  it.each([
+    ['no session yet', null, 'Bearer S3'],
+    ['another session', 'S1', 'Bearer S3'],
+  ])(
+    'fill a session’s entry with that session’s answer, the store holding %s',
+    async (_n, held, bearer) => {
+      env = setupApiStore()
+      if (held) await env.store.dispatch(setSessionId({ sid: held }))
+      env.fake.on('/appSettings', { json: SETTINGS_EN })
+      await env.store.dispatch(
+        appSettingsApi.endpoints.appSettings.initiate({ sessionId: 'S3' }, { subscribe: false }),
+      )
+      const [request] = env.fake.to('/appSettings')
+      expect(env.fake.header(request, 'Authorization')).toBe(bearer)
+    },
+  )
+
+  it('ask without a bearer for the entry of no session', async () => {
+    env = setupApiStore()
+    env.fake.on('/appSettings', { json: SETTINGS_EN })
+    await env.store.dispatch(
+      appSettingsApi.endpoints.appSettings.initiate({ sessionId: 'null' }, { subscribe: false }),
+    )
+    const [request] = env.fake.to('/appSettings')
+    expect(env.fake.header(request, 'Authorization')).toBeUndefined()
   })
 })

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { selectRootStackNavigatorStateKey } from '@/store/navigationSlice'
 
 import { DynamicScreenContext, type DynamicScreenContextValue } from './DynamicScreenContext'
-import { takePrefetchedView } from './viewPrefetch'
+import { takePrefetchedView, viewCodeLoad } from './viewPrefetch'
 import {
   buildViewRequest,
   toHeldTriggerRequest,
@@ -63,6 +63,23 @@ function rootNavigationOf(navigation: NavigationProp<ParamListBase>) {
 function useStableByJson<T>(value: T): T {
   const text = JSON.stringify(value)
   return useMemo(() => JSON.parse(text) as T, [text])
+}
+
+/** Whether the code of every component the view names is loaded; draws again once it is. */
+function useViewCodeReady(view: ViewDefinition | undefined): boolean {
+  const load = view ? viewCodeLoad(view) : null
+  const [, setLoaded] = useState(0)
+  useEffect(() => {
+    if (!load) return
+    let mounted = true
+    void load.then(() => {
+      if (mounted) setLoaded((n) => n + 1)
+    })
+    return () => {
+      mounted = false
+    }
+  }, [load])
+  return load === null
 }
 
 export const DynamicScreen = memo(function DynamicScreen({
@@ -112,14 +129,19 @@ export const DynamicScreen = memo(function DynamicScreen({
 
   const fullReload = !!triggerRequest || latest?.data?.screenSettings?.forceFullReloads === true
   const formView = isFormView(latest?.data)
-  const isLoading =
+  const answerLoading =
     fullReload || formView
       ? query.isFetching || sessionLoading
       : (query.isLoading || sessionLoading) && !prefilled
 
-  let shown: ViewDefinition | undefined
-  if (latest?.data && !(formView && query.isFetching)) shown = latest.data
-  else if (!isLoading) shown = prefilled?.data
+  let answer: ViewDefinition | undefined
+  if (latest?.data && !(formView && query.isFetching)) answer = latest.data
+  else if (!answerLoading) answer = prefilled?.data
+  // An answer whose components' code is still on its way waits for it as loading: drawn before,
+  // the screen would draw twice, and hold the second drawing back for the reveal of the first.
+  const codeReady = useViewCodeReady(answer)
+  const shown = codeReady ? answer : undefined
+  const isLoading = answerLoading || !codeReady
 
   const { refetch } = query
   const trigger = useCallback(

@@ -45,6 +45,8 @@ export function lazyLoaded<M, P extends object>(
 export type LazyNamedComponent = LazyExoticComponent<AnyComponent> & {
   /** Starts (or joins) the load of the component's code. */
   load: () => Promise<unknown>
+  /** Whether the code is there, so the component draws without suspending. */
+  isLoaded: () => boolean
 }
 
 /** A named export loaded on first use or by `load()`; a failed load may be tried again. */
@@ -56,6 +58,7 @@ export function lazyNamed<M extends Record<string, unknown>>(
   const pick = (module: M) => module[name] as AnyComponent
   return Object.assign(lazyLoaded(load, pick), {
     load: () => load().then((module) => ({ default: pick(module) })),
+    isLoaded: () => load.loaded() !== undefined,
   })
 }
 

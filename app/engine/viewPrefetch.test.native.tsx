@@ -164,4 +164,30 @@ describe('the components of the view fetched ahead', () => {
     expect(mockListProps.at(-1)).toMatchObject({ data: NESTED_VIEW.data })
     expect(loadText).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    ['arrives', true],
+    ['fails', false],
+  ])(
+    'hold the answer back as loading until their code %s, then draw it whole',
+    async (_n, arrives) => {
+      let settle!: () => void
+      const loadText = jest.fn(
+        () =>
+          new Promise<{ BaseText: typeof Text }>((resolve, reject) => {
+            settle = () => (arrives ? resolve({ BaseText: Text }) : reject(new Error('offline')))
+          }),
+      )
+      registerComponentMap({ VIEW: View, TEXT: lazyNamed(loadText, 'BaseText') })
+      mountDashboard()
+      await act(flush)
+      expect(mockListProps.at(-1)).toMatchObject({ data: undefined, isLoading: true })
+      await act(async () => {
+        settle()
+        await flush()
+      })
+      // A failed load draws the answer too: the component shows its own error there.
+      expect(mockListProps.at(-1)).toMatchObject({ data: VIEW.data, isLoading: false })
+    },
+  )
 })

@@ -5,7 +5,7 @@ import type { AppDispatch, AppStore } from '@/store'
 
 import { lookupComponent } from './componentRegistry'
 import { buildViewRequest } from './dynamicScreenRequest'
-import { isLazyNamed } from './lazyNamed'
+import { isLazyNamed, type LazyNamedComponent } from './lazyNamed'
 
 /**
  * An answer fetched ahead stands in for a screen's own fetch while this young: long enough for
@@ -68,6 +68,28 @@ export function preloadViewComponents(body: unknown): void {
     if (isLazyNamed(component)) component.load().catch(() => undefined)
   }
   for (const icon of icons) preloadIcon(icon)
+}
+
+// One load per answer: the screen asks on every render.
+const codeLoads = new WeakMap<object, Promise<void> | null>()
+
+/**
+ * Null when the code of every component a view names is loaded; otherwise the load of what is
+ * missing, settled (never failed) once it has ended: a failed component draws its error as before.
+ */
+export function viewCodeLoad(view: object): Promise<void> | null {
+  const known = codeLoads.get(view)
+  if (known !== undefined) return known
+  const missing = [...codeNamedBy(view).types]
+    .map(lookupComponent)
+    .filter((component) => isLazyNamed(component) && !component.isLoaded()) as LazyNamedComponent[]
+  const load = missing.length
+    ? Promise.all(missing.map((component) => component.load().catch(() => undefined))).then(
+        () => void codeLoads.set(view, null),
+      )
+    : null
+  codeLoads.set(view, load)
+  return load
 }
 
 /**

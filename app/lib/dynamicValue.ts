@@ -113,6 +113,16 @@ function dateFormatter(setting: string, options?: Intl.DateTimeFormatOptions): I
   return formatter
 }
 
+/**
+ * The first number and date formatters of a run load the engine's locale data, tens of
+ * milliseconds on a slow phone, whatever their locale; made while the sign-in form waits, the
+ * signed-in start's amounts are drawn without that wait.
+ */
+export function warmUpFormatters(): void {
+  numberFormatter('', {}).format(0)
+  dateFormatter('').format(0)
+}
+
 function valueOf(value: unknown): unknown {
   return isDynamicValueObject(value) ? value.v : value
 }

@@ -6,3 +6,11 @@ export function nextFrame(): Promise<void> {
     else setTimeout(resolve, 0)
   })
 }
+
+/**
+ * Resolves in the event loop's next turn, once the work already queued has run: a request on its
+ * way to the network leaves before a store change that follows draws its screens.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}

@@ -56,7 +56,7 @@ beforeEach(() => {
 afterEach(() => env.cleanup())
 
 describe('handleAuthResponse', () => {
-  it('stores the session before asking for its settings, then follows the redirect and shows the alert', async () => {
+  it('keeps the session and asks for its settings, then follows the redirect and shows the alert', async () => {
     env.fake.on('/appSettings', { json: SETTINGS_EN })
     const { handle, loading } = setup()
     await act(() =>
@@ -97,6 +97,55 @@ describe('handleAuthResponse', () => {
       expect(env.fake.header(request, 'Authorization')).toBe('Bearer s-3')
     }
   })
+
+  it('asks for the settings once the id is kept on the device, before the store holds it', async () => {
+    const keptWhenAsked: boolean[] = []
+    env.fake.on('/appSettings', () => {
+      keptWhenAsked.push([...secureStoreTestControl.items.values()].includes('s-5'))
+      return { json: SETTINGS_EN }
+    })
+    let askedWhenHeld: number | undefined
+    env.store.subscribe(() => {
+      if (askedWhenHeld === undefined && env.store.getState().auth.sid === 's-5') {
+        askedWhenHeld = env.fake.to('/appSettings').length
+      }
+    })
+    const { handle } = setup()
+    await act(() => handle('usernamePassword', { data: { sid: 's-5' } }))
+    expect(keptWhenAsked).toEqual([true])
+    expect(askedWhenHeld).toBe(1)
+    const [settings] = env.fake.to('/appSettings')
+    expect(env.fake.header(settings, 'Authorization')).toBe('Bearer s-5')
+  })
+
+  it.each([
+    ['without a redirect', null, 1],
+    ['with a redirect', { to: '/home' }, 0],
+  ])(
+    '%s, the loading flag goes down a turn of the event loop after the settings, once what waited for them has left',
+    async (_n, redirect, prefetched) => {
+      env.fake.on('/appSettings', { json: SETTINGS_EN }).on('/views/', { json: { data: {} } })
+      // A browser draws a store change before the next step of a request on its way out: the
+      // redraw the flag starts must come a task after the answer.
+      let turnAfterSettings = false
+      let turnPassedWhenDown: boolean | undefined
+      env.store.subscribe(() => {
+        const { auth, api } = env.store.getState()
+        const answered = Object.values(api.queries).some(
+          (q) => q?.endpointName === 'appSettings' && q.status === 'fulfilled',
+        )
+        if (answered && !turnAfterSettings) setTimeout(() => (turnAfterSettings = true), 0)
+        if (!auth.loading && answered && turnPassedWhenDown === undefined) {
+          turnPassedWhenDown = turnAfterSettings
+        }
+      })
+      const { handle, loading } = setup()
+      await act(() => handle('passkey', { data: { sid: 's-6', redirect } }))
+      expect(loading).toEqual([true, false])
+      expect(turnPassedWhenDown).toBe(true)
+      expect(env.fake.to('/views/dashboard')).toHaveLength(prefetched)
+    },
+  )
 
   it.each([
     ['a plain password sign-in', 'usernamePassword', {}, []],
@@ -149,6 +198,7 @@ describe('handleAuthResponse when the device fails', () => {
     const { handle, loading } = setup()
     await act(() => handle('passkey', answer))
     expect(env.store.getState().auth.sid).toBeNull()
+    expect(env.fake.to('/appSettings')).toHaveLength(0)
     expect(env.store.getState().alert.alert).toMatchObject({
       header: 'Login failed.',
       type: 'error',

@@ -9,7 +9,7 @@ import type { DynamicLink } from '@/app/lib/navigation/serverLinks'
 import { useDynamicLink } from '@/app/engine/useDynamicLink'
 import { dashboardViewRequest, prefetchView } from '@/app/engine/viewPrefetch'
 import { createLogger } from '@/app/lib/logger'
-import { nextFrame } from '@/app/lib/nextFrame'
+import { nextFrame, nextTask } from '@/app/lib/nextFrame'
 import { applyPreferredLanguage } from '@/app/lib/preferredLanguage'
 import { showAlert, type AlertObject } from '@/store/alertSlice'
 import { setSessionLoading } from '@/store/authSlice'
@@ -60,25 +60,42 @@ export function useLogin() {
         // Lets the spinner draw before the cache goes; a plain sign-in shows none to wait for.
         await nextFrame()
       }
+      const requestSettings = () =>
+        dispatch(
+          appSettingsApi.endpoints.appSettings.initiate(
+            { sessionId: getSidKeyValue(sid) },
+            { forceRefetch: true, subscribe: false },
+          ),
+        )
+      // Asked for once the id is kept, so the answer comes while the new session is drawn.
+      let settingsRequest: ReturnType<typeof requestSettings> | undefined
       const started = await dispatch(
-        startSession({ sid, userId: typeof userId === 'string' ? userId : null }),
+        startSession({
+          sid,
+          userId: typeof userId === 'string' ? userId : null,
+          onKept: () => {
+            settingsRequest = requestSettings()
+          },
+        }),
       )
       if (!started) {
+        settingsRequest?.abort()
         dispatch(setSessionLoading({ loading: false }))
         showLoginError()
         return
       }
       let settingsArrived = true
-      let languageChanged = false
       try {
-        const settings = await dispatch(
-          appSettingsApi.endpoints.appSettings.initiate(
-            { sessionId: getSidKeyValue(sid) },
-            { forceRefetch: true, subscribe: false },
-          ),
-        ).unwrap()
+        const settings = await (settingsRequest ?? requestSettings()).unwrap()
         // The customer's own language, by the same rule as at start-up.
-        languageChanged = applyPreferredLanguage(i18n, settings?.preferredLanguage, dispatch)
+        const languageChanged = applyPreferredLanguage(i18n, settings?.preferredLanguage, dispatch)
+        // Without a redirect the new session opens on the dashboard: its view is asked for now,
+        // not once its screen has been built. A new language dropped the settings with the
+        // cache: the screens ask again themselves.
+        if (!redirect && !languageChanged) void prefetchView(dispatch, dashboardViewRequest(sid))
+        // What waited for the settings leaves before the loading flag and the redirect redraw
+        // the screens.
+        await nextTask()
       } catch (error) {
         settingsArrived = false
         log.warn('app settings after sign-in failed', { error: String(error) })
@@ -86,10 +103,6 @@ export function useLogin() {
         dispatch(setSessionLoading({ loading: false }))
       }
       if (!settingsArrived) return
-      // Without a redirect the new session opens on the dashboard: its view is asked for now,
-      // not once its screen has been built. A new language dropped the settings with the cache:
-      // the screens ask again themselves.
-      if (!redirect && !languageChanged) void prefetchView(dispatch, dashboardViewRequest(sid))
       if (redirect) {
         const link = inAppRedirect(redirect as DynamicLink)
         if (link) executeDynamicLink({ link })

@@ -7,6 +7,7 @@ import { selectAppSettingsEntry } from '@/api/storeAccess'
 import type { AppSettings } from '@/api/types'
 import { isPasscodeSaved } from '@/app/features/security/passcodeStore'
 import { createLogger } from '@/app/lib/logger'
+import { nextTask } from '@/app/lib/nextFrame'
 import { applyPreferredLanguage } from '@/app/lib/preferredLanguage'
 import { isAndroid } from '@/app/platform/detection'
 import { updateConsentTools } from '@/app/platform/firebase/consentTools'
@@ -58,7 +59,9 @@ export function listenForConsent(store: AppStore): Unsubscribe {
   if (cached) follow(cached)
   return store.startListening({
     matcher: settingsAnswered,
-    effect: (action) => follow(action.payload),
+    // A task later: the write's store change would draw the answer at once, before the
+    // requests that waited for the settings have left.
+    effect: (action) => nextTask().then(() => follow(action.payload)),
   })
 }
 

@@ -63,7 +63,7 @@ function runEarly(store: AppStore, read: Promise<string | null>, texts: Texts): 
     setSessionId: (sid) => {
       // The signed-in screen's code is fetched while the session is being checked.
       void import('@/app/shell/navigation/tabsScreen').then((m) => m.preloadSignedInStart())
-      return store.dispatch(setSessionId({ sid, restored: true }))
+      return store.dispatch(setSessionId({ sid, kept: true }))
     },
     checkSession: async () => {
       await texts.ready.catch(() => undefined)

@@ -210,7 +210,7 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
       setSessionId: (sid) => {
         // The signed-in screen's code is fetched while the session is being checked.
         preloadSignedInStart()
-        return dispatch(setSessionId({ sid, restored: true }))
+        return dispatch(setSessionId({ sid, kept: true }))
       },
       checkSession: () => dispatch(checkCurrentUser),
       logoutWithoutSettings: () => logout({ skipAppSettingsRefetch: true }),
