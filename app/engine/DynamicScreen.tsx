@@ -65,9 +65,16 @@ function useStableByJson<T>(value: T): T {
   return useMemo(() => JSON.parse(text) as T, [text])
 }
 
-/** Whether the code of every component the view names is loaded; draws again once it is. */
-function useViewCodeReady(view: ViewDefinition | undefined): boolean {
+/**
+ * The answer to draw: this one once the code of every component it names is loaded (drawn again
+ * then), meanwhile the one drawn before; `waiting` while there is none.
+ */
+function useDrawableView(view: ViewDefinition | undefined): {
+  view: ViewDefinition | undefined
+  waiting: boolean
+} {
   const load = view ? viewCodeLoad(view) : null
+  const [drawn, setDrawn] = useState<ViewDefinition | undefined>(undefined)
   const [, setLoaded] = useState(0)
   useEffect(() => {
     if (!load) return
@@ -79,7 +86,12 @@ function useViewCodeReady(view: ViewDefinition | undefined): boolean {
       mounted = false
     }
   }, [load])
-  return load === null
+  if (load === null) {
+    // The answer drawn now stands in for the next while that one's code loads.
+    if (drawn !== view) setDrawn(view)
+    return { view, waiting: false }
+  }
+  return { view: drawn, waiting: drawn === undefined }
 }
 
 export const DynamicScreen = memo(function DynamicScreen({
@@ -137,11 +149,10 @@ export const DynamicScreen = memo(function DynamicScreen({
   let answer: ViewDefinition | undefined
   if (latest?.data && !(formView && query.isFetching)) answer = latest.data
   else if (!answerLoading) answer = prefilled?.data
-  // An answer whose components' code is still on its way waits for it as loading: drawn before,
-  // the screen would draw twice, and hold the second drawing back for the reveal of the first.
-  const codeReady = useViewCodeReady(answer)
-  const shown = codeReady ? answer : undefined
-  const isLoading = answerLoading || !codeReady
+  // An answer whose components' code is still on its way waits for it: drawn before, the
+  // screen would draw twice, and hold the second drawing back for the reveal of the first.
+  const { view: shown, waiting } = useDrawableView(answer)
+  const isLoading = answerLoading || waiting
 
   const { refetch } = query
   const trigger = useCallback(

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native'
 import { Text, View } from 'react-native'
 
+import { viewsApi } from '@/api/endpoints/views'
 import type { DynamicListScreenProps } from '@/app/engine/DynamicListScreen'
 import { flush, SETTINGS_EN, setupApiStore } from '@/test/apiStore'
 import { renderWithProviders } from '@/test/renderWithProviders'
@@ -190,4 +191,39 @@ describe('the components of the view fetched ahead', () => {
       expect(mockListProps.at(-1)).toMatchObject({ data: VIEW.data, isLoading: false })
     },
   )
+
+  it('keep the answer drawn before while a new answer’s code is on its way', async () => {
+    let settle!: () => void
+    const loadCard = jest.fn(
+      () =>
+        new Promise<{ Card: typeof Text }>((resolve) => {
+          settle = () => resolve({ Card: Text })
+        }),
+    )
+    registerComponentMap({ VIEW: View, TEXT: Text, CARD: lazyNamed(loadCard, 'Card') })
+    const second = { statusCode: 200, data: { components: [{ componentType: 'CARD', props: {} }] } }
+    let answers = 0
+    env.fake.reset()
+    env.fake
+      .on('/appSettings', { json: SETTINGS_EN })
+      .on('/views/', () => ({ json: answers++ === 0 ? VIEW : second }))
+    mountDashboard()
+    await act(flush)
+    expect(mockListProps.at(-1)).toMatchObject({ data: VIEW.data, isLoading: false })
+    await act(async () => {
+      await env.store.dispatch(
+        viewsApi.endpoints.getView.initiate(dashboardViewRequest('sid-1'), {
+          forceRefetch: true,
+          subscribe: false,
+        }),
+      )
+      await flush()
+    })
+    expect(mockListProps.at(-1)).toMatchObject({ data: VIEW.data, isLoading: false })
+    await act(async () => {
+      settle()
+      await flush()
+    })
+    expect(mockListProps.at(-1)).toMatchObject({ data: second.data, isLoading: false })
+  })
 })
