@@ -183,6 +183,32 @@ describe('the wait for the app settings', () => {
     expect(env.fake.header(env.fake.to('/views/a')[0], 'Accept-Language')).toBe('en')
   })
 
+  it.each([
+    [
+      'a sign-in',
+      () =>
+        env.store.dispatch(userApi.endpoints.login.initiate({ username: 'me', password: 'pw' })),
+    ],
+    [
+      'a view, the settings at hand',
+      () => env.store.dispatch(viewsApi.endpoints.getView.initiate({ url: '/views/a' })),
+    ],
+  ])(
+    'sends %s within the dispatch that asks for it, before any redraw it starts',
+    async (_n, ask) => {
+      env = setupApiStore({ sid: 'S1' })
+      env.fake
+        .on('/appSettings', { json: SETTINGS_EN })
+        .on('/views/', { json: { data: {} } })
+        .on('/user/login', { json: { data: {} } })
+      await env.store.dispatch(appSettingsApi.endpoints.appSettings.initiate({ sessionId: 'S1' }))
+      const before = env.fake.requests.length
+      const asked = ask()
+      expect(env.fake.requests.length).toBe(before + 1)
+      await asked
+    },
+  )
+
   it('fails the request unsent when the app settings cannot be had', async () => {
     env = setupApiStore({ sid: 'S1' })
     env.fake.on('/appSettings', { status: 500, json: { statusCode: 500 } })

@@ -94,22 +94,33 @@ function normalise(request: ApiRequest): RequestDescription {
   return typeof request === 'string' ? { url: request } : request
 }
 
-/** Adds "x-local-context" from the kept values that `__with_local_context` names. */
-export async function setLocalContextHeadersFromParams(
+/**
+ * Adds "x-local-context" from the kept values that `__with_local_context` names. Without that
+ * parameter nothing is read: the description comes back at once, so the request can leave in the
+ * dispatch that asks for it, before a redraw that dispatch starts.
+ */
+export function setLocalContextHeadersFromParams(
   desc: RequestDescription,
+  services: Pick<ClientServices, 'deferredRequests'>,
+): RequestDescription | Promise<RequestDescription> {
+  const spec = desc.params?.__with_local_context
+  if (typeof spec !== 'string') return { ...desc, headers: { ...(desc.headers ?? {}) } }
+  return withLocalContext(desc, spec, services)
+}
+
+async function withLocalContext(
+  desc: RequestDescription,
+  spec: string,
   services: Pick<ClientServices, 'deferredRequests'>,
 ): Promise<RequestDescription> {
   const headers: HeaderSet = { ...(desc.headers ?? {}) }
-  const spec = desc.params?.__with_local_context
-  if (typeof spec === 'string') {
-    const map: Record<string, string> = {}
-    for (const piece of spec.split(',')) {
-      const [resultKey, storedPath] = piece.split(':')
-      if (resultKey && storedPath) map[resultKey] = storedPath
-    }
-    const found = await services.deferredRequests().getAsObject(map)
-    if (found && typeof found === 'object') headers['x-local-context'] = JSON.stringify(found)
+  const map: Record<string, string> = {}
+  for (const piece of spec.split(',')) {
+    const [resultKey, storedPath] = piece.split(':')
+    if (resultKey && storedPath) map[resultKey] = storedPath
   }
+  const found = await services.deferredRequests().getAsObject(map)
+  if (found && typeof found === 'object') headers['x-local-context'] = JSON.stringify(found)
   return { ...desc, headers }
 }
 
@@ -260,7 +271,8 @@ async function sendThroughCache(
 
   let desc: RequestDescription
   try {
-    desc = await setLocalContextHeadersFromParams(plain, services)
+    const described = setLocalContextHeadersFromParams(plain, services)
+    desc = described instanceof Promise ? await described : described
   } catch (e) {
     log.error(e, { step: 'local context' })
     return { error: { status: 'CUSTOM_ERROR', error: String(e) } }
