@@ -77,11 +77,16 @@ export function AppNavigationContainer({ sessionId }: AppNavigationContainerProp
     const reset = () =>
       navigationRef.resetRoot({ index: 0, routes: [{ name: target }], routeNames: [target] })
     reset()
-    // The freshly keyed root stack may still apply its own first route in this frame.
+    // The freshly keyed root stack may still apply its own first route in this frame; reset
+    // again only then, since a second reset draws the whole new stack once more.
+    const stands = () => {
+      const routes = navigationRef.getRootState()?.routes
+      return routes?.length === 1 && routes[0]?.name === target
+    }
     let settleTimer: ReturnType<typeof setTimeout> | undefined
     let stopFocus: (() => void) | undefined
     const timer = setTimeout(() => {
-      reset()
+      if (!stands()) reset()
       // One more turn lets the nested navigators of the target mount their own state.
       settleTimer = setTimeout(() => {
         resetting.current = false
