@@ -23,7 +23,7 @@ type AuthThunkState = { appSecurity: { isAppLocked: boolean } }
 
 export type SetSessionIdArgs = {
   sid: string
-  /** Already in the device's storage (read back at start, or written by the caller): not written again. */
+  /** Already in the device's storage (read back, or written by the caller): not written again. */
   kept?: boolean
 }
 

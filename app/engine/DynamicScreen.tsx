@@ -75,17 +75,16 @@ function useDrawableView(view: ViewDefinition | undefined): {
 } {
   const load = view ? viewCodeLoad(view) : null
   const [drawn, setDrawn] = useState<ViewDefinition | undefined>(undefined)
-  const [, setLoaded] = useState(0)
   useEffect(() => {
     if (!load) return
     let mounted = true
     void load.then(() => {
-      if (mounted) setLoaded((n) => n + 1)
+      if (mounted) setDrawn(view)
     })
     return () => {
       mounted = false
     }
-  }, [load])
+  }, [load, view])
   if (load === null) {
     // The answer drawn now stands in for the next while that one's code loads.
     if (drawn !== view) setDrawn(view)

@@ -82,7 +82,9 @@ export function viewCodeLoad(view: object): Promise<void> | null {
   if (known !== undefined) return known
   const missing = [...codeNamedBy(view).types]
     .map(lookupComponent)
-    .filter((component) => isLazyNamed(component) && !component.isLoaded()) as LazyNamedComponent[]
+    .filter((component): component is LazyNamedComponent =>
+      isLazyNamed(component) ? !component.isLoaded() : false,
+    )
   const load = missing.length
     ? Promise.all(missing.map((component) => component.load().catch(() => undefined))).then(
         () => void codeLoads.set(view, null),
