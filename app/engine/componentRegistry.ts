@@ -77,13 +77,23 @@ export function registerFeatureComponents(
   }
 }
 
-/** A feature's component, loaded on first use (or by `load()`) like the engine's own. */
+const featureComponents = new Map<FeatureComponentName, LazyNamedComponent>()
+
+/**
+ * A feature's component, loaded on first use (or by `load()`) like the engine's own. One per
+ * name, so a load begun ahead lets every place that draws it draw it without suspending.
+ */
 export function featureComponent(name: FeatureComponentName): LazyNamedComponent {
-  return lazyNamed(async () => {
-    const loader = featureLoaders.get(name)
-    if (!loader) throw new Error(`No feature registered the component ${name}`)
-    return { component: await loader() }
-  }, 'component')
+  let component = featureComponents.get(name)
+  if (!component) {
+    component = lazyNamed(async () => {
+      const loader = featureLoaders.get(name)
+      if (!loader) throw new Error(`No feature registered the component ${name}`)
+      return { component: await loader() }
+    }, 'component')
+    featureComponents.set(name, component)
+  }
+  return component
 }
 
 // Pieces drawn at once (no loading), such as the security prompt over list screens.

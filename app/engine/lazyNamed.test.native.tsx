@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native'
 import { Suspense } from 'react'
 import { Text } from 'react-native'
 
+import { featureComponent, registerFeatureComponents } from './componentRegistry'
 import { lazyLoaded, lazyNamed, rememberLoad } from './lazyNamed'
 
 function Greeting({ name }: { name: string }) {
@@ -42,6 +43,14 @@ describe('lazy components whose code is already loaded', () => {
     await load()
     drawn(component)
     // No await: a component that suspended would show the fallback here.
+    expect(shown()).toContain('Ada')
+    expect(shown()).not.toContain('fallback')
+  })
+
+  it('a feature component loaded ahead draws at once wherever it is asked for by name', async () => {
+    registerFeatureComponents({ PROMOTION_CARD: async () => Greeting })
+    await featureComponent('PROMOTION_CARD').load()
+    drawn(featureComponent('PROMOTION_CARD'))
     expect(shown()).toContain('Ada')
     expect(shown()).not.toContain('fallback')
   })

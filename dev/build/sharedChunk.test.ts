@@ -42,30 +42,34 @@ describe('the lazy chunks’ shared modules off the start', () => {
     assert.throws(() => chunkModules(`__d(function(){},5,"odd");`), /format changed/)
   })
 
-  it('splits the shared chunk into the start’s part and the rest, named off the start', () => {
+  it('splits the shared chunk into the dialog’s part, the entry’s and the rest, off the start', () => {
     const dist = exportDir(EXPORT)
     const parts = deferSharedChunk(dist)
     assert.ok(parts)
-    const [first, rest] = parts
+    const [dialog, entryLazy, rest] = parts
+    assert.match(dialog, /__common-landing-/)
     const code = (src: string) => readFileSync(path.join(dist, src), 'utf8')
-    // The consent dialog's modules and the entry's lazy import come first.
-    assert.deepEqual([...chunkModules(code(first)).ids], [10, 11, 12])
+    // The consent dialog's modules alone come first, so the landing's dialog waits for no more.
+    assert.deepEqual([...chunkModules(code(dialog)).ids], [10, 12])
+    assert.deepEqual([...chunkModules(code(entryLazy)).ids], [11])
     assert.deepEqual([...chunkModules(code(rest)).ids], [13])
     assert.equal(existsSync(path.join(dist, JS, '__common-ab12.js')), false)
     // The entry's lazy imports name the part that holds each.
     const map = JSON.parse(/\},3,(\{.*\})\);$/.exec(code(`${JS}/index-cd34.js`))?.[1] ?? '{}')
-    assert.deepEqual(map.paths, { 11: first })
+    assert.deepEqual(map.paths, { 11: entryLazy })
     const html = readFileSync(path.join(dist, 'index.html'), 'utf8')
     assert.doesNotMatch(html, /<script[^>]*__common/)
     assert.match(html, /<script src="[^"]*index-cd34\.js" defer><\/script>/)
     const meta =
-      /<meta name="norvale-shared-chunk" content="([^"]*)" data-not-needed-by="([^"]*)" data-first-only="([^"]*)"><\/head>/.exec(
+      /<meta name="norvale-shared-chunk" content="([^"]*)" data-needs-0="([^"]*)" data-needs-1="([^"]*)" data-needs-2="([^"]*)"><\/head>/.exec(
         html,
       )
+    // The rates need all three parts, so no list names them.
     assert.deepEqual(meta?.slice(1), [
-      `${first} ${rest}`,
+      `${dialog} ${entryLazy} ${rest}`,
       file('Chart'),
       [file('ConsentSettings'), file('Login')].sort().join(' '),
+      '',
     ])
   })
 

@@ -1,10 +1,10 @@
 // The exporter puts the modules that two or more lazy chunks share into one chunk, `__common`, and
 // index.html loads it before the entry, although the entry needs none of it (those modules are
-// what the entry lacks). This step takes it off the start and splits it in two: what the chunks
-// a new visitor's landing loads need (the consent dialog's) with what the entry imports lazily,
-// and the rest. index.html names both
-// parts and which lazy chunks need which; the app's chunk loader (app/shell/root/sharedChunk.ts)
-// fetches a part beside the first lazy chunk that needs it.
+// what the entry lacks). This step takes it off the start and splits it in parts, in the order a
+// start needs them: what a new visitor's landing loads (the consent dialog's modules), what the
+// entry imports lazily, and the rest. index.html names the parts and how many of them each lazy
+// chunk needs; the app's chunk loader (app/shell/root/sharedChunk.ts) fetches them beside the
+// first lazy chunk that needs them.
 import { createHash } from 'node:crypto'
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
@@ -64,24 +64,18 @@ function splitModules(code: string): { id: number; deps: number[]; text: string 
  * exporter loaded the shared chunk at start): the map gains the part that holds it, so the
  * import asks the loader for that part first.
  */
-function linkEntryToParts(
-  file: string,
-  shared: Map<number, unknown>,
-  first: Set<number>,
-  firstSrc: string,
-  restSrc: string,
-): void {
+function linkEntryToParts(file: string, partOf: Map<number, string>): void {
   const code = readFileSync(file, 'utf8')
   const linked = code.replace(MODULE_END, (whole, id: string, depList: string) => {
     const parsed = JSON.parse(depList) as unknown[] | Record<string, unknown>
     const values = Array.isArray(parsed) ? parsed : Object.values(parsed)
-    const wanted = values.filter((dep): dep is number => typeof dep === 'number' && shared.has(dep))
+    const wanted = values.filter((dep): dep is number => typeof dep === 'number' && partOf.has(dep))
     if (wanted.length === 0) return whole
     if (Array.isArray(parsed)) {
       throw new Error(`entry module ${id} needs shared modules ${wanted} without importing lazily`)
     }
     const paths = { ...((parsed.paths ?? {}) as Record<string, string>) }
-    for (const dep of wanted) paths[String(dep)] = first.has(dep) ? firstSrc : restSrc
+    for (const dep of wanted) paths[String(dep)] = partOf.get(dep) as string
     return `},${id},${JSON.stringify({ ...parsed, paths })})`
   })
   if (linked !== code) writeFileSync(file, linked)
@@ -90,9 +84,9 @@ function linkEntryToParts(
 const moduleName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '')
 
 /**
- * Moves the shared chunk off index.html's start, as two parts, and names them in a meta element
- * with the lazy chunks that need the first part only, and those that need neither. Returns the
- * parts' addresses (the landing's first), or undefined when the export has no shared chunk.
+ * Moves the shared chunk off index.html's start, in parts, and names them in a meta element with
+ * how many of them each lazy chunk needs. Returns the parts' addresses (the landing's first), or
+ * undefined when the export has no shared chunk.
  */
 export function deferSharedChunk(dist: string): string[] | undefined {
   const file = path.join(dist, 'index.html')
@@ -131,40 +125,50 @@ export function deferSharedChunk(dist: string): string[] | undefined {
     if (unknown.length) throw new Error(`${name} needs modules no start chunk holds: ${unknown}`)
     needs.set(name, closure([...chunk.deps].filter((dep) => !chunk.ids.has(dep))))
   }
-  // The first part: what the landing's chunks need, and what the entry itself imports lazily
-  // from the shared modules (the language menu's list, say).
-  const first = closure(entry.deps)
+  // The parts, each without what an earlier one holds: the consent dialog's modules, then what
+  // the entry itself imports lazily (the language menu's list, say), then the rest.
+  const dialog = new Set<number>()
   for (const [name, modules] of needs) {
-    if (LANDING_CHUNKS.includes(moduleName(name))) modules.forEach((id) => first.add(id))
+    if (LANDING_CHUNKS.includes(moduleName(name))) modules.forEach((id) => dialog.add(id))
   }
+  const entryLazy = new Set([...closure(entry.deps)].filter((id) => !dialog.has(id)))
+  const all = [...shared.values()]
+  const partSets = [
+    { prefix: '__common-landing', ids: dialog },
+    { prefix: '__common-entry', ids: entryLazy },
+    {
+      prefix: '__common',
+      ids: new Set(all.map((m) => m.id).filter((id) => !dialog.has(id) && !entryLazy.has(id))),
+    },
+  ].filter((part) => part.ids.size > 0)
 
-  const write = (prefix: string, modules: string[]) => {
-    const code = modules.join('\n')
+  const srcs = partSets.map(({ prefix, ids }) => {
+    const code = all
+      .filter((m) => ids.has(m.id))
+      .map((m) => m.text)
+      .join('\n')
     const name = `${prefix}-${createHash('md5').update(code).digest('hex')}.js`
     writeFileSync(path.join(dir, name), code)
     return `${base}/${name}`
-  }
-  const all = [...shared.values()]
-  const firstSrc = write(
-    '__common-landing',
-    all.filter((m) => first.has(m.id)).map((m) => m.text),
+  })
+  const partIndex = new Map<number, number>()
+  partSets.forEach(({ ids }, index) => ids.forEach((id) => partIndex.set(id, index)))
+  linkEntryToParts(
+    path.join(dir, path.basename(entrySrc)),
+    new Map([...partIndex].map(([id, index]) => [id, srcs[index]])),
   )
-  const restSrc = write(
-    '__common',
-    all.filter((m) => !first.has(m.id)).map((m) => m.text),
-  )
-  linkEntryToParts(path.join(dir, path.basename(entrySrc)), shared, first, firstSrc, restSrc)
   rmSync(path.join(dir, sharedFile))
   rmSync(path.join(dir, `${sharedFile}.map`), { force: true })
 
-  const list = (names: string[]) => names.sort().join(' ')
-  const entries = [...needs]
-  const meta =
-    `<meta name="${SHARED_CHUNK_META}" content="${firstSrc} ${restSrc}" ` +
-    `data-not-needed-by="${list(entries.filter(([, m]) => m.size === 0).map(([n]) => n))}" ` +
-    `data-first-only="${list(
-      entries.filter(([, m]) => m.size > 0 && [...m].every((id) => first.has(id))).map(([n]) => n),
-    )}">`
+  // A chunk needs the parts up to the last that holds one of its modules; one that needs them
+  // all is named nowhere.
+  const byCount = srcs.map(() => [] as string[])
+  for (const [name, modules] of needs) {
+    const count = Math.max(0, ...[...modules].map((id) => (partIndex.get(id) ?? 0) + 1))
+    if (count < srcs.length) byCount[count].push(name)
+  }
+  const counts = byCount.map((names, count) => `data-needs-${count}="${names.sort().join(' ')}"`)
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${srcs.join(' ')}" ${counts.join(' ')}>`
   writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}</head>`))
-  return [firstSrc, restSrc]
+  return srcs
 }

@@ -44,6 +44,12 @@ jest.mock('@/app/engine/viewPrefetch', () => ({
   startsOnDashboard: () => mockStartsOnDashboard,
 }))
 
+// The consent dialog's code: there at once unless a test holds it back.
+let mockConsentDialogCode: Promise<void> | undefined
+jest.mock('@/app/features/consent/loadConsentDialog', () => ({
+  loadConsentDialog: () => mockConsentDialogCode ?? Promise.resolve(),
+}))
+
 // The web's read of the stored session at the start; none unless a test hands one over.
 jest.mock('./earlyStart', () => ({ takeEarlySessionRead: jest.fn(() => undefined) }))
 
@@ -263,6 +269,22 @@ describe('AppContent start-up', () => {
     expect(await screen.findByText('shell:none')).toBeTruthy()
     expect(fake.to('/user/current')).toHaveLength(0)
     await waitFor(() => expect(store.getState().consent.showConsentSettings).toBe(true))
+  })
+
+  it('asks for the consent dialog only once its code is there, so it draws without suspending', async () => {
+    let release!: () => void
+    mockConsentDialogCode = new Promise<void>((resolve) => (release = resolve))
+    try {
+      fake.on('/appSettings', { json: SETTINGS })
+      const { store } = await mount(fake)
+      expect(await screen.findByText('shell:none')).toBeTruthy()
+      await act(() => new Promise((r) => setTimeout(r, 0)))
+      expect(store.getState().consent.showConsentSettings).toBe(false)
+      await act(async () => release())
+      expect(store.getState().consent.showConsentSettings).toBe(true)
+    } finally {
+      mockConsentDialogCode = undefined
+    }
   })
 
   it('switches to the session language once and drops the cache once', async () => {

@@ -1,6 +1,7 @@
 import { appSettingsApi } from '@/api/endpoints/appSettings'
 import { checkCurrentUser } from '@/api/sessionCheck'
 import { getSidKeyValue, selectSid } from '@/api/storeAccess'
+import { loadConsentDialog } from '@/app/features/consent/loadConsentDialog'
 import { dashboardViewRequest, prefetchView, startsOnDashboard } from '@/app/engine/viewPrefetch'
 import { APP_ENV_STORAGE_KEY } from '@/app/lib/constants'
 import { createLogger } from '@/app/lib/logger'
@@ -113,6 +114,10 @@ function runEarly(store: AppStore, read: Promise<string | null>, texts: Texts): 
 export function startEarlySessionChain(store: AppStore): void {
   if (!isWeb) return
   preferencesRead = store.dispatch(loadDevicePreferences()).unwrap()
+  // Without a consent record the dialog stands over the first screen: its code comes meanwhile.
+  void preferencesRead
+    .then(({ consent }) => (consent ? undefined : loadConsentDialog()))
+    .catch(() => undefined)
   if (linkDecidesRequests()) return
   const read = takeEarlySessionRead()
   if (!read) return

@@ -1,12 +1,14 @@
 import { loadSharedChunkOnDemand } from './sharedChunk'
 
 const FIRST = '/js/__common-landing-ab12.js'
+const ENTRY = '/js/__common-entry-ef56.js'
 const REST = '/js/__common-cd34.js'
 
 function setUp({ preDrawn = true, failFirst = false } = {}) {
   document.head.innerHTML =
-    `<meta name="norvale-shared-chunk" content="${FIRST} ${REST}" ` +
-    'data-not-needed-by="en-3.js Chart-2.js" data-first-only="ConsentSettings-5.js">'
+    `<meta name="norvale-shared-chunk" content="${FIRST} ${ENTRY} ${REST}" ` +
+    'data-needs-0="en-3.js Chart-2.js" data-needs-1="ConsentSettings-5.js" ' +
+    'data-needs-2="Login-4.js">'
   document.documentElement.toggleAttribute('data-pre-drawn', preDrawn)
   document.body.innerHTML = preDrawn ? '<div id="pre-drawn"></div>' : ''
   const loaded: string[] = []
@@ -33,16 +35,19 @@ describe('the shared modules of the lazy chunks', () => {
     expect(loaded).toEqual(['/js/en-3.js'])
     await load('/js/ConsentSettings-5.js?x=1')
     expect(loaded.slice(1)).toEqual([FIRST, '/js/ConsentSettings-5.js?x=1'])
-    await Promise.all([load('/js/Rates-1.js'), load('/js/Login-4.js')])
-    await load('/js/Chart-2.js')
-    expect(loaded.slice(3)).toEqual([REST, '/js/Rates-1.js', '/js/Login-4.js', '/js/Chart-2.js'])
+    await load('/js/Login-4.js')
+    expect(loaded.slice(3)).toEqual([ENTRY, '/js/Login-4.js'])
+    await Promise.all([load('/js/Rates-1.js'), load('/js/Chart-2.js')])
+    expect(loaded.slice(5)).toEqual([REST, '/js/Rates-1.js', '/js/Chart-2.js'])
   })
 
-  it('come as asked by a lazy import from the entry, the rest part with the first', async () => {
+  it('come as asked by a lazy import from the entry, with the parts before', async () => {
     const { load, loaded } = setUp()
+    await load(ENTRY)
+    expect(loaded).toEqual([FIRST, ENTRY])
     await load(REST)
     await load(FIRST)
-    expect(loaded).toEqual([FIRST, REST])
+    expect(loaded).toEqual([FIRST, ENTRY, REST])
   })
 
   it('fail the import that needed them, and are asked for again by the next', async () => {
@@ -55,7 +60,7 @@ describe('the shared modules of the lazy chunks', () => {
 
   it('are asked for at once by a start without the pre-drawn landing', () => {
     const { loaded } = setUp({ preDrawn: false })
-    expect(loaded).toEqual([FIRST, REST])
+    expect(loaded).toEqual([FIRST, ENTRY, REST])
   })
 
   it('leave the loader alone in a page that does not name them', () => {

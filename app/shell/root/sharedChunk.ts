@@ -9,11 +9,12 @@ const fileName = (bundlePath: string) => bundlePath.split('?')[0].split('/').pop
 const names = (text: string | null) => new Set((text ?? '').split(' ').filter(Boolean))
 
 /**
- * The web export leaves the modules that lazy chunks share out of the start, in two parts: what
- * the landing's consent dialog needs, and the rest. A part comes beside the first lazy chunk that
- * needs it. A chunk only defines its modules, so they may arrive in any order; the import goes
- * on once all are there. A start that shows no pre-drawn landing (a stored session, a deep link)
- * will open signed-in screens: both parts are asked for at once.
+ * The web export leaves the modules that lazy chunks share out of the start, in parts: what the
+ * landing's consent dialog needs, what the entry imports lazily, and the rest. A chunk needs the
+ * parts up to a point, and they come beside the first lazy chunk that needs them. A chunk only
+ * defines its modules, so they may arrive in any order; the import goes on once all are there. A
+ * start that shows no pre-drawn landing (a stored session, a deep link) will open signed-in
+ * screens: every part is asked for at once.
  */
 export function loadSharedChunkOnDemand(
   scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
@@ -25,8 +26,8 @@ export function loadSharedChunkOnDemand(
   const key = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`
   const load = scope[key] as BundleLoader | undefined
   if (!meta || parts.length === 0 || typeof load !== 'function') return
-  const notNeededBy = names(meta.getAttribute('data-not-needed-by'))
-  const firstOnly = names(meta.getAttribute('data-first-only'))
+  // The chunks that need only the first parts, by how many; the others need all.
+  const needing = parts.map((_, count) => names(meta.getAttribute(`data-needs-${count}`)))
   const loading = new Map<string, Promise<void>>()
   const loadPart = (src: string) => {
     let part = loading.get(src)
@@ -42,11 +43,11 @@ export function loadSharedChunkOnDemand(
   }
   const partsFor = (bundlePath: string) => {
     const name = fileName(bundlePath)
-    if (notNeededBy.has(name)) return []
-    // A lazy import from the entry of a shared module names its part; the rest needs the first.
+    // A lazy import from the entry of a shared module names its part, which needs those before.
     const part = parts.findIndex((src) => fileName(src) === name)
     if (part >= 0) return parts.slice(0, part + 1)
-    return firstOnly.has(name) ? parts.slice(0, 1) : parts
+    const count = needing.findIndex((chunks) => chunks.has(name))
+    return count >= 0 ? parts.slice(0, count) : parts
   }
   scope[key] = (bundlePath: string) => {
     const needed = partsFor(bundlePath).map(loadPart)

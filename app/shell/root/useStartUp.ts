@@ -4,6 +4,7 @@ import { InteractionManager, LogBox } from 'react-native'
 
 import { useLazyAppSettingsQuery } from '@/api/endpoints/appSettings'
 import { checkCurrentUser } from '@/api/sessionCheck'
+import { loadConsentDialog } from '@/app/features/consent/loadConsentDialog'
 import { resetKeychainPasscode } from '@/app/features/security/passcodeStore'
 import { useAppState } from '@/app/hooks/useAppState'
 import { useIsMounted } from '@/app/hooks/useIsMounted'
@@ -189,7 +190,11 @@ export function useStartUp(): { ready: boolean; sessionId: string | null } {
     const preferences = takeEarlyPreferences() ?? dispatch(loadDevicePreferences()).unwrap()
     void preferences.then(({ consent }) => {
       if (consent) void updateConsentTools(consent)
-      else dispatch(setShowConsentSettings({ showConsentSettings: true }))
+      else {
+        void loadConsentDialog().then(() =>
+          dispatch(setShowConsentSettings({ showConsentSettings: true })),
+        )
+      }
     })
     const becomeReady = (firstView?: Promise<void>) => {
       const view = firstView ? waitAtMost(firstView, FIRST_VIEW_WAIT_MS) : undefined
