@@ -24,7 +24,7 @@ const log = createLogger('app:engine:LanguageSelector')
 // The kit's dropdown is fetched once the first screen is drawn and the browser is idle; until then
 // its box shows the language.
 const SelectDropdown = lazy(() =>
-  import('./forms/SelectDropdown').then((m) => ({ default: m.SelectDropdown })),
+  import('./languageDropdown').then((m) => ({ default: m.SelectDropdown })),
 )
 
 const OPTIONS = [

@@ -25,11 +25,19 @@ function exportDir(chunks: Record<string, string>): string {
 const EXPORT = {
   // 3 imports 11 lazily: it is in the shared chunk, so its map names no file for it.
   'index-cd34.js': [mod(1, '[]'), mod(2, '[1]'), mod(3, '{"0":1,"1":11,"paths":{}}')].join('\n'),
-  // 10 needs 12; the consent dialog needs 10 (and so 12), the rates 11 and 13.
-  '__common-ab12.js': [mod(10, '[1,12]'), mod(11, '[1]'), mod(12, '[]'), mod(13, '[]')].join('\n'),
+  // 10 needs 12; the consent dialog needs 10 (and so 12), the language menu 14 and 12, the
+  // rates 11 and 13.
+  '__common-ab12.js': [
+    mod(10, '[1,12]'),
+    mod(11, '[1]'),
+    mod(12, '[]'),
+    mod(13, '[]'),
+    mod(14, '[]'),
+  ].join('\n'),
   // Its lazy import's map is an object: 40 comes with its own chunk.
   [file('Rates')]: mod(20, `{"0":2,"1":11,"2":13,"3":40,"paths":{"40":"/x/${file('Chart')}"}}`),
   [file('ConsentSettings')]: mod(30, '[10]') + '\n' + mod(31, '[30]'),
+  [file('languageDropdown')]: mod(60, '[14,12]'),
   [file('Login')]: mod(50, '[12]'),
   [file('Chart')]: mod(40, '[1]'),
 }
@@ -42,15 +50,17 @@ describe('the lazy chunks’ shared modules off the start', () => {
     assert.throws(() => chunkModules(`__d(function(){},5,"odd");`), /format changed/)
   })
 
-  it('splits the shared chunk into the dialog’s part, the entry’s and the rest, off the start', () => {
+  it('splits the shared chunk by what the landing needs first, then when idle, the entry’s and the rest', () => {
     const dist = exportDir(EXPORT)
     const parts = deferSharedChunk(dist)
     assert.ok(parts)
-    const [dialog, entryLazy, rest] = parts
+    const [dialog, idle, entryLazy, rest] = parts
     assert.match(dialog, /__common-landing-/)
     const code = (src: string) => readFileSync(path.join(dist, src), 'utf8')
-    // The consent dialog's modules alone come first, so the landing's dialog waits for no more.
+    // The consent dialog's modules alone come first, so the landing's dialog waits for no more;
+    // the language menu then brings only what the dialog did not.
     assert.deepEqual([...chunkModules(code(dialog)).ids], [10, 12])
+    assert.deepEqual([...chunkModules(code(idle)).ids], [14])
     assert.deepEqual([...chunkModules(code(entryLazy)).ids], [11])
     assert.deepEqual([...chunkModules(code(rest)).ids], [13])
     assert.equal(existsSync(path.join(dist, JS, '__common-ab12.js')), false)
@@ -61,14 +71,15 @@ describe('the lazy chunks’ shared modules off the start', () => {
     assert.doesNotMatch(html, /<script[^>]*__common/)
     assert.match(html, /<script src="[^"]*index-cd34\.js" defer><\/script>/)
     const meta =
-      /<meta name="norvale-shared-chunk" content="([^"]*)" data-needs-0="([^"]*)" data-needs-1="([^"]*)" data-needs-2="([^"]*)"><\/head>/.exec(
+      /<meta name="norvale-shared-chunk" content="([^"]*)" data-needs-0="([^"]*)" data-needs-1="([^"]*)" data-needs-2="([^"]*)" data-needs-3="([^"]*)"><\/head>/.exec(
         html,
       )
-    // The rates need all three parts, so no list names them.
+    // The rates need every part, so no list names them.
     assert.deepEqual(meta?.slice(1), [
-      `${dialog} ${entryLazy} ${rest}`,
+      `${dialog} ${idle} ${entryLazy} ${rest}`,
       file('Chart'),
       [file('ConsentSettings'), file('Login')].sort().join(' '),
+      file('languageDropdown'),
       '',
     ])
   })

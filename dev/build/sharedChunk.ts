@@ -15,6 +15,9 @@ const SHARED_CHUNK_META = 'norvale-shared-chunk'
 /** The lazy chunks the landing loads for a visitor without a consent record, by module name. */
 export const LANDING_CHUNKS = ['ConsentSettings']
 
+/** The lazy chunks the landing loads once it is drawn and the browser is idle. */
+export const LANDING_IDLE_CHUNKS = ['languageDropdown']
+
 type ChunkModules = { ids: Set<number>; deps: Set<number> }
 
 // Every module of a chunk is `__d(function(…){…},ID,DEPS)`, DEPS an array of module ids, or an
@@ -125,21 +128,23 @@ export function deferSharedChunk(dist: string): string[] | undefined {
     if (unknown.length) throw new Error(`${name} needs modules no start chunk holds: ${unknown}`)
     needs.set(name, closure([...chunk.deps].filter((dep) => !chunk.ids.has(dep))))
   }
-  // The parts, each without what an earlier one holds: the consent dialog's modules, then what
-  // the entry itself imports lazily (the language menu's list, say), then the rest.
-  const dialog = new Set<number>()
-  for (const [name, modules] of needs) {
-    if (LANDING_CHUNKS.includes(moduleName(name))) modules.forEach((id) => dialog.add(id))
+  // The parts, each without what an earlier one holds: the consent dialog's modules, what the
+  // landing fetches when idle (the language menu's list), what the entry itself imports lazily,
+  // then the rest.
+  const taken = new Set<number>()
+  const untaken = (ids: Iterable<number>) => {
+    const own = new Set([...ids].filter((id) => !taken.has(id)))
+    own.forEach((id) => taken.add(id))
+    return own
   }
-  const entryLazy = new Set([...closure(entry.deps)].filter((id) => !dialog.has(id)))
+  const neededBy = (names: string[]) =>
+    [...needs].filter(([name]) => names.includes(moduleName(name))).flatMap(([, ids]) => [...ids])
   const all = [...shared.values()]
   const partSets = [
-    { prefix: '__common-landing', ids: dialog },
-    { prefix: '__common-entry', ids: entryLazy },
-    {
-      prefix: '__common',
-      ids: new Set(all.map((m) => m.id).filter((id) => !dialog.has(id) && !entryLazy.has(id))),
-    },
+    { prefix: '__common-landing', ids: untaken(neededBy(LANDING_CHUNKS)) },
+    { prefix: '__common-idle', ids: untaken(neededBy(LANDING_IDLE_CHUNKS)) },
+    { prefix: '__common-entry', ids: untaken(closure(entry.deps)) },
+    { prefix: '__common', ids: untaken(all.map((m) => m.id)) },
   ].filter((part) => part.ids.size > 0)
 
   const srcs = partSets.map(({ prefix, ids }) => {
