@@ -1,10 +1,10 @@
 // The exporter puts the modules that two or more lazy chunks share into one chunk, `__common`, and
 // index.html loads it before the entry, although the entry needs none of it (those modules are
 // what the entry lacks). This step takes it off the start and splits it in parts, in the order a
-// start needs them: what a new visitor's landing loads (the consent dialog's modules), what the
-// entry imports lazily, and the rest. index.html names the parts and how many of them each lazy
-// chunk needs; the app's chunk loader (app/shell/root/sharedChunk.ts) fetches them beside the
-// first lazy chunk that needs them.
+// start needs them: what a new visitor's landing loads (the consent dialog's modules), what it
+// fetches once drawn (the language menu's dropdown), what the entry imports lazily, and the rest.
+// index.html names the parts and how many of them each lazy chunk needs; the app's chunk loader
+// (app/shell/root/sharedChunk.ts) fetches them beside the first lazy chunk that needs them.
 import { createHash } from 'node:crypto'
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'

@@ -10,11 +10,12 @@ const names = (text: string | null) => new Set((text ?? '').split(' ').filter(Bo
 
 /**
  * The web export leaves the modules that lazy chunks share out of the start, in parts: what the
- * landing's consent dialog needs, what the entry imports lazily, and the rest. A chunk needs the
- * parts up to a point, and they come beside the first lazy chunk that needs them. A chunk only
- * defines its modules, so they may arrive in any order; the import goes on once all are there. A
- * start that shows no pre-drawn landing (a stored session, a deep link) will open signed-in
- * screens: every part is asked for at once.
+ * landing's consent dialog needs, what the landing fetches once drawn (the language menu), what
+ * the entry imports lazily, and the rest. A chunk needs the parts up to a point, and they come
+ * beside the first lazy chunk that needs them. A chunk only defines its modules, so they may
+ * arrive in any order; the import goes on once all are there. A start that shows no pre-drawn
+ * landing (a stored session, a deep link) will open signed-in screens: every part is asked for
+ * at once.
  */
 export function loadSharedChunkOnDemand(
   scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
