@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native'
-import { Suspense } from 'react'
+import { Suspense, useLayoutEffect } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { brokenEntriesView, gridView } from '@/test/fixtures/views/gridView'
@@ -7,7 +7,11 @@ import { COMPONENTS_NOT_A_LIST, malformedViews } from '@/test/fixtures/views/mal
 import { createTestStore } from '@/test/testStore'
 import { renderWithProviders } from '@/test/renderWithProviders'
 
-import { DynamicListScreen, type DynamicListScreenProps } from './DynamicListScreen'
+import {
+  DynamicListScreen,
+  type DynamicListScreenProps,
+  FIRST_PASS_ENTRIES,
+} from './DynamicListScreen'
 
 jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
@@ -81,6 +85,53 @@ describe('DynamicListScreen on phones', () => {
     const styles = Probe.mock.calls.map(([p]) => p.style)
     expect(styles).toContainEqual([{ marginBottom: 16 }, { padding: 3 }])
     expect(styles).toContainEqual([null, undefined])
+  })
+})
+
+describe('DynamicListScreen drawn in passes', () => {
+  // Each entry notes when it is drawn and when its drawing is on screen.
+  const log: string[] = []
+  function Probe({ id }: { id: string }) {
+    log.push(`draw ${id}`)
+    useLayoutEffect(() => void log.push(`shown ${id}`), [id])
+    return null
+  }
+  const viewOf = (ids: string[]) => ({
+    components: ids.map((id) => ({ componentType: 'VIEW', props: { id } })),
+  })
+  const map = jest.requireActual('./componentMap').componentMap as Record<string, unknown>
+  const original = map.VIEW
+  beforeEach(() => {
+    log.length = 0
+    map.VIEW = Probe
+  })
+  afterEach(() => {
+    map.VIEW = original
+  })
+
+  it('shows the first screenful before it draws the entries below, then all of them', async () => {
+    const ids = ['a', 'b', 'c', 'd', 'e', 'f', 'g']
+    expect(FIRST_PASS_ENTRIES).toBeLessThan(ids.length)
+    await renderList({ data: viewOf(ids) })
+    const last = ids[FIRST_PASS_ENTRIES - 1]
+    for (const below of ids.slice(FIRST_PASS_ENTRIES)) {
+      expect(log.indexOf(`draw ${below}`)).toBeGreaterThan(log.indexOf(`shown ${last}`))
+    }
+    for (const id of ids) expect(log).toContain(`shown ${id}`)
+  })
+
+  it('draws a new answer to the shown screen whole, in one pass', async () => {
+    const view = await renderList({ data: viewOf(['a', 'b', 'c', 'd', 'e', 'f']) })
+    log.length = 0
+    const ids = ['p', 'q', 'r', 's', 't', 'u', 'v']
+    view.rerender(
+      <Suspense fallback={null}>
+        <DynamicListScreen {...base} data={viewOf(ids)} />
+      </Suspense>,
+    )
+    await act(() => new Promise((r) => setTimeout(r, 20)))
+    const firstShown = Math.min(...ids.map((id) => log.indexOf(`shown ${id}`)))
+    for (const id of ids) expect(log.indexOf(`draw ${id}`)).toBeLessThan(firstShown)
   })
 })
 

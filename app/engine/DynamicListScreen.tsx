@@ -1,6 +1,6 @@
 import type { SerializedError } from '@reduxjs/toolkit'
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query'
-import { type ReactElement } from 'react'
+import { type ReactElement, useDeferredValue } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useWebSidebarLayout } from '@/app/kit/useWebSidebarLayout'
@@ -58,8 +58,17 @@ export type DynamicListScreenProps = {
 const GRID_GAP = 24
 const CELL_MIN_WIDTH = 300
 
-function renderComponentGridColumn(entries: ComponentEntry[]) {
+// Entries drawn in a screen's first pass, about a phone's screenful; those below follow in a
+// second pass once the first is on screen, so a long view's top does not wait for the rest.
+export const FIRST_PASS_ENTRIES = 5
+
+/** How many more entries the pass draws; the entries after them wait for the next pass. */
+type Pass = { left: number }
+
+function renderComponentGridColumn(entries: ComponentEntry[], pass: Pass) {
   return entries.map((entry, i) => {
+    if (pass.left <= 0) return null
+    pass.left -= 1
     // A malformed entry still gets its slot, where the constructor refuses it.
     const type = typeOfEntry(entry)
     const props = propsOfEntry(entry)
@@ -87,16 +96,25 @@ type ComponentGridProps = {
 
 /** The entries in one column, or in the web's grid of a header block and cells. */
 function ComponentGrid({ components, gridMode, headerBlock, desktopGrid }: ComponentGridProps) {
+  // True while the grid's first drawing is made; React then draws it again in the background.
+  const firstPass = useDeferredValue(false, true)
+  // Counted in the order the entries stand on screen: header block, then cell by cell.
+  const pass: Pass = { left: firstPass ? FIRST_PASS_ENTRIES : Infinity }
   if (!gridMode) {
-    return renderComponentGridColumn(components.filter((c) => typeOfEntry(c) !== GRID_SEPARATOR))
+    return renderComponentGridColumn(
+      components.filter((c) => typeOfEntry(c) !== GRID_SEPARATOR),
+      pass,
+    )
   }
   const groups = groupEntries(components)
-  if (groups.length === 1) return renderComponentGridColumn(groups[0])
+  if (groups.length === 1) return renderComponentGridColumn(groups[0], pass)
   const { leftSideNorv, rightSideNorv, leftSideStyle, rightSideStyle } = gridOptionsOf(components)
   const cells = headerBlock ? groups.slice(1) : groups
   return (
     <View>
-      {headerBlock && <View style={styles.fullWidth}>{renderComponentGridColumn(groups[0])}</View>}
+      {headerBlock && (
+        <View style={styles.fullWidth}>{renderComponentGridColumn(groups[0], pass)}</View>
+      )}
       <View
         style={[
           styles.cellContainer,
@@ -116,7 +134,7 @@ function ComponentGrid({ components, gridMode, headerBlock, desktopGrid }: Compo
             ]}
           >
             <GridLayoutContextProvider value={{ active: desktopGrid, gridIndex: i }}>
-              {renderComponentGridColumn(group)}
+              {renderComponentGridColumn(group, pass)}
             </GridLayoutContextProvider>
           </View>
         ))}
