@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react'
-import { Suspense } from 'react'
+import { Suspense, useLayoutEffect } from 'react'
 
 import type { ScreenSize } from '@/app/kit/useScreenSize'
 import { gridView } from '@/test/fixtures/views/gridView'
@@ -85,5 +85,55 @@ describe('DynamicListScreen grid on the web sidebar layout', () => {
     expect(container.textContent?.indexOf('Header')).toBeLessThan(
       container.textContent!.indexOf('Left'),
     )
+  })
+})
+
+describe('DynamicListScreen grid drawn in passes', () => {
+  it('draws the header block, then the cells in order, five entries in its first pass', async () => {
+    mockSize = 'desktop'
+    // Each entry notes when it is drawn and when its drawing is on screen.
+    const log: string[] = []
+    function Probe({ id }: { id: string }) {
+      log.push(`draw ${id}`)
+      useLayoutEffect(() => void log.push(`shown ${id}`), [id])
+      return null
+    }
+    const map = jest.requireActual('./componentMap').componentMap as Record<string, unknown>
+    const original = map.VIEW
+    map.VIEW = Probe
+    const entry = (id: string) => ({ componentType: 'VIEW', props: { id } })
+    try {
+      render(
+        <Providers>
+          <Suspense fallback={null}>
+            <DynamicListScreen
+              data={{
+                components: [
+                  entry('h1'),
+                  entry('h2'),
+                  { componentType: 'HEADER_SEPARATOR', props: {} },
+                  entry('l1'),
+                  entry('l2'),
+                  entry('l3'),
+                  { componentType: 'GRID_SEPARATOR', props: {} },
+                  entry('r1'),
+                  entry('r2'),
+                ],
+              }}
+              isLoading={false}
+              isFetching={false}
+              resetOnIsFetching={false}
+            />
+          </Suspense>
+        </Providers>,
+      )
+      await waitFor(() => expect(log).toContain('shown r2'))
+    } finally {
+      map.VIEW = original
+    }
+    const firstShown = Math.max(
+      ...['h1', 'h2', 'l1', 'l2', 'l3'].map((id) => log.indexOf(`shown ${id}`)),
+    )
+    for (const id of ['r1', 'r2']) expect(log.indexOf(`draw ${id}`)).toBeGreaterThan(firstShown)
   })
 })
