@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { openPage, screenshot, suiteStack } from './harness'
+import { eventually, openPage, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
 
@@ -50,8 +50,12 @@ test('a benefit tile shows its normal pictogram and, opened, its selected one', 
 
   await page.getByText('Fast').first().click()
   await page.getByText('More about Fast', { exact: false }).waitFor()
-  await page.waitForTimeout(500)
-  const opened = await picture(page, 'benefit-icon-benefit-3')
+  // Once the tile has grown to its opened size.
+  const opened = await eventually(
+    () => picture(page, 'benefit-icon-benefit-3'),
+    (seen) => seen?.viewBox === '0 0 178 200' && seen.height === 60,
+    'the opened tile draws its selected picture, grown by half',
+  )
   assert.equal(opened?.viewBox, '0 0 178 200')
   // The tile's box has grown by half, and the picture with it.
   assert.equal(opened?.height, 60)

@@ -5,7 +5,16 @@ import { test } from 'node:test'
 
 import type { Locator, Page } from 'playwright-core'
 
-import { auditA11y, DESKTOP, openPage, PHONE, ROOT, screenshot, suiteStack } from './harness'
+import {
+  auditA11y,
+  DESKTOP,
+  eventually,
+  openPage,
+  PHONE,
+  ROOT,
+  screenshot,
+  suiteStack,
+} from './harness'
 
 const stack = suiteStack()
 
@@ -203,10 +212,8 @@ test('the value labels sit whole inside the plot, right of the line, on a deskto
     })
     await page.getByTestId('chart-main-value').first().waitFor({ timeout: 20000 })
     const chart = chartAt(page, 0)
-    for (const unit of ['Today', '10 years']) {
-      await chart.getByRole('radio', { name: unit }).click()
-      await page.waitForTimeout(300)
-      const { plot, line, labels } = await chart.evaluate((root) => {
+    const geometry = () =>
+      chart.evaluate((root) => {
         // Inline only: the test runner would wrap a named helper in a function the page lacks.
         const texts = Array.from(root.querySelectorAll('[data-testid="chart-plot"] div')).filter(
           (el) => el.children.length === 0 && /\d\sCHF$/.test(el.textContent ?? ''),
@@ -223,6 +230,23 @@ test('the value labels sit whole inside the plot, right of the line, on a deskto
           })),
         } as { plot: DOMRect; line: DOMRect; labels: (DOMRect & { text: string })[] }
       })
+    for (const unit of ['Today', '10 years']) {
+      const radio = chart.getByRole('radio', { name: unit })
+      // A unit already chosen keeps its plot; another one draws new labels.
+      const chosen = (await radio.getAttribute('aria-checked')) === 'true'
+      const before = await chart.evaluate((root) =>
+        Array.from(root.querySelectorAll('[data-testid="chart-plot"] div'))
+          .filter((el) => el.children.length === 0 && /\d\sCHF$/.test(el.textContent ?? ''))
+          .map((el) => el.textContent)
+          .join(),
+      )
+      await radio.click()
+      const { plot, line, labels } = await eventually(
+        geometry,
+        (seen) =>
+          seen.labels.length === 5 && (chosen || seen.labels.map((l) => l.text).join() !== before),
+        `the value labels of ${unit}`,
+      )
       const where = `${unit} at ${viewport.width}x${viewport.height}`
       assert.equal(labels.length, 5, `five value labels for ${where}`)
       for (const label of labels) {

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { PROMOTION_PICTURES } from '../dev/icons/renderPromotionPictures'
 import { stale } from '../dev/icons/renderLogos'
 
-import { openPage, PHONE, screenshot, suiteStack } from './harness'
+import { eventually, openPage, PHONE, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
 
@@ -70,8 +70,12 @@ test('the message card draws bold, italic and a link; its javascript: link opens
   assert.equal(await refused.evaluate((el) => el.closest('a')?.getAttribute('href') ?? null), null)
   const before = page.url()
   await refused.click()
-  await page.waitForTimeout(300)
-  assert.deepEqual(await opened(page), ['https://www.norvale.ch/de/konditionen'])
+  const links = await eventually(
+    () => opened(page),
+    (seen) => seen.length > 0,
+    'a link opened',
+  )
+  assert.deepEqual(links, ['https://www.norvale.ch/de/konditionen'])
   assert.equal(page.url(), before)
   assert.deepEqual(dialogs, [])
   await screenshot(page, 'content-cards-de')
@@ -104,14 +108,15 @@ test('the collapsible card opens on a click and closes on the next', async () =>
     },
     [closedHeight],
   )
-  await page.waitForTimeout(400)
-  assert.equal(await shut(), false)
+  await eventually(shut, (closed) => !closed, 'the section open')
   await page.getByText('17.12.2026 16:58 h').waitFor()
   await screenshot(page, 'content-cards-en-phone')
   await page.getByText('Storage fees').click()
-  await page.waitForTimeout(600)
-  assert.equal(await card.getAttribute('aria-expanded'), 'false')
-  assert.equal(await shut(), true)
+  await eventually(
+    async () => [await card.getAttribute('aria-expanded'), await shut()] as const,
+    ([expanded, closed]) => expanded === 'false' && closed,
+    'the section closed again',
+  )
   for (const part of ['cards', 'promotion', 'business']) {
     await scrollBy(page, 750)
     await screenshot(page, `content-cards-en-phone-${part}`)

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict'
 import { execFileSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
@@ -124,6 +125,40 @@ export async function startStack({
       await servers.close()
       await artwork?.close()
     },
+  }
+}
+
+/**
+ * The first value of `probe` that `accept` takes and that the next look finds unchanged: for a
+ * state that an animation or a layout reaches, which a busy machine only makes come later. A
+ * look that fails (the element is being redrawn) counts as not there yet. Fails with `what` and
+ * the last look once `timeoutMs` is over.
+ */
+export async function eventually<T>(
+  probe: () => Promise<T>,
+  accept: (value: T) => boolean,
+  what: string,
+  timeoutMs = 20000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs
+  let accepted: string | undefined
+  for (;;) {
+    let seen: string
+    try {
+      const value = await probe()
+      seen = JSON.stringify(value)
+      if (accept(value)) {
+        if (seen === accepted) return value
+        accepted = seen
+      } else {
+        accepted = undefined
+      }
+    } catch (error) {
+      seen = `failed: ${String(error)}`
+      accepted = undefined
+    }
+    if (Date.now() > deadline) assert.fail(`${what}; last look: ${seen}`)
+    await new Promise((resolve) => setTimeout(resolve, 100))
   }
 }
 

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import type { Page, Request } from 'playwright-core'
 
-import { auditA11y, DESKTOP, openPage, PHONE, screenshot, suiteStack } from './harness'
+import { auditA11y, DESKTOP, eventually, openPage, PHONE, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
 
@@ -121,11 +121,21 @@ test('the filter popover stays inside the window on a phone and on a desktop', a
     await anchor.waitFor({ timeout: 20000 })
     await anchor.click()
     await page.getByText('Filter anwenden').waitFor()
-    await page.waitForTimeout(400)
-    // The bordered box around the content, as the customer sees it.
-    const box = await page
-      .getByTestId('filter-overlay-content')
-      .evaluate((n) => n.parentElement!.parentElement!.getBoundingClientRect().toJSON())
+    // The bordered box around the content, as the customer sees it, once it stands still.
+    const box = await eventually(
+      () =>
+        page
+          .getByTestId('filter-overlay-content')
+          .evaluate(
+            (n) =>
+              n.parentElement!.parentElement!.getBoundingClientRect().toJSON() as Record<
+                string,
+                number
+              >,
+          ),
+      () => true,
+      'the filter box laid out',
+    )
     const size = `${viewport.width}x${viewport.height}`
     assert.ok(box.left >= 16 - 0.5, `left edge ${box.left} at ${size}`)
     assert.ok(box.right <= viewport.width - 16 + 0.5, `right edge ${box.right} at ${size}`)

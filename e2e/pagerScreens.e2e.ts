@@ -4,6 +4,7 @@ import { test } from 'node:test'
 import {
   auditA11y,
   DESKTOP,
+  eventually,
   PHONE,
   screenshot,
   signInThroughApi,
@@ -112,9 +113,15 @@ test('signed out, the referral screen requests nothing and goes on to its link',
 test('on a phone the onboarding page keeps its picture and buttons in view', async () => {
   const { page } = await open('/onboarding?id=welcome', { viewport: PHONE })
   await page.getByText('Welcome to Norvale').waitFor({ timeout: 20000 })
-  await page.waitForTimeout(1200)
-  const button = await page.getByRole('link', { name: 'Sign in' }).boundingBox()
-  assert.ok(button && button.y + button.height <= PHONE.height, 'the last button is on screen')
+  // With the picture in: a picture that pushed the buttons down would do so once it is there.
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  )
+  await eventually(
+    () => page.getByRole('link', { name: 'Sign in' }).boundingBox(),
+    (button) => !!button && button.y + button.height <= PHONE.height,
+    'the last button is on screen',
+  )
   await screenshot(page, 'pager-screens-onboarding-phone')
 })
 

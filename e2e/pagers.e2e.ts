@@ -5,7 +5,7 @@ import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { auditA11y, DESKTOP, openPage, PHONE, screenshot, suiteStack } from './harness'
+import { auditA11y, DESKTOP, eventually, openPage, PHONE, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
 
@@ -35,12 +35,15 @@ function boxAround(page: Page, text: string, width: number) {
 test('on a desktop the vault pager is a slider of cards that the arrows step through', async () => {
   const { page, errors } = await open('/content/vault-pager')
   await page.getByText('Familienreserve').waitFor({ timeout: 20000 })
-  await page.waitForTimeout(500)
+  const first = await eventually(
+    () => boxAround(page, 'Familienreserve', 368),
+    Boolean,
+    'the first vault card is 368 wide',
+  )
+  assert.ok(first)
   // The slider leaves out the pager's header and dots.
   assert.equal(await page.getByText('Your vaults').count(), 0)
   assert.equal(await page.getByRole('tab', { name: /^Page \d$/ }).count(), 0)
-  const first = await boxAround(page, 'Familienreserve', 368)
-  assert.ok(first, 'the first vault card is 368 wide')
   const second = await boxAround(page, 'Altersvorsorge Gold', 368)
   assert.ok(second, 'the second vault card is 368 wide')
   assert.equal(Math.round(second.left - first.left), 368 + 16)
@@ -57,11 +60,10 @@ test('on a desktop the vault pager is a slider of cards that the arrows step thr
   await auditA11y(page, 'pagers-vault-slider')
   await page.getByRole('button', { name: 'Next' }).click()
   await page.getByRole('button', { name: 'Previous' }).waitFor()
-  await page.waitForTimeout(600)
-  const moved = await boxAround(page, 'Altersvorsorge Gold', 368)
-  assert.ok(
-    moved && moved.left < second.left - 300,
-    `the strip scrolled to the next card (${moved?.left})`,
+  await eventually(
+    () => boxAround(page, 'Altersvorsorge Gold', 368),
+    (moved) => !!moved && moved.left < second.left - 300,
+    'the strip scrolled to the next card',
   )
   await screenshot(page, 'pagers-vault-slider-scrolled')
 
@@ -69,19 +71,21 @@ test('on a desktop the vault pager is a slider of cards that the arrows step thr
   await page.evaluate(() => window.dispatchEvent(new Event('touchstart')))
   await page.getByText('Your vaults').waitFor()
   assert.equal(await page.getByRole('tab', { name: /^Page \d$/ }).count(), 4)
-  await page.waitForTimeout(500)
+  const inView = (box: { x: number } | null) => !!box && box.x > 0 && box.x < DESKTOP.width / 2
   // The first page is the one in view.
-  const shown = await page.getByText('Familienreserve').boundingBox()
-  assert.ok(
-    shown && shown.x > 0 && shown.x < DESKTOP.width / 2,
-    `first card in view at ${shown?.x}`,
+  await eventually(
+    () => page.getByText('Familienreserve').boundingBox(),
+    inView,
+    'the first card in view',
   )
   // A touch device gets no arrows; the dots turn the page.
   assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0)
   await page.getByRole('tab', { name: 'Page 2' }).click()
-  await page.waitForTimeout(600)
-  const next = await page.getByText('Altersvorsorge Gold').boundingBox()
-  assert.ok(next && next.x > 0 && next.x < DESKTOP.width / 2, `second card in view at ${next?.x}`)
+  await eventually(
+    () => page.getByText('Altersvorsorge Gold').boundingBox(),
+    inView,
+    'the second card in view',
+  )
   await screenshot(page, 'pagers-vault-pager-touch')
   assert.deepEqual(errors, [])
   assert.deepEqual(stack().outsideRequests, [])
@@ -178,7 +182,6 @@ test('the pages a pager does not show are out of the tab order and hidden until 
   await page.getByText('Familienreserve').waitFor({ timeout: 20000 })
   await page.evaluate(() => window.dispatchEvent(new Event('touchstart')))
   await page.getByText('Your vaults').waitFor()
-  await page.waitForTimeout(500)
 
   /** The texts of every tab stop, from the top of the page once round. */
   async function tabStops() {
@@ -200,6 +203,14 @@ test('the pages a pager does not show are out of the tab order and hidden until 
       .getByText(text, { exact: true })
       .evaluate((el) => !!el.closest('[inert][aria-hidden="true"]'))
 
+  // Pages out of view are hidden once the pager has laid them out.
+  const hiddenPages = () =>
+    Promise.all([hiddenFrame('Familienreserve'), hiddenFrame('Altersvorsorge Gold')])
+  await eventually(
+    hiddenPages,
+    ([first, second]) => !first && second,
+    'the pages but the first hidden',
+  )
   let stops = await tabStops()
   assert.match(stops, /Familienreserve/)
   assert.doesNotMatch(stops, /Altersvorsorge Gold|Open a second vault/)
@@ -207,7 +218,11 @@ test('the pages a pager does not show are out of the tab order and hidden until 
   assert.equal(await hiddenFrame('Altersvorsorge Gold'), true)
 
   await page.getByRole('tab', { name: 'Page 2' }).click()
-  await page.waitForTimeout(600)
+  await eventually(
+    hiddenPages,
+    ([first, second]) => first && !second,
+    'the pages but the second hidden',
+  )
   stops = await tabStops()
   assert.match(stops, /Altersvorsorge Gold/)
   assert.doesNotMatch(stops, /Familienreserve|Open a second vault/)
@@ -226,15 +241,18 @@ test('pressing a benefit tile opens its popover and dims the other tiles', async
   await screenshot(page, 'pagers-benefits')
   await page.getByText('Insured').first().click()
   await page.getByText('More about Insured', { exact: false }).waitFor()
-  await page.waitForTimeout(400)
-  const opacities = await page.evaluate(() =>
-    ['benefit-1', 'benefit-2', 'benefit-3'].map(
-      (id) =>
-        getComputedStyle(document.querySelectorAll(`[data-testid="benefit-tile-${id}"]`)[0]!)
-          .opacity,
-    ),
+  await eventually(
+    () =>
+      page.evaluate(() =>
+        ['benefit-1', 'benefit-2', 'benefit-3'].map(
+          (id) =>
+            getComputedStyle(document.querySelectorAll(`[data-testid="benefit-tile-${id}"]`)[0]!)
+              .opacity,
+        ),
+      ),
+    (opacities) => opacities.join() === '0.5,1,0.5',
+    'the other tiles dimmed',
   )
-  assert.deepEqual(opacities, ['0.5', '1', '0.5'])
   await screenshot(page, 'pagers-benefits-popover')
   assert.deepEqual(errors, [])
   assert.deepEqual(stack().outsideRequests, [])

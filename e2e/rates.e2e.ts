@@ -4,7 +4,14 @@ import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { ARTIFACTS, openPage, screenshot, signInThroughApi, suiteStack } from './harness'
+import {
+  ARTIFACTS,
+  eventually,
+  openPage,
+  screenshot,
+  signInThroughApi,
+  suiteStack,
+} from './harness'
 
 const stack = suiteStack()
 
@@ -60,10 +67,10 @@ test('logged out with a kept display currency: a second request asks for it', as
     deferred: JSON.stringify({ displayCurrency: 'EUR' }),
   })
   await page.getByText('Stand: 31.12.2026', { exact: false }).waitFor({ timeout: 30000 })
-  await page.waitForTimeout(500)
-  assert.ok(
-    rates.some((url) => url.searchParams.get('currency') === 'EUR'),
-    `requests: ${rates.map(String).join(', ')}`,
+  await eventually(
+    async () => rates.map(String),
+    () => rates.some((url) => url.searchParams.get('currency') === 'EUR'),
+    'a rates request asks for EUR',
   )
   await screenshot(page, 'rates-desktop-logged-out')
   assert.deepEqual(errors, [])
@@ -109,6 +116,7 @@ test('silver: the value axis shows its labels whole, per ounce and per gram', as
           cut: el.scrollWidth > el.clientWidth + 0.5,
         })),
     )
+  let before = ''
   for (const [weight, name] of [
     ['oz', 'rates-silver-axis-ounce'],
     ['g', 'rates-silver-axis-gram'],
@@ -119,9 +127,13 @@ test('silver: the value axis shows its labels whole, per ounce and per gram', as
       await page.getByText('Filter anwenden').click()
       await page.getByText('CHF / Gramm').waitFor({ timeout: 20000 })
     }
-    await page.waitForTimeout(800)
-    const labels = await valueLabels()
-    assert.ok(labels.length >= 5, JSON.stringify(labels))
+    // The axis of this weight, drawn in full (the gram axis has other values than the ounce's).
+    const labels = await eventually(
+      valueLabels,
+      (found) => found.length >= 5 && found.map((l) => l.text).join() !== before,
+      `${weight}: the axis labels drawn`,
+    )
+    before = labels.map((l) => l.text).join()
     assert.deepEqual(
       labels.filter((l) => l.cut),
       [],

@@ -237,8 +237,10 @@ describe('after the sign-in', () => {
       // Never answered.
     })
     await fill(page, 'demo@norvale.test', 'demo1234')
+    const sent = page.waitForRequest('**/user/login')
     await send(page, de.login.passwordLabel)
-    await page.waitForTimeout(500)
+    // The wait for the answer has begun once the request is out.
+    await sent
     await page.clock.fastForward(31000)
     // Lets the banner slide in on the faked clock.
     await page.clock.runFor(2000)

@@ -3,7 +3,7 @@ import { test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
-import { DESKTOP, openPage, PHONE, screenshot, suiteStack } from './harness'
+import { DESKTOP, eventually, openPage, PHONE, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
 const VIEW = '/content/vault-demo'
@@ -21,11 +21,11 @@ const pageOpacity = (page: Page, text: string) =>
 
 /** Waits for the pager's fade to bring a card's frame to the opacity. */
 async function waitForOpacity(page: Page, text: string, opacity: '0' | '1') {
-  for (let tries = 0; tries < 100; tries++) {
-    if ((await pageOpacity(page, text)) === opacity) return
-    await page.waitForTimeout(50)
-  }
-  assert.equal(await pageOpacity(page, text), opacity, `the frame of "${text}"`)
+  await eventually(
+    () => pageOpacity(page, text),
+    (seen) => seen === opacity,
+    `the frame of "${text}" at opacity ${opacity}`,
+  )
 }
 
 const figure = (page: Page) => page.getByTestId('premium-tracker-figure')
