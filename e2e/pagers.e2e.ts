@@ -129,12 +129,30 @@ test('on a phone-size window the slider steps to its very end, where the forward
   await page.getByText('Familienreserve').waitFor({ timeout: 20000 })
   await page.waitForTimeout(500)
   const next = page.getByRole('button', { name: 'Next' })
+  const previous = page.getByRole('button', { name: 'Previous' })
+  // Where the strip stands and which arrows it offers there.
+  const stripState = async () => ({
+    scrolled: await page.getByText('Familienreserve').evaluate((el) => {
+      let scroller: Element | null = el
+      while (scroller && getComputedStyle(scroller).overflowX !== 'auto') {
+        scroller = scroller.parentElement
+      }
+      return scroller ? Math.round(scroller.scrollLeft) : null
+    }),
+    next: await next.count(),
+    previous: await previous.count(),
+  })
+  /** Presses the arrow and waits until the strip has moved and come to rest. */
+  const step = async (arrow: typeof next) => {
+    const before = (await stripState()).scrolled
+    await arrow.click()
+    await eventually(stripState, (state) => state.scrolled !== before, 'the strip moved')
+  }
   // Four cards: three presses to the start of the last one, one more to the end of the strip.
   let presses = 0
   while ((await next.count()) > 0 && presses < 8) {
-    await next.click()
+    await step(next)
     presses++
-    await page.waitForTimeout(700)
   }
   assert.equal(await next.count(), 0, 'the forward arrow is gone at the end')
   assert.equal(presses, 4)
@@ -164,12 +182,10 @@ test('on a phone-size window the slider steps to its very end, where the forward
   await screenshot(page, 'pagers-vault-slider-phone-end')
 
   // Back again: one card at a time, the back arrow gone at the first.
-  const previous = page.getByRole('button', { name: 'Previous' })
   presses = 0
   while ((await previous.count()) > 0 && presses < 8) {
-    await previous.click()
+    await step(previous)
     presses++
-    await page.waitForTimeout(700)
   }
   assert.equal(presses, 3)
   await next.waitFor()

@@ -148,7 +148,6 @@ test('Tab walks only the chart page a card shows, and the next page once turned'
   const sid = await signInThroughApi(stack())
   const { page, errors } = await open({ sid })
   await page.getByText('Stand:', { exact: false }).waitFor({ timeout: 30000 })
-  await page.waitForTimeout(800)
   const gold = cards(page).first()
 
   /** Every tab stop in the gold card, once round the page: its role and whether it is in view. */
@@ -183,17 +182,24 @@ test('Tab walks only the chart page a card shows, and the next page once turned'
 
   for (const turn of [false, true]) {
     if (turn) {
-      await gold.getByRole('tab', { name: /2$/ }).click()
-      await page.waitForTimeout(600)
+      const second = gold.getByRole('tab', { name: /2$/ })
+      await second.click()
+      await eventually(
+        () => second.getAttribute('aria-selected'),
+        (selected) => selected === 'true',
+        'the second page chosen',
+      )
     }
-    const stops = await stopsInGoldCard()
-    // One page's time units and plot; the other page's stay out of reach.
-    assert.equal(count(stops, 'radio'), 5, JSON.stringify(stops))
-    assert.equal(count(stops, 'slider'), 1, JSON.stringify(stops))
-    assert.deepEqual(
-      stops.filter((s) => !s.inView),
-      [],
-      'every tab stop lies in the card as shown',
+    // One page's time units and plot, every stop in the card as shown (once the pages are laid
+    // out and turned); the other page's stay out of reach.
+    await eventually(
+      stopsInGoldCard,
+      (stops) =>
+        count(stops, 'radio') === 5 &&
+        count(stops, 'slider') === 1 &&
+        stops.every((stop) => stop.inView),
+      `the tab stops of page ${turn ? 2 : 1}`,
+      60000,
     )
   }
   await gold.screenshot({ path: path.join(ARTIFACTS, 'rates-gold-second-page.png') })
