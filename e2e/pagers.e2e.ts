@@ -127,9 +127,10 @@ test('on a phone-size window the slider steps to its very end, where the forward
     locale: 'en-GB',
   })
   await page.getByText('Familienreserve').waitFor({ timeout: 20000 })
-  await page.waitForTimeout(500)
   const next = page.getByRole('button', { name: 'Next' })
   const previous = page.getByRole('button', { name: 'Previous' })
+  // The strip offers its forward arrow once it has measured its cards.
+  await next.waitFor()
   // Where the strip stands and which arrows it offers there.
   const stripState = async () => ({
     scrolled: await page.getByText('Familienreserve').evaluate((el) => {
