@@ -1,11 +1,9 @@
-import { render, waitFor } from '@testing-library/react'
-import { Suspense, useLayoutEffect } from 'react'
+import { waitFor } from '@testing-library/react'
+import { useLayoutEffect } from 'react'
 
 import type { ScreenSize } from '@/app/kit/useScreenSize'
 import { gridView } from '@/test/fixtures/views/gridView'
-import { Providers } from '@/test/Providers'
-
-import { DynamicListScreen } from './DynamicListScreen'
+import { renderListScreen } from '@/test/renderListScreen'
 
 jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
@@ -25,18 +23,7 @@ jest.mock('@/app/kit/useWebSidebarLayout', () => ({
 
 /** Draws the screen and waits until its grid cells hold the texts `expected` describes. */
 async function renderGrid(expected: unknown[], data = gridView) {
-  const view = render(
-    <Providers>
-      <Suspense fallback={null}>
-        <DynamicListScreen
-          data={data}
-          isLoading={false}
-          isFetching={false}
-          resetOnIsFetching={false}
-        />
-      </Suspense>
-    </Providers>,
-  )
+  const view = renderListScreen(data)
   const readCells = () =>
     Array.from(view.container.querySelectorAll<HTMLElement>('[data-grid="1"]'))
   // The entries draw once their lazy modules are in.
@@ -103,30 +90,19 @@ describe('DynamicListScreen grid drawn in passes', () => {
     map.VIEW = Probe
     const entry = (id: string) => ({ componentType: 'VIEW', props: { id } })
     try {
-      render(
-        <Providers>
-          <Suspense fallback={null}>
-            <DynamicListScreen
-              data={{
-                components: [
-                  entry('h1'),
-                  entry('h2'),
-                  { componentType: 'HEADER_SEPARATOR', props: {} },
-                  entry('l1'),
-                  entry('l2'),
-                  entry('l3'),
-                  { componentType: 'GRID_SEPARATOR', props: {} },
-                  entry('r1'),
-                  entry('r2'),
-                ],
-              }}
-              isLoading={false}
-              isFetching={false}
-              resetOnIsFetching={false}
-            />
-          </Suspense>
-        </Providers>,
-      )
+      renderListScreen({
+        components: [
+          entry('h1'),
+          entry('h2'),
+          { componentType: 'HEADER_SEPARATOR', props: {} },
+          entry('l1'),
+          entry('l2'),
+          entry('l3'),
+          { componentType: 'GRID_SEPARATOR', props: {} },
+          entry('r1'),
+          entry('r2'),
+        ],
+      })
       await waitFor(() => expect(log).toContain('shown r2'))
     } finally {
       map.VIEW = original

@@ -1,9 +1,7 @@
-import { render, waitFor } from '@testing-library/react'
+import { waitFor } from '@testing-library/react'
 
-import { Providers } from '@/test/Providers'
+import { renderListScreen } from '@/test/renderListScreen'
 import type { ScreenSize } from '@/app/kit/useScreenSize'
-
-import { DynamicListScreen } from './DynamicListScreen'
 
 jest.mock('@/app/platform/firebase', () =>
   jest.requireActual('@/app/platform/firebase/__mocks__/index'),
@@ -34,16 +32,7 @@ jest.mock('./DynamicComponentConstructor', () => {
 const probe = (name: string) => ({ componentType: 'TEXT', props: { name } })
 
 async function texts(components: object[]) {
-  const view = render(
-    <Providers>
-      <DynamicListScreen
-        data={{ components } as never}
-        isLoading={false}
-        isFetching={false}
-        resetOnIsFetching={false}
-      />
-    </Providers>,
-  )
+  const view = renderListScreen({ components } as never)
   const probes = components.filter((c) => 'props' in c).length
   const read = () =>
     ['left', 'right', 'header', 'alone']

@@ -3,10 +3,10 @@ import { Suspense } from 'react'
 
 import { ComponentErrorBoundaryFallback, ErrorBoundary } from '@/app/kit/ErrorBoundary'
 import { Providers } from '@/test/Providers'
+import { renderListScreen } from '@/test/renderListScreen'
 
 import { componentMap, preloadLoaders } from './componentMap'
 import { DynamicComponentConstructor } from './DynamicComponentConstructor'
-import { DynamicListScreen } from './DynamicListScreen'
 import type { ComponentEntry } from './viewTypes'
 
 jest.mock('@/app/platform/firebase', () =>
@@ -154,23 +154,12 @@ describe('nested entries', () => {
   }
 
   it('a card nested 200 deep shows the fallback card while the rest of the screen stands', async () => {
-    render(
-      <Providers>
-        <Suspense fallback={null}>
-          <DynamicListScreen
-            data={{
-              components: [
-                nestedCards(200),
-                { componentType: 'TEXT', props: { children: 'Beside the cards' } },
-              ],
-            }}
-            isLoading={false}
-            isFetching={false}
-            resetOnIsFetching={false}
-          />
-        </Suspense>
-      </Providers>,
-    )
+    renderListScreen({
+      components: [
+        nestedCards(200),
+        { componentType: 'TEXT', props: { children: 'Beside the cards' } },
+      ],
+    })
     expect(await screen.findByText('Beside the cards')).toBeTruthy()
     expect(screen.getByText('[DYNAMIC_CARD]')).toBeTruthy()
     expect(screen.queryByText('Innermost')).toBeNull()
