@@ -285,8 +285,14 @@ test('the logo spinner turns', async () => {
     })
   const first = await angle()
   assert.ok(first && first !== 'none', `a turning wrapper, found ${first}`)
-  await page.waitForTimeout(600)
-  assert.notEqual(await angle(), first)
+  // Turned on from there, however slowly the machine draws.
+  await page.waitForFunction((before) => {
+    const tile = document.querySelector('[data-testid="art-logo-spinner"]')
+    const turning = Array.from(tile?.querySelectorAll('*') ?? []).find(
+      (el) => getComputedStyle(el).animationName !== 'none',
+    )
+    return !!turning && getComputedStyle(turning).transform !== before
+  }, first)
 })
 
 test('the reviewed drawings match their goldens', async () => {
