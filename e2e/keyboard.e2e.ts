@@ -3,7 +3,7 @@ import { describe, test } from 'node:test'
 
 import type { Locator, Page, Request, ViewportSize } from 'playwright-core'
 
-import { DESKTOP, openPage, PHONE, screenshot, suiteStack } from './harness'
+import { DESKTOP, eventually, openPage, PHONE, screenshot, suiteStack } from './harness'
 
 const stack = suiteStack()
 
@@ -381,11 +381,11 @@ describe('card grid pictures', () => {
       await screenshot(page, `keyboard-card-grid-loading-${setting.name}`)
 
       release()
-      let after = await captionPlace(page, caption)
-      for (let i = 0; i < 300 && !after?.loaded; i++) {
-        await page.waitForTimeout(50)
-        after = await captionPlace(page, caption)
-      }
+      const after = await eventually(
+        () => captionPlace(page, caption),
+        (place) => !!place?.loaded,
+        'the picture has arrived',
+      )
       assert.ok(after?.loaded, 'the picture has arrived')
       assert.deepEqual(
         { fromCard: after.fromCard, fromPicture: after.fromPicture },
